@@ -1,0 +1,2 @@
+// The nutrition analysis engine: pure functions over plain inputs.
+export {};

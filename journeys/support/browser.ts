@@ -1,0 +1,68 @@
+// Opens the built web app in headless Chromium: the same bundle users get, served on 127.0.0.1.
+import {mkdirSync} from 'node:fs';
+import {join} from 'node:path';
+import {preview, type PreviewServer} from 'vite';
+import {chromium, type Browser, type Page} from 'playwright-core';
+import {findChromium} from '../../scripts/find-chromium.mjs';
+
+export const OUTPUT_DIR = join(process.cwd(), 'test-output', 'journeys');
+
+export interface Journey {
+  url: string;
+  browser: Browser;
+  /** A fresh page (own storage) that records page errors. */
+  newPage(): Promise<{page: Page; errors: string[]}>;
+  screenshot(page: Page, name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function startJourney(): Promise<Journey> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH.');
+  }
+  const server: PreviewServer = await preview({
+    logLevel: 'warn',
+    preview: {host: '127.0.0.1', port: 0, strictPort: false, open: false},
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('the preview server reported no address');
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  mkdirSync(OUTPUT_DIR, {recursive: true});
+  return {
+    url,
+    browser,
+    async newPage() {
+      const context = await browser.newContext({viewport: {width: 390, height: 844}});
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', err => errors.push(err.message));
+      page.on('console', msg => {
+        if (msg.type() === 'error') errors.push(msg.text());
+      });
+      return {page, errors};
+    },
+    async screenshot(page, name) {
+      const path = join(OUTPUT_DIR, `${name}.png`);
+      await page.screenshot({path, fullPage: true});
+      return path;
+    },
+    async close() {
+      await browser.close();
+      await new Promise<void>((resolve, reject) =>
+        server.httpServer.close(err => (err ? reject(err) : resolve())),
+      );
+    },
+  };
+}

@@ -1,0 +1,35 @@
+import {describe, expect, it} from 'vitest';
+import {readSettings} from './config';
+
+const firebaseEnv = {
+  VITE_FIREBASE_API_KEY: 'k',
+  VITE_FIREBASE_DATABASE_URL: 'https://db.example.test',
+  VITE_FIREBASE_PROJECT_ID: 'p',
+  VITE_FIREBASE_APP_ID: 'a',
+};
+
+describe('readSettings', () => {
+  it('runs on the embedded defaults with no settings', () => {
+    const settings = readSettings({});
+    expect(settings.firebase).toBeNull();
+    expect(settings.crashReporterDsn).toBeNull();
+    expect(settings.passwordResetLink.endsWith('/reset')).toBe(true);
+  });
+
+  it.each([
+    ['all four required values', firebaseEnv, true],
+    ['a missing project id', {...firebaseEnv, VITE_FIREBASE_PROJECT_ID: undefined}, false],
+    ['a blank api key', {...firebaseEnv, VITE_FIREBASE_API_KEY: '  '}, false],
+  ])('configures the hosted backend only with %s', (_name, env, configured) => {
+    expect(readSettings(env).firebase !== null).toBe(configured);
+  });
+
+  it('derives the reset link from the dynamic-link domain unless given', () => {
+    expect(readSettings({VITE_DYNAMIC_LINK_DOMAIN: 'https://l.example.test'}).passwordResetLink).toBe(
+      'https://l.example.test/reset',
+    );
+    expect(readSettings({VITE_PASSWORD_RESET_LINK: 'https://x.test/r'}).passwordResetLink).toBe(
+      'https://x.test/r',
+    );
+  });
+});

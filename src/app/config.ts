@@ -1,0 +1,78 @@
+// Build settings: every service id, key and outside address comes from the environment at build
+// time (Vite exposes variables prefixed VITE_). With nothing set the app runs on the embedded defaults.
+
+type Env = Record<string, string | undefined>;
+
+function readEnv(): Env {
+  const meta = import.meta as unknown as {env?: Env};
+  return meta.env ?? {};
+}
+
+export interface FirebaseSettings {
+  apiKey: string;
+  authDomain?: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket?: string;
+  messagingSenderId?: string;
+  appId: string;
+  /** Emulator addresses ("host:port"), for tests against local emulators. */
+  emulators?: {auth?: string; database?: string; firestore?: string; functions?: string};
+}
+
+export interface Settings {
+  /** Present only when the hosted backend is configured; otherwise the embedded backend runs. */
+  firebase: FirebaseSettings | null;
+  /** Dynamic-link address of the password-reset e-mail. */
+  passwordResetLink: string;
+  androidPackageName: string;
+  iosBundleId: string;
+  crashReporterDsn: string | null;
+  sessionRecordingKey: string | null;
+}
+
+function text(env: Env, name: string): string | undefined {
+  const value = env[`VITE_${name}`]?.trim();
+  return value ? value : undefined;
+}
+
+function emulatorSettings(env: Env): FirebaseSettings['emulators'] {
+  const emulators = {
+    auth: text(env, 'FIREBASE_AUTH_EMULATOR'),
+    database: text(env, 'FIREBASE_DATABASE_EMULATOR'),
+    firestore: text(env, 'FIREBASE_FIRESTORE_EMULATOR'),
+    functions: text(env, 'FIREBASE_FUNCTIONS_EMULATOR'),
+  };
+  return Object.values(emulators).some(Boolean) ? emulators : undefined;
+}
+
+export function readSettings(env: Env = readEnv()): Settings {
+  const apiKey = text(env, 'FIREBASE_API_KEY');
+  const databaseURL = text(env, 'FIREBASE_DATABASE_URL');
+  const projectId = text(env, 'FIREBASE_PROJECT_ID');
+  const appId = text(env, 'FIREBASE_APP_ID');
+  const firebase =
+    apiKey && databaseURL && projectId && appId
+      ? {
+          apiKey,
+          databaseURL,
+          projectId,
+          appId,
+          authDomain: text(env, 'FIREBASE_AUTH_DOMAIN'),
+          storageBucket: text(env, 'FIREBASE_STORAGE_BUCKET'),
+          messagingSenderId: text(env, 'FIREBASE_MESSAGING_SENDER_ID'),
+          emulators: emulatorSettings(env),
+        }
+      : null;
+  const linkDomain = text(env, 'DYNAMIC_LINK_DOMAIN') ?? 'https://links.zenu.invalid';
+  return {
+    firebase,
+    passwordResetLink: text(env, 'PASSWORD_RESET_LINK') ?? `${linkDomain}/reset`,
+    androidPackageName: text(env, 'ANDROID_PACKAGE_NAME') ?? 'com.zenu.app',
+    iosBundleId: text(env, 'IOS_BUNDLE_ID') ?? 'com.zenu.app',
+    crashReporterDsn: text(env, 'CRASH_REPORTER_DSN') ?? null,
+    sessionRecordingKey: text(env, 'SESSION_RECORDING_KEY') ?? null,
+  };
+}
+
+export const settings: Settings = readSettings();

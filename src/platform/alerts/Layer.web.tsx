@@ -1,0 +1,7 @@
+import {AlertHost} from './AlertHost';
+import {alertQueue} from './index.web';
+
+/** The alert layer mounted once at the root of the app. */
+export function AlertLayer() {
+  return <AlertHost queue={alertQueue} />;
+}

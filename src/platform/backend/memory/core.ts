@@ -1,0 +1,69 @@
+// What every service of the embedded backend shares: the signed-in uid, the access hook, the
+// clock, asynchronous delivery and change notification for persistence.
+import type {BackendError} from '../types';
+
+export interface AccessRequest {
+  service: 'database' | 'firestore' | 'functions';
+  op: 'read' | 'write' | 'call';
+  /** Database path, document or collection path, or function name. */
+  path: string;
+  uid: string | null;
+}
+
+/** Returns false to refuse; refused requests fail with the service's permission error. */
+export type AccessRule = (request: AccessRequest) => boolean;
+
+export interface MemoryContext {
+  currentUid(): string | null;
+  /** Throws the service's permission error when the rule refuses. */
+  authorize(request: Omit<AccessRequest, 'uid'>): void;
+  now(): number;
+  /** Runs after the current work settles, like a network round trip; keeps calls in order. */
+  defer(work: () => void): void;
+  /** Tells the persistence layer that data changed. */
+  changed(): void;
+}
+
+export function backendError(code: string, message: string): BackendError {
+  const err = new Error(message) as BackendError;
+  err.code = code;
+  err.name = 'BackendError';
+  return err;
+}
+
+export function permissionCode(service: AccessRequest['service']): string {
+  switch (service) {
+    case 'database':
+      return 'PERMISSION_DENIED';
+    case 'firestore':
+      return 'permission-denied';
+    default:
+      return 'functions/permission-denied';
+  }
+}
+
+export interface CoreOptions {
+  rules?: AccessRule;
+  now?: () => number;
+  onChange?: () => void;
+}
+
+export function createContext(currentUid: () => string | null, options: CoreOptions = {}): MemoryContext {
+  const rules = options.rules;
+  return {
+    currentUid,
+    authorize(request) {
+      const uid = currentUid();
+      if (rules && !rules({...request, uid})) {
+        throw backendError(permissionCode(request.service), `${request.op} of ${request.path} refused`);
+      }
+    },
+    now: options.now ?? (() => Date.now()),
+    defer(work) {
+      setTimeout(work, 0);
+    },
+    changed() {
+      options.onChange?.();
+    },
+  };
+}

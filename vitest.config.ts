@@ -1,0 +1,57 @@
+import {defineConfig} from 'vitest/config';
+import {sharedResolve, sharedDefine} from './vite.shared.ts';
+
+const inlineDeps = [
+  /@react-navigation/,
+  /react-native-screens/,
+  /react-native-safe-area-context/,
+  /@react-native-vector-icons/,
+  /react-native-web/,
+];
+
+export default defineConfig({
+  resolve: {...sharedResolve, mainFields: ['module', 'browser', 'main']},
+  define: sharedDefine(true),
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'analysis/src/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'jsdom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['./src/test/setup-dom.ts'],
+          server: {deps: {inline: inlineDeps}},
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'bench',
+          environment: 'node',
+          include: [],
+          benchmark: {include: ['bench/**/*.bench.ts']},
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'journeys',
+          environment: 'node',
+          include: ['journeys/**/*.test.ts'],
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
+          fileParallelism: false,
+        },
+      },
+    ],
+  },
+});
