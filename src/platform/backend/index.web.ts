@@ -1,0 +1,20 @@
+import type {Settings} from '../../app/config';
+import type {DeviceStorage} from '../storage/types';
+import {createFirebaseBackend} from './firebase';
+import {createMemoryBackend} from './memory';
+import type {Backend} from './types';
+
+export type {Backend} from './types';
+
+/** The hosted backend when the settings carry its config, else the embedded one kept in device storage. */
+export function createBackend(settings: Settings, storage: DeviceStorage): Backend {
+  if (settings.firebase) {
+    return createFirebaseBackend(settings.firebase, {launchUrl: window.location.href});
+  }
+  return createMemoryBackend({
+    storage,
+    passwordResetLink: settings.passwordResetLink,
+    // No mailbox here: the reset e-mail's link comes straight back, as if the user had opened it.
+    openResetLinks: true,
+  });
+}

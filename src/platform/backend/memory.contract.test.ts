@@ -1,0 +1,22 @@
+// The shared contract suites against the embedded backend, a fresh one for every test.
+import {describe} from 'vitest';
+import {authContract} from './contract/auth';
+import {databaseContract} from './contract/database';
+import {firestoreContract} from './contract/firestore';
+import {functionsContract} from './contract/functions';
+import type {HarnessFactory} from './contract/harness';
+import {createMemoryBackend} from './memory';
+
+const makeHarness: HarnessFactory = async () => {
+  // Few hash rounds: these tests sign up many accounts and are not about hash strength.
+  const backend = createMemoryBackend({passwordResetLink: 'https://links.test/reset', hashIterations: 1000});
+  await backend.ready;
+  return {backend, registerFunction: backend.register, root: 'contract', dispose: async () => {}};
+};
+
+describe('memory backend contract', () => {
+  databaseContract(makeHarness);
+  firestoreContract(makeHarness);
+  authContract(makeHarness);
+  functionsContract(makeHarness);
+});

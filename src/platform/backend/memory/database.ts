@@ -1,0 +1,163 @@
+// The embedded realtime database: one value tree, path references and value listeners that hear each
+// change after the write has resolved.
+import {dequal} from 'dequal';
+import type {BackendError, DataSnapshot, DatabaseReference, RealtimeDatabase, Unsubscribe} from '../types';
+import {backendError, type MemoryContext} from './core';
+import {
+  SERVER_TIMESTAMP,
+  exportNode,
+  isWithin,
+  nodeAt,
+  nodeToJson,
+  parsePath,
+  related,
+  toNode,
+  writeAt,
+  type TreeNode,
+} from './databaseTree';
+import {createPushIds} from './pushIds';
+
+export interface MemoryDatabase extends RealtimeDatabase {
+  /** The whole tree as plain JSON. */
+  exportState(): unknown;
+  /** Replaces the whole tree; throws on a value the database could not hold. */
+  importState(state: unknown): void;
+}
+
+interface Listener {
+  path: string[];
+  next: (snapshot: DataSnapshot) => void;
+  error?: (err: BackendError) => void;
+  active: boolean;
+  started: boolean;
+  last: unknown;
+}
+
+type Write = {path: string[]; node: TreeNode | null};
+
+function snapshot(path: string[], value: unknown): DataSnapshot {
+  return {
+    key: path.length ? path[path.length - 1] : null,
+    exists: () => value !== null,
+    val: () => structuredClone(value),
+  };
+}
+
+export function createMemoryDatabase(ctx: MemoryContext): MemoryDatabase {
+  let root: TreeNode | null = null;
+  const listeners = new Set<Listener>();
+  const pushId = createPushIds(() => ctx.now());
+
+  const authorize = (op: 'read' | 'write', path: string[]) =>
+    ctx.authorize({service: 'database', op, path: path.join('/')});
+
+  const read = (path: string[]) => exportNode(nodeAt(root, path));
+
+  function fail(listener: Listener, err: unknown): void {
+    listener.active = false;
+    listeners.delete(listener);
+    const error = err as BackendError;
+    if (listener.error) listener.error(error);
+    else console.warn(`Listener at "${listener.path.join('/')}" was cancelled: ${error.message}`);
+  }
+
+  function deliver(listener: Listener, value: unknown): void {
+    if (!listener.active) return;
+    if (listener.started) {
+      if (dequal(value, listener.last)) return;
+      try {
+        authorize('read', listener.path);
+      } catch (err) {
+        fail(listener, err);
+        return;
+      }
+    }
+    listener.started = true;
+    listener.last = value;
+    listener.next(snapshot(listener.path, value));
+  }
+
+  function apply(writes: Write[]): void {
+    for (const write of writes) root = writeAt(root, write.path, write.node);
+    ctx.changed();
+    for (const listener of listeners) {
+      if (!writes.some(write => related(write.path, listener.path))) continue;
+      const value = read(listener.path);
+      ctx.defer(() => deliver(listener, value));
+    }
+  }
+
+  function reference(path: string[]): DatabaseReference {
+    const name = path.join('/');
+    const ref: DatabaseReference = {
+      key: path.length ? path[path.length - 1] : null,
+      path: name,
+      child: child => reference([...path, ...parsePath(child, 'child')]),
+      async get() {
+        authorize('read', path);
+        return snapshot(path, read(path));
+      },
+      async set(value) {
+        const node = toNode(value, ctx.now(), `set at "${name}"`);
+        authorize('write', path);
+        apply([{path, node}]);
+      },
+      async update(values) {
+        if (values === null || typeof values !== 'object' || Array.isArray(values)) {
+          throw backendError('invalid-argument', `update at "${name}": values must be an object`);
+        }
+        const now = ctx.now();
+        const writes = Object.entries(values).map(([key, value]): Write => {
+          const where = `update at "${name}"`;
+          const target = [...path, ...parsePath(key, where)];
+          if (target.length === path.length) throw backendError('invalid-argument', `${where}: empty key`);
+          return {path: target, node: toNode(value, now, where)};
+        });
+        for (const [i, a] of writes.entries()) {
+          const overlap = writes.find((b, j) => j !== i && isWithin(a.path, b.path));
+          if (overlap) {
+            throw backendError(
+              'invalid-argument',
+              `update at "${name}": "${a.path.join('/')}" contains "${overlap.path.join('/')}"`,
+            );
+          }
+        }
+        for (const write of writes) authorize('write', write.path);
+        if (writes.length) apply(writes);
+      },
+      async push(value) {
+        const child = reference([...path, pushId()]);
+        // Without a value only the key is made, as callers use it to name something first.
+        if (value !== undefined) await child.set(value);
+        return child;
+      },
+      remove: () => ref.set(null),
+      onValue(next, error) {
+        const listener: Listener = {path, next, error, active: true, started: false, last: null};
+        try {
+          authorize('read', path);
+        } catch (err) {
+          ctx.defer(() => listener.active && fail(listener, err));
+          return () => (listener.active = false);
+        }
+        listeners.add(listener);
+        const value = read(path);
+        ctx.defer(() => deliver(listener, value));
+        return (() => {
+          listener.active = false;
+          listeners.delete(listener);
+        }) satisfies Unsubscribe;
+      },
+    };
+    return ref;
+  }
+
+  return {
+    ref: (path = '') => reference(parsePath(path, 'ref')),
+    serverTimestamp: () => ({...SERVER_TIMESTAMP}),
+    exportState: () => nodeToJson(root),
+    importState(state) {
+      root = toNode(state ?? null, ctx.now(), 'stored database');
+    },
+  } satisfies MemoryDatabase;
+}

@@ -1,0 +1,277 @@
+// The embedded document database: references, reads, atomic writes and snapshot listeners over
+// an in-process store, behaving as the hosted service does.
+import {dequal} from 'dequal';
+import type {
+  BackendError,
+  CollectionReference,
+  DocumentData,
+  DocumentDatabase,
+  DocumentReference,
+  DocumentSnapshot,
+  Query,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  SetOptions,
+  Unsubscribe,
+  WriteBatch,
+} from '../types';
+import {backendError, type MemoryContext} from './core';
+import {autoId, joinPath, lastSegment, parentPath, parsePath} from './firestorePaths';
+import {runQuery, withFilter, withLimit, withOrder, type QuerySpec, type Row} from './firestoreQuery';
+import {decodeDocuments, encodeDocuments} from './firestoreState';
+import {cloneValue, fieldValues, Timestamp} from './firestoreValues';
+import {prepareDelete, prepareSet, prepareUpdate, type PreparedWrite} from './firestoreWrites';
+
+export {Timestamp} from './firestoreValues';
+
+export interface MemoryFirestore extends DocumentDatabase {
+  /** All documents as a JSON-serialisable value. */
+  exportState(): unknown;
+  /** Replaces all documents; bad state is refused and changes nothing. Listeners are not told. */
+  importState(state: unknown): void;
+}
+
+/** Documents by collection path, then id. Stored data is never mutated: writes store new objects. */
+class DocumentStore {
+  private readonly collections = new Map<string, Map<string, DocumentData>>();
+
+  get(path: string): DocumentData | undefined {
+    return this.collections.get(parentPath(path))?.get(lastSegment(path));
+  }
+
+  put(path: string, data: DocumentData): void {
+    const collection = parentPath(path);
+    let docs = this.collections.get(collection);
+    if (!docs) this.collections.set(collection, (docs = new Map()));
+    docs.set(lastSegment(path), data);
+  }
+
+  remove(path: string): void {
+    const collection = parentPath(path);
+    const docs = this.collections.get(collection);
+    if (docs?.delete(lastSegment(path)) && docs.size === 0) this.collections.delete(collection);
+  }
+
+  rows(collectionPath: string): Iterable<Row> {
+    return this.collections.get(collectionPath) ?? [];
+  }
+
+  *entries(): Iterable<[string, DocumentData]> {
+    for (const [collection, docs] of this.collections) {
+      for (const [id, data] of docs) yield [`${collection}/${id}`, data];
+    }
+  }
+
+  replace(entries: Iterable<[string, DocumentData]>): void {
+    this.collections.clear();
+    for (const [path, data] of entries) this.put(path, data);
+  }
+}
+
+interface Listener {
+  active: boolean;
+  /** Whether a write to this document path can change what the listener sees. */
+  watches(documentPath: string): boolean;
+  refresh(): void;
+}
+
+export function createMemoryFirestore(ctx: MemoryContext): MemoryFirestore {
+  const store = new DocumentStore();
+  const listeners = new Set<Listener>();
+
+  const authorize = (op: 'read' | 'write', path: string) => ctx.authorize({service: 'firestore', op, path});
+
+  function applyWrites(writes: readonly PreparedWrite[]): void {
+    writes.forEach(write => authorize('write', write.path));
+    const now = Timestamp.fromMillis(ctx.now());
+    // Every write is worked out before any is stored, so a failure stores nothing.
+    const staged = new Map<string, DocumentData | null>();
+    for (const write of writes) {
+      if (write.error) throw write.error;
+      const current = staged.has(write.path) ? staged.get(write.path) : store.get(write.path);
+      staged.set(write.path, write.apply(current ?? undefined, now));
+    }
+    if (staged.size === 0) return;
+    for (const [path, data] of staged) {
+      if (data) store.put(path, data);
+      else store.remove(path);
+    }
+    ctx.changed();
+    for (const listener of [...listeners]) {
+      if ([...staged.keys()].some(path => listener.watches(path))) listener.refresh();
+    }
+  }
+
+  /** Delivers the current state now and again after each write that changes it, always through ctx.defer. */
+  function listen<S>(
+    path: string,
+    watches: (documentPath: string) => boolean,
+    read: () => {snapshot: S; key: unknown},
+    next: (snapshot: S) => void,
+    error?: (err: BackendError) => void,
+  ): Unsubscribe {
+    let delivered = false;
+    let lastKey: unknown;
+    const listener: Listener = {
+      active: true,
+      watches,
+      refresh() {
+        if (!listener.active) return;
+        try {
+          authorize('read', path);
+        } catch (err) {
+          stop();
+          ctx.defer(() => error?.(err as BackendError));
+          return;
+        }
+        // The snapshot is taken now, so each delivery shows the state right after its write.
+        const {snapshot, key} = read();
+        if (delivered && dequal(key, lastKey)) return;
+        delivered = true;
+        lastKey = key;
+        ctx.defer(() => {
+          if (listener.active) next(snapshot);
+        });
+      },
+    };
+    const stop = () => {
+      listener.active = false;
+      listeners.delete(listener);
+    };
+    listeners.add(listener);
+    listener.refresh();
+    return stop;
+  }
+
+  function documentSnapshot(ref: DocumentReference, data: DocumentData | undefined): DocumentSnapshot {
+    return {
+      id: ref.id,
+      ref,
+      exists: () => data !== undefined,
+      data: () => (data === undefined ? undefined : cloneValue(data)),
+    };
+  }
+
+  function querySnapshot(spec: QuerySpec): {snapshot: QuerySnapshot; key: unknown} {
+    const rows = runQuery(spec, store.rows(spec.collectionPath));
+    const docs = rows.map(
+      ([id, data]) =>
+        documentSnapshot(documentRef(`${spec.collectionPath}/${id}`), data) as QueryDocumentSnapshot,
+    );
+    return {snapshot: {docs, empty: docs.length === 0, size: docs.length}, key: rows};
+  }
+
+  function makeQuery(spec: QuerySpec): Query {
+    return {
+      collectionPath: spec.collectionPath,
+      where: (field, op, value) => makeQuery(withFilter(spec, field, op, value)),
+      orderBy: (field, direction) => makeQuery(withOrder(spec, field, direction)),
+      limit: count => makeQuery(withLimit(spec, count)),
+      async get() {
+        authorize('read', spec.collectionPath);
+        return querySnapshot(spec).snapshot;
+      },
+      onSnapshot: (next, error) =>
+        listen(
+          spec.collectionPath,
+          path => parentPath(path) === spec.collectionPath,
+          () => querySnapshot(spec),
+          next,
+          error,
+        ),
+    };
+  }
+
+  function collectionRef(path: string): CollectionReference {
+    return {
+      ...makeQuery({collectionPath: path, filters: [], orders: []}),
+      kind: 'collection',
+      id: lastSegment(path),
+      path,
+      doc: id => documentRef(id === undefined ? `${path}/${autoId()}` : joinPath(path, id, 'document')),
+    };
+  }
+
+  function documentRef(path: string): DocumentReference {
+    const ref: DocumentReference = {
+      kind: 'document',
+      id: lastSegment(path),
+      path,
+      get parent() {
+        return collectionRef(parentPath(path));
+      },
+      collection: id => collectionRef(joinPath(path, id, 'collection')),
+      async get() {
+        authorize('read', path);
+        return documentSnapshot(ref, store.get(path));
+      },
+      async set(data, options?: SetOptions) {
+        applyWrites([prepareSet(path, data, options?.merge === true)]);
+      },
+      async update(fields) {
+        applyWrites([prepareUpdate(path, fields)]);
+      },
+      async delete() {
+        applyWrites([prepareDelete(path)]);
+      },
+      onSnapshot: (next, error) =>
+        listen(
+          path,
+          written => written === path,
+          () => {
+            const data = store.get(path);
+            return {snapshot: documentSnapshot(ref, data), key: data ?? null};
+          },
+          next,
+          error,
+        ),
+    };
+    return ref;
+  }
+
+  /** The path of a reference handed back by a caller, checked again since it is outside input. */
+  function pathOf(ref: DocumentReference): string {
+    if (ref?.kind !== 'document') throw backendError('invalid-argument', 'Expected a document reference');
+    return parsePath(ref.path, 'document').join('/');
+  }
+
+  function batch(): WriteBatch {
+    const writes: PreparedWrite[] = [];
+    let committed = false;
+    const usable = () => {
+      if (committed) {
+        throw backendError(
+          'failed-precondition',
+          'A write batch can no longer be used after commit() has been called',
+        );
+      }
+    };
+    const add = (write: () => PreparedWrite) => {
+      usable();
+      writes.push(write());
+      return self;
+    };
+    const self: WriteBatch = {
+      set: (ref, data, options) => add(() => prepareSet(pathOf(ref), data, options?.merge === true)),
+      update: (ref, fields) => add(() => prepareUpdate(pathOf(ref), fields)),
+      delete: ref => add(() => prepareDelete(pathOf(ref))),
+      async commit() {
+        usable();
+        committed = true;
+        applyWrites(writes);
+      },
+    };
+    return self;
+  }
+
+  return {
+    collection: path => collectionRef(parsePath(path, 'collection').join('/')),
+    doc: path => documentRef(parsePath(path, 'document').join('/')),
+    batch,
+    FieldValue: fieldValues,
+    exportState: () => encodeDocuments(store.entries()),
+    importState(state) {
+      store.replace(decodeDocuments(state));
+    },
+  };
+}

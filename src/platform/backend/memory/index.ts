@@ -1,0 +1,97 @@
+// The embedded backend: every service of the port in process, sharing one context, persisted to
+// device storage when one is given.
+import type {DeviceStorage} from '../../storage/types';
+import type {Backend} from '../types';
+import {createContext, type AccessRule} from './core';
+import {createMemoryAuth, type SentEmail} from './auth';
+import {createMemoryDatabase} from './database';
+import {createMemoryFirestore} from './firestore';
+import {createMemoryFunctions, type CallableHandler} from './functions';
+import {createGate, gateAuth, gateDatabase, gateFirestore, gateFunctions} from './gate';
+import {createMemoryLinks} from './links';
+import {createPersistence, type StatePersistence} from './persistence';
+
+export type {AccessRequest, AccessRule} from './core';
+export type {SentEmail} from './auth';
+export type {CallableHandler} from './functions';
+
+export const DEFAULT_STORAGE_KEY = 'zenu-backend';
+/** How long after sending a reset e-mail its link "comes back" when reset links are opened. */
+export const RESET_LINK_DELAY_MS = 300;
+
+export interface MemoryBackendOptions {
+  /** Where the state is kept; without it the state lives only as long as the backend. */
+  storage?: DeviceStorage;
+  storageKey?: string;
+  rules?: AccessRule;
+  now?: () => number;
+  passwordResetLink: string;
+  /** Delivers each reset e-mail's link through the links service shortly after sending. */
+  openResetLinks?: boolean;
+  hashIterations?: number;
+  initialLink?: string | null;
+}
+
+export interface MemoryBackend extends Backend {
+  readonly kind: 'memory';
+  /** Settles once the stored state is loaded; every operation waits for it anyway. */
+  readonly ready: Promise<void>;
+  register(name: string, handler: CallableHandler): void;
+  /** The password-reset e-mails sent so far. */
+  readonly outbox: readonly SentEmail[];
+  /** Opens a dynamic link in the running app. */
+  openLink(url: string): void;
+  /** Sets a new password as the reset page would. */
+  confirmPasswordReset(email: string, newPassword: string): Promise<void>;
+  /** Resolves once every change so far is saved. */
+  flush(): Promise<void>;
+}
+
+export function createMemoryBackend(options: MemoryBackendOptions): MemoryBackend {
+  let persistence: StatePersistence | undefined;
+  const ctx = createContext(() => auth.uid(), {
+    rules: options.rules,
+    now: options.now,
+    onChange: () => persistence?.changed(),
+  });
+  const links = createMemoryLinks(ctx, {initialLink: options.initialLink});
+  const auth = createMemoryAuth(ctx, {
+    passwordResetLink: options.passwordResetLink,
+    hashIterations: options.hashIterations,
+    onResetEmail: options.openResetLinks
+      ? sent => setTimeout(() => links.open(sent.link), RESET_LINK_DELAY_MS)
+      : undefined,
+  });
+  const database = createMemoryDatabase(ctx);
+  const firestore = createMemoryFirestore(ctx);
+  const functions = createMemoryFunctions(ctx);
+
+  const gate = createGate();
+  let ready: Promise<void>;
+  if (options.storage) {
+    const parts = {database, firestore, auth};
+    persistence = createPersistence(options.storage, options.storageKey ?? DEFAULT_STORAGE_KEY, parts);
+    ready = persistence.load().then(() => gate.open());
+  } else {
+    gate.open();
+    ready = Promise.resolve();
+  }
+
+  return {
+    kind: 'memory',
+    auth: gateAuth(auth, gate),
+    database: gateDatabase(database, gate),
+    firestore: gateFirestore(firestore, gate),
+    functions: gateFunctions(functions, gate),
+    links,
+    ready,
+    register: (name, handler) => functions.register(name, handler),
+    get outbox() {
+      return auth.outbox;
+    },
+    openLink: url => links.open(url),
+    confirmPasswordReset: (email, newPassword) =>
+      gate.call(() => auth.confirmPasswordReset(email, newPassword)),
+    flush: () => persistence?.flush() ?? Promise.resolve(),
+  } satisfies MemoryBackend;
+}
