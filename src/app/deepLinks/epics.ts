@@ -1,0 +1,3 @@
+import {placeholderEpic} from '../store/placeholder';
+
+export const deepLinkEpic = placeholderEpic;

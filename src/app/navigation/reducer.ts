@@ -1,0 +1,4 @@
+import {Map} from 'immutable';
+import {placeholderReducer} from '../store/placeholder';
+
+export const navigation = placeholderReducer(Map({}));

@@ -1,0 +1,73 @@
+// Device storage helpers: values are stored as JSON text under their keys.
+import {defer, from, map, merge, catchError, of, type Observable} from 'rxjs';
+import {deviceStorage} from '../../platform/storage';
+import type {Action} from '../actionTypes';
+import {rehydrate, rehydrateError, storageError, storageSuccess} from '../actions';
+import {PERSIST_STORE_ERROR, PERSIST_STORE_SUCCESS} from '../constants';
+import {messageOf} from '../backend/listeners';
+
+/** The stored value, or `fallback` when the key is missing, unreadable or not JSON. Never fails. */
+export async function getItem<T = unknown>(key: string, fallback: T | null = null): Promise<T | null> {
+  try {
+    const text = await deviceStorage.getItem(key);
+    return text === null ? fallback : (JSON.parse(text) as T);
+  } catch {
+    return fallback;
+  }
+}
+
+export async function setItem(key: string, value: unknown): Promise<void> {
+  await deviceStorage.setItem(key, JSON.stringify(value));
+}
+
+export async function deleteItem(key: string): Promise<void> {
+  await deviceStorage.removeItem(key);
+}
+
+/** One action: "@@zenu/PERSIST_STORE_SUCCESS" {key, value} or "@@zenu/PERSIST_STORE_ERROR" {key, err}. */
+export function setItem$(key: string, value: unknown): Observable<Action> {
+  return defer(() => setItem(key, value)).pipe(
+    map((): Action => ({type: PERSIST_STORE_SUCCESS, payload: {key, value}})),
+    catchError(err => of<Action>({type: PERSIST_STORE_ERROR, payload: {key, err: messageOf(err)}})),
+  );
+}
+
+const keysOf = (keys: string | readonly string[]): readonly string[] =>
+  typeof keys === 'string' ? [keys] : keys;
+
+/** One action per key, in the order the reads complete. */
+export function rehydrateFromStorage(keys: string | readonly string[]): Observable<Action> {
+  return merge(
+    ...keysOf(keys).map(key =>
+      defer(async () => {
+        const text = await deviceStorage.getItem(key);
+        return rehydrate(key, text === null ? null : JSON.parse(text));
+      }).pipe(catchError(err => of(rehydrateError({key, err: messageOf(err)})))),
+    ),
+  );
+}
+
+/**
+ * Sets or deletes keys side by side, one report per key in completion order. With a list of keys the
+ * value is a record key -> value. A "set" of null is refused so a missing value never wipes a key.
+ */
+export function modifyStorage(
+  keys: string | readonly string[],
+  value: unknown,
+  remove = false,
+): Observable<Action> {
+  const process = remove ? 'delete' : 'set';
+  const single = typeof keys === 'string';
+  return merge(
+    ...keysOf(keys).map(key => {
+      const keyValue = single ? value : (value as Record<string, unknown> | null)?.[key];
+      if (!remove && (keyValue === null || keyValue === undefined)) {
+        return of(storageError({process, key, err: 'null data'}));
+      }
+      return from(remove ? deleteItem(key) : setItem(key, keyValue)).pipe(
+        map(() => storageSuccess({process, key})),
+        catchError(err => of(storageError({process, key, err: messageOf(err)}))),
+      );
+    }),
+  );
+}

@@ -1,0 +1,49 @@
+import {combineEpics, ofType} from 'redux-observable';
+import {switchMap} from 'rxjs';
+import type {Action} from '../actionTypes';
+import {SESSION_SIGNIN_ALL} from '../constants';
+import {ofGroup} from '../store/operators';
+import type {AppEpic, RootState} from '../store/types';
+import {CONNECT_DATA_SUCCESS} from '../../dna/constants';
+import {NOTIFICATION_PERMISSION, NOTIFICATION_TOKEN} from '../../engagement/constants';
+import {SESSION_LOGOUT_SUCCESS, SESSION_ONBOARDED_SUCCESS} from '../../session/constants';
+import {getUser} from '../../session/selectors';
+import {modifyStorage} from './deviceStore';
+
+export const USER_KEY = 'user';
+
+export const cacheSignedInUserEpic: AppEpic = action$ =>
+  action$.pipe(
+    ofGroup(SESSION_SIGNIN_ALL),
+    switchMap((action: Action) =>
+      modifyStorage(USER_KEY, (action.payload as {user?: unknown})?.user ?? null),
+    ),
+  );
+
+export const removeCachedUserEpic: AppEpic = action$ =>
+  action$.pipe(
+    ofType(SESSION_LOGOUT_SUCCESS),
+    switchMap(() => modifyStorage(USER_KEY, null, true)),
+  );
+
+/** Writes the session user, as the reducers left it, with one field changed. */
+function cacheUserField(type: string, field: string, value: (action: Action) => unknown): AppEpic {
+  return (action$, state$) =>
+    action$.pipe(
+      ofType(type),
+      switchMap((action: Action) =>
+        modifyStorage(USER_KEY, {...getUser(state$.value as RootState), [field]: value(action)}),
+      ),
+    );
+}
+
+export const cachedUserEpic = combineEpics(
+  cacheSignedInUserEpic,
+  removeCachedUserEpic,
+  cacheUserField(CONNECT_DATA_SUCCESS, 'connected', action => action.payload),
+  cacheUserField(SESSION_ONBOARDED_SUCCESS, 'onboarded', () => true),
+  cacheUserField(NOTIFICATION_TOKEN.SUCCESS, 'fcm_token', action => action.payload),
+  cacheUserField(NOTIFICATION_PERMISSION.DENIED, 'last_requested', action => action.payload),
+  cacheUserField(NOTIFICATION_PERMISSION.ERROR, 'last_requested', action => action.payload),
+  cacheUserField(NOTIFICATION_PERMISSION.GIVEN, 'last_requested', () => 0),
+);

@@ -1,0 +1,77 @@
+import {
+  legacy_createStore,
+  applyMiddleware,
+  compose,
+  type Store,
+  type StoreEnhancer,
+  type UnknownAction,
+} from 'redux';
+import {createEpicMiddleware} from 'redux-observable';
+import {persistReducer, persistStore, type Persistor, type PersistConfig} from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+import type {Action} from '../actionTypes';
+import type {DeviceStorage} from '../../platform/storage/types';
+import {devtoolsEnhancer} from '../../platform/devtools';
+import {PERSISTED_SLICES, rootReducer} from './rootReducer';
+import {rootEpic} from './rootEpic';
+import type {AppEpic, EpicDependencies, RootState} from './types';
+
+export const PERSIST_KEY = 'zenu-root';
+
+/**
+ * The persistence layer only filters what it writes; what it reads back is taken as is. Restore only
+ * the saved slices, so stale or foreign data under the key never reaches any other slice.
+ */
+function savedSlicesOnly(
+  inbound: RootState,
+  original: RootState,
+  reduced: RootState,
+  config: PersistConfig<RootState>,
+) {
+  const kept = Object.fromEntries(
+    PERSISTED_SLICES.filter(key => inbound && key in inbound).map(key => [key, inbound[key]]),
+  ) as RootState;
+  return autoMergeLevel1(kept, original, reduced, config);
+}
+
+export interface AppStore {
+  store: Store<RootState, UnknownAction>;
+  persistor: Persistor;
+}
+
+export interface StoreOptions {
+  dependencies: EpicDependencies;
+  storage: DeviceStorage;
+  development?: boolean;
+  epic?: AppEpic;
+}
+
+/**
+ * The one store: the root reducer under the persistence layer, the epic middleware as its only
+ * middleware, developer tools in development builds. The epics run before this returns.
+ */
+export function createAppStore({
+  dependencies,
+  storage,
+  development = false,
+  epic = rootEpic,
+}: StoreOptions): AppStore {
+  const persisted = persistReducer(
+    {
+      key: PERSIST_KEY,
+      keyPrefix: '',
+      storage,
+      whitelist: [...PERSISTED_SLICES],
+      stateReconciler: savedSlicesOnly,
+    },
+    rootReducer,
+  );
+  const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({dependencies});
+  const devtools = devtoolsEnhancer(development);
+  const middleware = applyMiddleware(epicMiddleware);
+  const enhancer = (devtools ? compose(middleware, devtools) : middleware) as StoreEnhancer;
+  const store = legacy_createStore(persisted, enhancer) as unknown as Store<RootState, UnknownAction>;
+  const persistor = persistStore(store);
+  epicMiddleware.run(epic);
+  return {store, persistor};
+}

@@ -1,0 +1,67 @@
+import {combineEpics} from 'redux-observable';
+import {upgradeEpics} from '../upgrade/epics';
+import {deepLinkEpic} from '../deepLinks/epics';
+import {flagsEpic} from '../flags/epics';
+import {cachedUserEpic} from '../storage/epics';
+import {navigationEpic} from '../navigation/epics';
+import {analyticsEpic, pushEpic, rateAppEpic, shareEpic} from '../../engagement/epics';
+import {sessionEpic, targetsEpic, profileEpic} from '../../session/epics';
+import {
+  preferencesQuestionnaireEpic,
+  accountOnboardingEpic,
+  goalsSetupEpic,
+  tutorialEpic,
+} from '../../onboarding/epics';
+import {connectEpic, storyEpic, nutritionEpic} from '../../dna/epics';
+import {checkoutEpic, formulaEpic, vitaminOnboardingEpic} from '../../shop/epics';
+import {
+  healthMeterEpic,
+  savesEpic,
+  bestsEpic,
+  scannerEpic,
+  customFoodsEpic,
+  trackerInputEpic,
+} from '../../food/epics';
+import {healthConnectEpic} from '../../features/healthConnect/epics';
+import {fitbitEpics} from '../../features/fitbit/epics';
+import {chartsEpic, trackerCacheEpic, trackerEpics} from '../../trackers/epics';
+import type {AppEpic} from './types';
+
+/** For any one action the epics see it in this order. */
+export const ROOT_EPICS: readonly AppEpic[] = [
+  upgradeEpics,
+  deepLinkEpic,
+  flagsEpic,
+  analyticsEpic,
+  cachedUserEpic,
+  sessionEpic,
+  navigationEpic,
+  pushEpic,
+  preferencesQuestionnaireEpic,
+  connectEpic,
+  storyEpic,
+  nutritionEpic,
+  checkoutEpic,
+  accountOnboardingEpic,
+  targetsEpic,
+  profileEpic,
+  healthMeterEpic,
+  savesEpic,
+  goalsSetupEpic,
+  bestsEpic,
+  rateAppEpic,
+  healthConnectEpic,
+  scannerEpic,
+  shareEpic,
+  customFoodsEpic,
+  trackerInputEpic,
+  formulaEpic,
+  vitaminOnboardingEpic,
+  tutorialEpic,
+  chartsEpic,
+  trackerCacheEpic,
+  trackerEpics,
+  fitbitEpics,
+];
+
+export const rootEpic: AppEpic = combineEpics(...ROOT_EPICS);

@@ -1,0 +1,12 @@
+import {actionType} from '../app/actionTypes';
+
+/** The user's DNA data has been processed. */
+export const CONNECT_DATA_SUCCESS = actionType('CONNECT_DATA_SUCCESS');
+/** The DNA-provider account was linked. */
+export const CONNECT_23_LINK_SUCCESS = actionType('CONNECT_23_LINK_SUCCESS');
+
+// These keep an older prefix; stored logs and peers know them by these texts.
+export const NUTRITION_UPDATE_SUCCESS = '@@@zenu/NUTRITION_UPDATE_SUCCESS';
+export const NUTRITION_UPDATE_ERROR = '@@@zenu/NUTRITION_UPDATE_ERROR';
+export const SHARE_LINK_CHECK_SUCCESS = '@zenu/SHARE_LINK_CHECK_SUCCESS';
+export const SHARE_LINK_CHECK_ERROR = '@zenu/SHARE_LINK_CHECK_ERROR';

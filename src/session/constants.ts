@@ -1,0 +1,40 @@
+import {actionType, createListenerSet, createRequestSet} from '../app/actionTypes';
+
+export const SESSION_SIGNUP = actionType('SESSION_SIGNUP');
+export const SESSION_SIGNUP_SUCCESS = actionType('SESSION_SIGNUP_SUCCESS');
+export const SESSION_SIGNUP_ERROR = actionType('SESSION_SIGNUP_ERROR');
+
+export const SESSION_LOGIN = actionType('SESSION_LOGIN');
+export const SESSION_LOGIN_SUCCESS = actionType('SESSION_LOGIN_SUCCESS');
+export const SESSION_LOGIN_NEW_ONBOARD = actionType('SESSION_LOGIN_NEW_ONBOARD');
+export const SESSION_LOGIN_INFO = actionType('SESSION_LOGIN_INFO');
+export const SESSION_LOGIN_CONNECT = actionType('SESSION_LOGIN_CONNECT');
+export const SESSION_LOGIN_TESTED = actionType('SESSION_LOGIN_TESTED');
+export const SESSION_LOGIN_ONBOARD = actionType('SESSION_LOGIN_ONBOARD');
+export const SESSION_LOGIN_ERROR = actionType('SESSION_LOGIN_ERROR');
+
+export const SESSION_LOGOUT = actionType('SESSION_LOGOUT');
+export const SESSION_LOGOUT_SUCCESS = actionType('SESSION_LOGOUT_SUCCESS');
+export const SESSION_LOGOUT_ERROR = actionType('SESSION_LOGOUT_ERROR');
+
+export const SESSION_RESTORE_SUCCESS = actionType('SESSION_RESTORE_SUCCESS');
+export const SESSION_RESTORE_ERROR = actionType('SESSION_RESTORE_ERROR');
+export const SESSION_RESTORE_TIMEOUT = actionType('SESSION_RESTORE_TIMEOUT');
+
+export const SESSION_FORGOT_PASSWORD = actionType('SESSION_FORGOT_PASSWORD');
+export const SESSION_FORGOT_PASSWORD_SUCCESS = actionType('SESSION_FORGOT_PASSWORD_SUCCESS');
+export const SESSION_FORGOT_PASSWORD_ERROR = actionType('SESSION_FORGOT_PASSWORD_ERROR');
+export const SESSION_FORGOT_PASSWORD_TIMEOUT = actionType('SESSION_FORGOT_PASSWORD_TIMEOUT');
+
+export const SESSION_ONBOARDED = actionType('SESSION_ONBOARDED');
+export const SESSION_ONBOARDED_SUCCESS = actionType('SESSION_ONBOARDED_SUCCESS');
+export const SESSION_ONBOARDED_ERROR = actionType('SESSION_ONBOARDED_ERROR');
+
+export const SESSION_PROFILE_LISTEN_SUCCESS = actionType('SESSION_PROFILE_LISTEN_SUCCESS');
+export const SESSION_PROFILE_UPDATE = createListenerSet('SESSION_PROFILE_UPDATE');
+
+// Reserved: no flow emits these yet.
+export const SESSION_INFORMATION = actionType('SESSION_INFORMATION');
+export const SESSION_INFORMATION_SUCCESS = actionType('SESSION_INFORMATION_SUCCESS');
+export const SESSION_INFORMATION_ERROR = actionType('SESSION_INFORMATION_ERROR');
+export const SESSION_TESTED = createRequestSet('SESSION_TESTED');
