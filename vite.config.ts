@@ -1,11 +1,11 @@
-import {defineConfig} from 'vite';
+import {defineConfig, loadEnv} from 'vite';
 import react from '@vitejs/plugin-react';
 import {sharedResolve, sharedDefine, webExtensions} from './vite.shared.ts';
 
-export default defineConfig(({command}) => ({
+export default defineConfig(({command, mode}) => ({
   plugins: [react()],
   resolve: sharedResolve,
-  define: sharedDefine(command === 'serve'),
+  define: sharedDefine(command === 'serve', loadEnv(mode, process.cwd(), 'VITE_')),
   optimizeDeps: {
     rolldownOptions: {resolve: {extensions: webExtensions}},
   },

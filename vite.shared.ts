@@ -19,9 +19,14 @@ export const sharedResolve = {
   alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
 };
 
-export function sharedDefine(dev: boolean): Record<string, string> {
+export function sharedDefine(
+  dev: boolean,
+  env: Record<string, string | undefined> = {},
+): Record<string, string> {
   return {
     __DEV__: JSON.stringify(dev),
+    // Leaves the hosted backend's SDK out of builds that have no config for it.
+    __HOSTED_BACKEND__: JSON.stringify(Boolean(env.VITE_FIREBASE_API_KEY)),
     global: 'globalThis',
   };
 }

@@ -8,7 +8,7 @@ export type {Backend} from './types';
 
 /** The hosted backend when the settings carry its config, else the embedded one kept in device storage. */
 export function createBackend(settings: Settings, storage: DeviceStorage): Backend {
-  if (settings.firebase) {
+  if (__HOSTED_BACKEND__ && settings.firebase) {
     return createFirebaseBackend(settings.firebase, {launchUrl: window.location.href});
   }
   return createMemoryBackend({
