@@ -1,0 +1,179 @@
+import {transformInputPreferences} from './conditions';
+import {getLensAnalysis, type LensAnalysis} from './lens';
+import {isNum, numOr} from './num';
+import {getQuantityRatio, getServingWeight, nutritionixConvertId, nutritionixUnit} from './nutritionix';
+import {getOmega3Nutrition, getOmega6Nutrition} from './omega';
+import type {
+  ConditionFlags,
+  CustomItem,
+  DnaRisks,
+  NixGroupItem,
+  NixItem,
+  NixNutrient,
+  NutrientMap,
+  PreferenceAnswers,
+  TargetsMap,
+} from './types';
+
+/** One food-database item analysed at a quantity and measure. */
+export interface AnalysedFood {
+  food: NixItem;
+  analysis: LensAnalysis;
+  origin: 'nutritionix';
+  /** kcal of the chosen amount, rounded down. */
+  calories: number;
+  measureName: string | null;
+  servingSize: number;
+  /** Grams of one unit of the measure. */
+  measureWeight: number | null;
+}
+
+/** Several foods analysed as one: a saved list, a day's logged foods, custom foods. */
+export interface AnalysedFoodGroup {
+  food: NixGroupItem[] | CustomItem | CustomItem[];
+  analysis: LensAnalysis;
+  origin: 'nutritionix' | 'custom';
+  /** kcal of the group. */
+  servingCals: number;
+  servingQty?: number;
+  /** Grams of the group. */
+  servingWeight?: number;
+  ingredients?: AnalysedFood[];
+}
+
+export interface AnalysedNixGroup extends AnalysedFoodGroup {
+  food: NixGroupItem[];
+  origin: 'nutritionix';
+  servingQty: number;
+  servingWeight: number;
+  ingredients: AnalysedFood[];
+}
+
+const NO_TAGS = {};
+
+const nutrientsOf = (food: NixItem | null | undefined): NixNutrient[] =>
+  Array.isArray(food?.full_nutrients) ? food.full_nutrients : [];
+
+/** The nutrients of an item scaled by a factor, in its order; entries without a number are skipped. */
+const scaledNutrients = (
+  food: NixItem | null | undefined,
+  qty: number,
+  factor: number,
+  into: NutrientMap,
+  add: boolean,
+) => {
+  for (const entry of nutrientsOf(food)) {
+    const attr = entry?.attr_id;
+    const value = entry?.value;
+    if (!isNum(attr) || !isNum(value)) continue;
+    const id = String(nutritionixConvertId(attr));
+    const present = add ? into[id] : undefined;
+    if (present) present.val += value * factor;
+    // A repeated id of one item replaces the earlier entry, in its place.
+    else into[id] = {id, unit: nutritionixUnit(attr), qty, val: value * factor};
+  }
+};
+
+const withOmegas = (map: NutrientMap): NutrientMap => {
+  map.omega_3 = getOmega3Nutrition(map);
+  map.omega_6 = getOmega6Nutrition(map);
+  return map;
+};
+
+const analyseItem = (
+  food: NixItem,
+  targets: TargetsMap | null | undefined,
+  flags: ConditionFlags,
+  qty: number | null | undefined,
+  measureName: string | null | undefined,
+  hour: number,
+): AnalysedFood => {
+  const amount = isNum(qty) ? qty : 0;
+  const ratio = getQuantityRatio(food, amount, measureName);
+  const map: NutrientMap = {};
+  scaledNutrients(food, amount, ratio, map, false);
+  withOmegas(map);
+  const glycemic = food?.additionalData?.glycemic;
+  if (isNum(glycemic) && glycemic !== 0)
+    map.glycemic = {id: 'glycemic', unit: null, qty: amount, val: glycemic};
+  const calories = Math.floor(numOr(map.calories?.val, 0));
+  return {
+    food,
+    analysis: getLensAnalysis(map, targets, flags, NO_TAGS, calories, !(amount > 0), hour),
+    origin: 'nutritionix',
+    calories,
+    measureName: measureName ?? null,
+    servingSize: amount,
+    measureWeight: getServingWeight(food, measureName),
+  };
+};
+
+/** A food-database item analysed at qty units of the measure, against the user's targets. */
+export const analyseNixItem = (
+  food: NixItem,
+  targets: TargetsMap | null | undefined,
+  dnaRisks: DnaRisks | null | undefined,
+  answers: PreferenceAnswers | null | undefined,
+  qty: number | null = 1,
+  measureName?: string | null,
+  hour: number = 0,
+): AnalysedFood =>
+  analyseItem(food, targets, transformInputPreferences(dnaRisks, answers), qty, measureName, hour);
+
+/**
+ * Food-database items analysed as one. Without a total of servings the group counts one serving per
+ * 250 kcal, at least one.
+ */
+export const analyseNixGroup = (
+  items: NixGroupItem[],
+  targets: TargetsMap | null | undefined,
+  dnaRisks: DnaRisks | null | undefined,
+  answers: PreferenceAnswers | null | undefined,
+  servings: number = 1,
+  totalServings?: number | null,
+  hour: number = 0,
+): AnalysedNixGroup => {
+  const list = Array.isArray(items) ? items : [];
+  const count = numOr(servings, 1);
+  const flags = transformInputPreferences(dnaRisks, answers);
+  const ratios = list.map(item =>
+    getQuantityRatio(item?.data, numOr(item?.servingQty, 0), item?.measureName),
+  );
+  let energy = 0;
+  let weight = 0;
+  let quantity = 0;
+  list.forEach((item, i) => {
+    const qty = numOr(item?.servingQty, 0);
+    energy += numOr(item?.data?.nf_calories, 0) * ratios[i];
+    weight += numOr(getServingWeight(item?.data, item?.measureName), 0) * qty;
+    quantity += qty;
+  });
+  const scale =
+    isNum(totalServings) && totalServings !== 0
+      ? count / totalServings
+      : count / Math.max(1, Math.floor(energy / 250));
+  const ingredients = list.map(item =>
+    analyseItem(
+      item?.data ?? {},
+      targets,
+      flags,
+      numOr(item?.servingQty, 0) * scale,
+      item?.measureName,
+      hour,
+    ),
+  );
+  const map: NutrientMap = {};
+  // Across the items, the amounts of one nutrient add up.
+  list.forEach((item, i) => scaledNutrients(item?.data, count, ratios[i] * scale, map, true));
+  withOmegas(map);
+  return {
+    food: items,
+    // The group's notes always read as if at hour 0; its ingredients take the caller's hour.
+    analysis: getLensAnalysis(map, targets, flags, NO_TAGS, energy * scale, !(quantity > 0), 0),
+    origin: 'nutritionix',
+    servingQty: count,
+    servingCals: energy * scale,
+    servingWeight: weight * scale,
+    ingredients,
+  };
+};
