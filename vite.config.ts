@@ -9,7 +9,11 @@ export default defineConfig(({command, mode}) => ({
   optimizeDeps: {
     rolldownOptions: {resolve: {extensions: webExtensions}},
   },
-  build: {outDir: 'dist', sourcemap: true},
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    rolldownOptions: {input: {main: 'index.html', catalogue: 'catalogue.html'}},
+  },
   server: {host: '127.0.0.1'},
   preview: {host: '127.0.0.1'},
 }));

@@ -1,0 +1,59 @@
+// Registers the app's typefaces with the browser under the face names the kit asks for.
+import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
+import communityIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
+import latin100 from '@fontsource/roboto/files/roboto-latin-100-normal.woff2?url';
+import latinext100 from '@fontsource/roboto/files/roboto-latin-ext-100-normal.woff2?url';
+import greek100 from '@fontsource/roboto/files/roboto-greek-100-normal.woff2?url';
+import latin300 from '@fontsource/roboto/files/roboto-latin-300-normal.woff2?url';
+import latinext300 from '@fontsource/roboto/files/roboto-latin-ext-300-normal.woff2?url';
+import greek300 from '@fontsource/roboto/files/roboto-greek-300-normal.woff2?url';
+import latin400 from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
+import latinext400 from '@fontsource/roboto/files/roboto-latin-ext-400-normal.woff2?url';
+import greek400 from '@fontsource/roboto/files/roboto-greek-400-normal.woff2?url';
+import latin500 from '@fontsource/roboto/files/roboto-latin-500-normal.woff2?url';
+import latinext500 from '@fontsource/roboto/files/roboto-latin-ext-500-normal.woff2?url';
+import greek500 from '@fontsource/roboto/files/roboto-greek-500-normal.woff2?url';
+import latin700 from '@fontsource/roboto/files/roboto-latin-700-normal.woff2?url';
+import latinext700 from '@fontsource/roboto/files/roboto-latin-ext-700-normal.woff2?url';
+import greek700 from '@fontsource/roboto/files/roboto-greek-700-normal.woff2?url';
+import latin900 from '@fontsource/roboto/files/roboto-latin-900-normal.woff2?url';
+import latinext900 from '@fontsource/roboto/files/roboto-latin-ext-900-normal.woff2?url';
+import greek900 from '@fontsource/roboto/files/roboto-greek-900-normal.woff2?url';
+import {fontFaceCss, ICON_FAMILIES, MONO_FAMILY, MONO_STAND_INS, type FontFace} from './faces';
+
+const LATIN =
+  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
+const LATIN_EXT =
+  'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
+const GREEK = 'U+0370-0377,U+037A-037F,U+0384-038A,U+038C,U+038E-03A1,U+03A3-03FF';
+
+const roboto = (word: string, latin: string, latinExt: string, greek: string): FontFace => ({
+  family: `Roboto-${word}`,
+  files: [
+    {url: latin, format: 'woff2', unicodeRange: LATIN},
+    {url: latinExt, format: 'woff2', unicodeRange: LATIN_EXT},
+    {url: greek, format: 'woff2', unicodeRange: GREEK},
+  ],
+});
+
+export const FACES: FontFace[] = [
+  roboto('Thin', latin100, latinext100, greek100),
+  roboto('Light', latin300, latinext300, greek300),
+  roboto('Regular', latin400, latinext400, greek400),
+  roboto('Medium', latin500, latinext500, greek500),
+  roboto('Bold', latin700, latinext700, greek700),
+  roboto('Black', latin900, latinext900, greek900),
+  // No Roboto Mono package is installed: the name stands for an installed monospaced face.
+  {family: MONO_FAMILY, locals: MONO_STAND_INS},
+  {family: ICON_FAMILIES.material, files: [{url: materialIcons, format: 'truetype'}]},
+  {family: ICON_FAMILIES.community, files: [{url: communityIcons, format: 'truetype'}]},
+];
+
+const STYLE_ID = 'zenu-fonts';
+
+if (typeof document !== 'undefined' && !document.getElementById(STYLE_ID)) {
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = fontFaceCss(FACES);
+  document.head.appendChild(style);
+}

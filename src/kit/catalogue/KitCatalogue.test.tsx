@@ -1,0 +1,53 @@
+import {describe, expect, it} from 'vitest';
+import {act, fireEvent, render, screen} from '@testing-library/react';
+import {CATALOGUE} from './entries';
+import {Storybook} from './Storybook';
+
+describe('component catalogue', () => {
+  it('lists every component of the kit', () => {
+    const names = CATALOGUE.map(entry => entry.name).join(' ');
+    for (const component of [
+      'AnimatedBar',
+      'Bar',
+      'BottomModal',
+      'Box',
+      'Button',
+      'DateInput',
+      'Divider',
+      'DotSlider',
+      'Dropdown',
+      'HeaderBar',
+      'Input',
+      'ItemList',
+      'ProfilePic',
+      'ScoreBar',
+      'ScoreDot',
+      'ScrollBox',
+      'ScrollModal',
+      'Tabs',
+      'Text',
+      'TouchBox',
+      'Wrapper',
+      'ProgressRow',
+      'ConnectDna',
+      'AlertModal',
+      'SampleModal',
+    ]) {
+      expect(names).toContain(component);
+    }
+  });
+
+  it.each(CATALOGUE.map(entry => [entry.name, entry]))('draws the samples of %s', (_, entry) => {
+    const {Samples} = entry;
+    const {container} = render(<Samples />);
+    expect(container.textContent).not.toBe('');
+  });
+
+  it('opens a chosen component and goes back to the list', () => {
+    render(<Storybook />);
+    act(() => fireEvent.click(screen.getByText('Tabs')));
+    expect(screen.getByText('Week view')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByText('All components')));
+    expect(screen.getByTestId('catalogue-list')).toBeTruthy();
+  });
+});

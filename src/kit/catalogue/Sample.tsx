@@ -1,0 +1,16 @@
+import type {ReactNode} from 'react';
+import {GREY_4} from '../../app/theme/colours';
+import {Box} from '../current/Box';
+import {Text} from '../current/text/Text';
+
+/** One sample with its caption. */
+export function Sample({title, children}: {title: string; children: ReactNode}) {
+  return (
+    <Box margin={{bottom: 'large'}}>
+      <Text size="xsmall" line="xsmall" color={GREY_4} margin={{bottom: 'small'}}>
+        {title}
+      </Text>
+      {children}
+    </Box>
+  );
+}

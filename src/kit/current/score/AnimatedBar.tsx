@@ -1,0 +1,56 @@
+import {useEffect, useRef} from 'react';
+import {Animated, StyleSheet} from 'react-native';
+import {GREY_3, HIGHLIGHT_1} from '../../../app/theme/colours';
+import {Box} from '../Box';
+
+export interface AnimatedBarProps {
+  /** Progress from 0 to 1. */
+  value?: number;
+  height?: number;
+  /** Fill colour. */
+  color?: string;
+  /** Track colour. */
+  background?: string;
+}
+
+/** A progress bar that moves to its value over a second. */
+export function AnimatedBar({
+  value = 0,
+  height = 8,
+  color = HIGHLIGHT_1,
+  background = GREY_3,
+}: AnimatedBarProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: Number.isFinite(value) ? value : 0,
+      duration: 1000,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, value]);
+  const width = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['100%', '0%'],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Box
+      width="100%"
+      height={height}
+      round={height}
+      background={color}
+      direction="row"
+      justify="end"
+      style={styles.clip}
+      testID="animated-bar">
+      <Animated.View
+        style={{height: '100%', width, backgroundColor: background}}
+        testID="animated-bar-cover"
+      />
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({clip: {overflow: 'hidden'}});
