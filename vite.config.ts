@@ -1,9 +1,17 @@
 import {defineConfig, loadEnv} from 'vite';
 import react from '@vitejs/plugin-react';
 import {sharedResolve, sharedDefine, webExtensions} from './vite.shared.ts';
+import {readSettings} from './src/app/config.ts';
+import {foodDbStandIn} from './src/food/api/standIn/vitePlugin.ts';
+
+// The local food-database stand-in, served while no food-database keys are set.
+function foodDbPlugins(mode: string) {
+  const foodDb = readSettings(loadEnv(mode, process.cwd(), 'VITE_')).foodDatabase;
+  return foodDb.standIn ? [foodDbStandIn(foodDb)] : [];
+}
 
 export default defineConfig(({command, mode}) => ({
-  plugins: [react()],
+  plugins: [react(), ...foodDbPlugins(mode)],
   resolve: sharedResolve,
   define: sharedDefine(command === 'serve', loadEnv(mode, process.cwd(), 'VITE_')),
   optimizeDeps: {

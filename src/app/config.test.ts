@@ -32,4 +32,30 @@ describe('readSettings', () => {
       'https://x.test/r',
     );
   });
+
+  const foodDb = {
+    VITE_FOOD_DB_BASE_URL: 'https://food.example.test/',
+    VITE_FOOD_DB_APP_ID: 'id',
+    VITE_FOOD_DB_APP_KEY: 'key',
+  };
+  it.each([
+    ['nothing set', {}, {baseUrl: '/food-db', standIn: true}],
+    [
+      'all three set',
+      foodDb,
+      {baseUrl: 'https://food.example.test', appId: 'id', appKey: 'key', standIn: false},
+    ],
+    [
+      'no base address',
+      {...foodDb, VITE_FOOD_DB_BASE_URL: ''},
+      {baseUrl: '/food-db', appKey: 'zenu-local-key'},
+    ],
+    [
+      'only a base address',
+      {VITE_FOOD_DB_BASE_URL: 'http://127.0.0.1:9'},
+      {baseUrl: 'http://127.0.0.1:9', standIn: true},
+    ],
+  ])('reads the food database with %s', (_name, env, expected) => {
+    expect(readSettings(env).foodDatabase).toMatchObject(expected);
+  });
 });

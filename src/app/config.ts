@@ -20,6 +20,15 @@ export interface FirebaseSettings {
   emulators?: {auth?: string; database?: string; firestore?: string; functions?: string};
 }
 
+export interface FoodDatabaseSettings {
+  /** Scheme and host, or a path on the app's own origin; the request paths are appended to it. */
+  baseUrl: string;
+  appId: string;
+  appKey: string;
+  /** True while no keys are set: the dev and preview servers then serve a local stand-in. */
+  standIn: boolean;
+}
+
 export interface Settings {
   /** Present only when the hosted backend is configured; otherwise the embedded backend runs. */
   firebase: FirebaseSettings | null;
@@ -29,6 +38,7 @@ export interface Settings {
   iosBundleId: string;
   crashReporterDsn: string | null;
   sessionRecordingKey: string | null;
+  foodDatabase: FoodDatabaseSettings;
 }
 
 function text(env: Env, name: string): string | undefined {
@@ -44,6 +54,15 @@ function emulatorSettings(env: Env): FirebaseSettings['emulators'] {
     functions: text(env, 'FIREBASE_FUNCTIONS_EMULATOR'),
   };
   return Object.values(emulators).some(Boolean) ? emulators : undefined;
+}
+
+function foodDatabaseSettings(env: Env): FoodDatabaseSettings {
+  const baseUrl = text(env, 'FOOD_DB_BASE_URL')?.replace(/\/+$/, '');
+  const appId = text(env, 'FOOD_DB_APP_ID');
+  const appKey = text(env, 'FOOD_DB_APP_KEY');
+  if (baseUrl && appId && appKey) return {baseUrl, appId, appKey, standIn: false};
+  // Placeholders that only the local stand-in accepts.
+  return {baseUrl: baseUrl ?? '/food-db', appId: 'zenu-local', appKey: 'zenu-local-key', standIn: true};
 }
 
 export function readSettings(env: Env = readEnv()): Settings {
@@ -72,6 +91,7 @@ export function readSettings(env: Env = readEnv()): Settings {
     iosBundleId: text(env, 'IOS_BUNDLE_ID') ?? 'com.zenu.app',
     crashReporterDsn: text(env, 'CRASH_REPORTER_DSN') ?? null,
     sessionRecordingKey: text(env, 'SESSION_RECORDING_KEY') ?? null,
+    foodDatabase: foodDatabaseSettings(env),
   };
 }
 

@@ -26,6 +26,8 @@ describe('Dropdown', () => {
     render(<Dropdown data={SORTS} onValue={onValue} />);
     act(() => fireEvent.click(screen.getByRole('button', {name: /Newest first/})));
     expect(await screen.findByRole('menu')).toBeTruthy();
+    // The menu opens from a layout measure outside act; let its effects run before pressing back.
+    await act(async () => {});
     act(() => {
       expect(backHandler.press()).toBe(true);
     });

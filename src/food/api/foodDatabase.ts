@@ -1,0 +1,72 @@
+// The food-database client: one HTTP request per call, no state and no caching. The base address,
+// application id and key are build settings.
+import {settings, type FoodDatabaseSettings} from '../../app/config';
+import {apiRequest} from '../../app/http/apiRequest';
+import type {FoodsReply, InstantSearchReply} from './types';
+
+export type FoodDatabaseConfig = Pick<FoodDatabaseSettings, 'baseUrl' | 'appId' | 'appKey'>;
+
+export interface FoodDatabaseClient {
+  /** GET /v2/search/instant: common and branded hits for a search text. */
+  requestInstantFood(userId: string, text: string): Promise<InstantSearchReply>;
+  /** GET /v2/search/item by the branded item's id. */
+  requestFoodByNixItem(userId: string, nixItemId: string): Promise<FoodsReply>;
+  /** GET /v2/search/item by a barcode (UPC) code. */
+  requestFoodById(userId: string, code: string): Promise<FoodsReply>;
+  /** POST /v2/natural/nutrients: the foods a phrase names. */
+  requestFood(userId: string, query: string): Promise<FoodsReply>;
+  /** The same query with an "Accept" header; a failure is logged and yields no reply. */
+  queryResults(query: string, userId: string): Promise<FoodsReply | undefined>;
+}
+
+/** An outside id fit to be one path segment: not empty, no "/", not "." or "..". */
+export const isPlainFoodId = (id: unknown): id is string =>
+  typeof id === 'string' && id !== '' && id !== '.' && id !== '..' && !id.includes('/');
+
+/** What an unusable id gets instead of a request: a reply without foods, like a missing item. */
+const missingItem = (): FoodsReply => ({message: 'resource not found'});
+
+const message = (err: unknown) => (err instanceof Error ? err.message : String(err));
+
+export function createFoodDatabase(config: FoodDatabaseConfig): FoodDatabaseClient {
+  const base = config.baseUrl.replace(/\/+$/, '');
+  const headers = (userId: string): Record<string, string> => ({
+    'Content-Type': 'application/json',
+    'x-app-id': config.appId,
+    'x-app-key': config.appKey,
+    'x-remote-user-id': userId,
+  });
+  const get = async <T>(userId: string, path: string, key: string, value: string) =>
+    apiRequest(`${base}${path}?${key}=${encodeURIComponent(value)}`, {
+      method: 'GET',
+      headers: headers(userId),
+    })<T>();
+  const nutrientsBody = (query: string) => ({query, locale: 'en_US'});
+  const nutrientsUrl = `${base}/v2/natural/nutrients`;
+
+  return {
+    requestInstantFood: (userId, text) =>
+      get<InstantSearchReply>(userId, '/v2/search/instant', 'query', text),
+    requestFoodByNixItem: async (userId, nixItemId) =>
+      isPlainFoodId(nixItemId)
+        ? get<FoodsReply>(userId, '/v2/search/item', 'nix_item_id', nixItemId)
+        : missingItem(),
+    requestFoodById: async (userId, code) =>
+      isPlainFoodId(code) ? get<FoodsReply>(userId, '/v2/search/item', 'upc', code) : missingItem(),
+    requestFood: (userId, query) =>
+      apiRequest(nutrientsUrl, {method: 'POST', headers: headers(userId)})<FoodsReply>(nutrientsBody(query)),
+    queryResults: async (query, userId) => {
+      try {
+        const options = {method: 'POST', headers: {Accept: 'application/json', ...headers(userId)}};
+        return await apiRequest(nutrientsUrl, options)<FoodsReply>(nutrientsBody(query));
+      } catch (err) {
+        console.error(`Food database query failed: ${message(err)}`);
+        return undefined;
+      }
+    },
+  };
+}
+
+const client = createFoodDatabase(settings.foodDatabase);
+
+export const {requestInstantFood, requestFoodByNixItem, requestFoodById, requestFood, queryResults} = client;
