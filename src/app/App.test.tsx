@@ -3,6 +3,8 @@ import {render, screen, waitFor} from '@testing-library/react';
 import {startTestRuntime} from '../test/runtime';
 import {createApp} from './App';
 
+const LIFECYCLE = ['@@zenu/APP_INIT', '@@zenu/APP_READY', '@@zenu/APP_CLOSE'];
+
 describe('App', () => {
   it('configures background fetch and says APP_READY on every mount, APP_CLOSE on unmount', async () => {
     const run = startTestRuntime();
@@ -12,7 +14,7 @@ describe('App', () => {
     first.unmount();
     render(<App />);
     await waitFor(() => expect(run.scheduler.configureCount).toBe(2));
-    expect(run.actions.map(a => a.type).filter(type => type.startsWith('@@zenu/'))).toEqual([
+    expect(run.actions.map(a => a.type).filter(type => LIFECYCLE.includes(type))).toEqual([
       '@@zenu/APP_INIT',
       '@@zenu/APP_READY',
       '@@zenu/APP_CLOSE',

@@ -2,5 +2,6 @@
 import {Map} from 'immutable';
 import {placeholderReducer} from '../app/store/placeholder';
 
-export const rateApp = placeholderReducer(Map({}));
+// The rating-prompt counters belong to the device, not to a user.
+export const rateApp = placeholderReducer(Map({}), {keepAtLogout: true});
 export const referral = placeholderReducer(Map({}));

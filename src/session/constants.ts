@@ -33,6 +33,12 @@ export const SESSION_ONBOARDED_ERROR = actionType('SESSION_ONBOARDED_ERROR');
 export const SESSION_PROFILE_LISTEN_SUCCESS = actionType('SESSION_PROFILE_LISTEN_SUCCESS');
 export const SESSION_PROFILE_UPDATE = createListenerSet('SESSION_PROFILE_UPDATE');
 
+/** A profile write of one answer map: {id, value}, merged into the session user at once. */
+export const VITAMIN_PROFILE_ONBOARD_SET_DATA = actionType('VITAMIN_PROFILE_ONBOARD_SET_DATA');
+
+export const FORM_SET = actionType('FORM_SET');
+export const FORM_ERROR = actionType('FORM_ERROR');
+
 // Reserved: no flow emits these yet.
 export const SESSION_INFORMATION = actionType('SESSION_INFORMATION');
 export const SESSION_INFORMATION_SUCCESS = actionType('SESSION_INFORMATION_SUCCESS');

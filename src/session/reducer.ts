@@ -1,8 +1,9 @@
-// Slices of this feature that are not built yet: their initial state and no cases.
-import {Map, fromJS} from 'immutable';
+import {Map} from 'immutable';
 import {placeholderReducer} from '../app/store/placeholder';
 
-export const session = placeholderReducer(fromJS({auth: {}, user: {}, error: false}) as Map<string, unknown>);
-export const forms = placeholderReducer(Map({}));
+export {session} from './sessionReducer';
+export {forms} from './forms/reducer';
+
+// Slices of this feature that are not built yet: their initial state, reset at logout.
 export const profile = placeholderReducer(Map({}));
 export const goals = placeholderReducer(Map({}));

@@ -1,11 +1,80 @@
+import {useCallback, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Splash} from '../../session/screens/Splash';
+import {useDispatch} from 'react-redux';
+import {NavigationContainer, useNavigationContainerRef, type NavigationState} from '@react-navigation/native';
+import {backHandler} from '../../platform/backHandler';
+import {appExit} from '../../platform/backHandler/exit';
+import {appNavigate, navigationScreen} from './actions';
+import {AppNavigator} from './navigators';
+import {isScreenRoute} from './routeTable';
+import {getCurrentRouteName, handleBackPress, type LeafRoute} from './routes';
+import {getTopLevelNavigator, setTopLevelNavigator} from './service';
+import {TutorialOverlay} from './TutorialOverlay';
 
-/** Holds the navigator; until the navigators exist it shows the first screen. */
+const DOCUMENT_TITLE = {enabled: false};
+
+// A branch or stack whose own state has not arrived yet has no screen on top to report.
+function screenLeaf(state: NavigationState | undefined): LeafRoute | null {
+  const leaf = getCurrentRouteName(state);
+  return leaf && isScreenRoute(leaf.name) ? leaf : null;
+}
+
+/** Holds the navigator tree, reports each change of the screen on top and answers the back key. */
 export function AppContainer() {
+  const dispatch = useDispatch();
+  const navigationRef = useNavigationContainerRef();
+  const shown = useRef<LeafRoute | null>(null);
+  const lastAction = useRef<string | null>(null);
+
+  useEffect(
+    () =>
+      navigationRef.addListener('__unsafe_action__', event => {
+        if (!event.data.noop) lastAction.current = event.data.action.type;
+      }),
+    [navigationRef],
+  );
+
+  useEffect(
+    () =>
+      backHandler.subscribe(() => {
+        if (handleBackPress(getTopLevelNavigator()) === null) {
+          appExit.exitApp();
+          return false;
+        }
+        dispatch(appNavigate({back: true}));
+        return true;
+      }),
+    [dispatch],
+  );
+
+  const onReady = useCallback(() => {
+    shown.current = screenLeaf(navigationRef.getRootState());
+    setTopLevelNavigator(navigationRef);
+  }, [navigationRef]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const leaf = screenLeaf(state);
+      if (!leaf) return;
+      const previous = shown.current;
+      shown.current = leaf;
+      // The first screen on show is where the app starts, not a change.
+      if (!previous || (previous.name === leaf.name && previous.key === leaf.key)) return;
+      dispatch(navigationScreen(leaf.name, leaf.key, previous.name, previous.key, lastAction.current));
+    },
+    [dispatch],
+  );
+
   return (
     <View style={styles.root}>
-      <Splash />
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        documentTitle={DOCUMENT_TITLE}>
+        <AppNavigator />
+      </NavigationContainer>
+      <TutorialOverlay />
     </View>
   );
 }

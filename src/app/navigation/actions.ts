@@ -1,11 +1,24 @@
 import type {Action} from '../actionTypes';
-import {NAVIGATION_NAVIGATE, NAVIGATION_THROTTLE} from './constants';
+import {
+  NAVIGATION_DISPLAY_MODAL,
+  NAVIGATION_NAVIGATE,
+  NAVIGATION_SCREEN,
+  NAVIGATION_THROTTLE,
+} from './constants';
 
 export interface NavigatePayload {
   routeName?: string;
   params?: Record<string, unknown>;
   back?: boolean;
   push?: boolean;
+}
+
+export interface ScreenChange {
+  routeName: string | null;
+  routeKey: string | null;
+  prevName: string | null;
+  prevKey: string | null;
+  navAction: string | null;
 }
 
 /** The one way features navigate; without `immediate` the request has to pass the throttle. */
@@ -15,4 +28,20 @@ export function appNavigate(request: NavigatePayload, immediate = false): Action
     type: immediate ? NAVIGATION_NAVIGATE : NAVIGATION_THROTTLE,
     payload: {routeName, back, push, params},
   };
+}
+
+/** The leaf route on screen has changed. */
+export function navigationScreen(
+  routeName: string | null,
+  routeKey: string | null,
+  prevName: string | null,
+  prevKey: string | null,
+  navAction: string | null,
+): Action<ScreenChange> {
+  return {type: NAVIGATION_SCREEN, payload: {routeName, routeKey, prevName, prevKey, navAction}};
+}
+
+/** Opens (true) or closes (false) the quick-add overlay. */
+export function setDisplay(open: boolean): Action<boolean> {
+  return {type: NAVIGATION_DISPLAY_MODAL, payload: open};
 }

@@ -1,3 +1,51 @@
-import {placeholderEpic} from '../store/placeholder';
+import {combineEpics, ofType} from 'redux-observable';
+import {filter, ignoreElements, map, tap, throttleTime} from 'rxjs';
+import type {Action} from '../actionTypes';
+import {SESSION_LOGOUT} from '../../session/constants';
+import type {AppEpic} from '../store/types';
+import {appNavigate, type NavigatePayload} from './actions';
+import {NAVIGATION_NAVIGATE, NAVIGATION_THROTTLE} from './constants';
+import {SCREENS} from './screens';
+import {navigationService, type NavigationService} from './service';
 
-export const navigationEpic = placeholderEpic;
+/** Only the first throttled request of any such window passes; the others are dropped. */
+export const NAVIGATION_THROTTLE_MS = 333;
+
+const payloadOf = (action: Action): NavigatePayload => (action.payload as NavigatePayload | undefined) ?? {};
+
+// One window for every throttled request, whatever its target; it opens only at a passed request.
+export const navigateThrottleEpic: AppEpic = action$ =>
+  action$.pipe(
+    ofType(NAVIGATION_THROTTLE),
+    throttleTime(NAVIGATION_THROTTLE_MS, undefined, {leading: true, trailing: false}),
+    map(action => appNavigate(payloadOf(action), true)),
+  );
+
+/** Carries one request out: back ignores the rest, push always adds an instance, else navigate. */
+export function navigateDirect(
+  payload: NavigatePayload,
+  service: NavigationService = navigationService,
+): void {
+  const {routeName, params, back, push} = payload;
+  if (back) service.dispatchBack();
+  else if (push) service.dispatchPush({routeName, params});
+  else service.dispatchNavigate({routeName, params});
+}
+
+export const navigateEpic: AppEpic = action$ =>
+  action$.pipe(
+    ofType(NAVIGATION_NAVIGATE),
+    tap(action => navigateDirect(payloadOf(action))),
+    ignoreElements(),
+  );
+
+// A plain navigation to Welcome signs the user out, after the navigation itself has happened.
+export const logoutOnWelcomeEpic: AppEpic = action$ =>
+  action$.pipe(
+    ofType(NAVIGATION_NAVIGATE),
+    map(payloadOf),
+    filter(({routeName, back, push}) => routeName === SCREENS.welcome && !back && !push),
+    map((): Action<boolean> => ({type: SESSION_LOGOUT, payload: true})),
+  );
+
+export const navigationEpic: AppEpic = combineEpics(navigateThrottleEpic, navigateEpic, logoutOnWelcomeEpic);

@@ -8,7 +8,7 @@ import {
 } from 'redux';
 import {createEpicMiddleware} from 'redux-observable';
 import {persistReducer, persistStore, type Persistor, type PersistConfig} from 'redux-persist';
-import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 import type {Action} from '../actionTypes';
 import type {DeviceStorage} from '../../platform/storage/types';
 import {devtoolsEnhancer} from '../../platform/devtools';

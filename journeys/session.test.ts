@@ -1,0 +1,52 @@
+import {afterAll, beforeAll, expect, it} from 'vitest';
+import {startJourney, type Journey} from './support/browser';
+import {seedBackend, withSavedBackend} from './support/seed';
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await startJourney();
+});
+
+afterAll(async () => {
+  await journey?.close();
+});
+
+it('restores nobody on a fresh start and lands on Welcome', async () => {
+  const {page, errors} = await journey.newPage();
+  await page.goto(journey.url);
+  await page.getByTestId('placeholder-Welcome').waitFor();
+  await journey.screenshot(page, 'start-signed-out');
+  expect(errors).toEqual([]);
+});
+
+it('restores a signed-in, onboarded user to Home, again after a reload', async () => {
+  const saved = await seedBackend({
+    email: 'ada@zenu.test',
+    password: 'password1',
+    appData: {first_name: 'Ada', onboarded2: true},
+    signedIn: true,
+  });
+  const {page, errors} = await journey.newPage();
+  await withSavedBackend(page, saved);
+  await page.goto(journey.url);
+  await page.getByTestId('placeholder-Home').waitFor();
+  await page.reload();
+  await page.getByTestId('placeholder-Home').waitFor();
+  expect(await page.getByTestId('placeholder-Welcome').count()).toBe(0);
+  await journey.screenshot(page, 'restored-home');
+  expect(errors).toEqual([]);
+});
+
+it('sends a signed-in user who has not finished onboarding to Onboarding', async () => {
+  const saved = await seedBackend({
+    email: 'new@zenu.test',
+    password: 'password1',
+    appData: {first_name: 'Neo'},
+    signedIn: true,
+  });
+  const {page} = await journey.newPage();
+  await withSavedBackend(page, saved);
+  await page.goto(journey.url);
+  await page.getByTestId('placeholder-Onboarding').waitFor();
+});

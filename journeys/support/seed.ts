@@ -1,0 +1,39 @@
+// Prepares the embedded backend's saved state in Node, with the app's own backend code, so a page can
+// start with it already in its local storage.
+import type {Page} from 'playwright-core';
+import {createMemoryBackend, DEFAULT_STORAGE_KEY} from '../../src/platform/backend/memory';
+import {MemoryStorage} from '../../src/platform/storage/memory';
+import {readSettings} from '../../src/app/config';
+
+export interface SeededUser {
+  email: string;
+  password: string;
+  appData: Record<string, unknown>;
+  signedIn: boolean;
+}
+
+/** The saved backend text holding one user (and, when asked, that user signed in). */
+export async function seedBackend(user: SeededUser): Promise<string> {
+  const storage = new MemoryStorage();
+  const backend = createMemoryBackend({storage, passwordResetLink: readSettings({}).passwordResetLink});
+  const {user: account} = await backend.auth.createUserWithEmailAndPassword(user.email, user.password);
+  await backend.database.ref(`users/${account.uid}/app_data`).set(user.appData);
+  if (!user.signedIn) await backend.auth.signOut();
+  await backend.flush();
+  const saved = storage.data.get(DEFAULT_STORAGE_KEY);
+  if (!saved) throw new Error('the embedded backend saved nothing');
+  return saved;
+}
+
+/** Puts the saved backend into the page's local storage before the app's code runs, once. */
+export async function withSavedBackend(page: Page, saved: string): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [DEFAULT_STORAGE_KEY, saved] as const,
+  );
+}

@@ -1,0 +1,12 @@
+import {appNavigate} from '../../app/navigation/actions';
+import {SCREENS} from '../../app/navigation/screens';
+import type {Action} from '../../app/actionTypes';
+import type {SessionUser} from '../types';
+
+/** Where a login leads: Home once onboarding is complete, else Onboarding. */
+export const getScreen = (user: SessionUser | null | undefined): string =>
+  user?.onboarded2 ? SCREENS.home : SCREENS.onboarding;
+
+export const toScreen = (routeName: string, immediate = false): Action => appNavigate({routeName}, immediate);
+
+export const toWelcome = (immediate = false): Action => toScreen(SCREENS.welcome, immediate);

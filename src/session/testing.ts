@@ -1,0 +1,92 @@
+// Helpers for the session's tests: a whole runtime on memory adapters, with accounts and records.
+import {combineEpics} from 'redux-observable';
+import {ignoreElements, tap} from 'rxjs';
+import {vi} from 'vitest';
+import {appReady} from '../app/actions';
+import type {Action} from '../app/actionTypes';
+import {settings} from '../app/config';
+import {createMemoryBackend, type MemoryBackend} from '../platform/backend/memory';
+import {setAppState} from '../platform/appState';
+import {MemoryAppState} from '../platform/appState/memory';
+import {startTestRuntime, type TestRuntime} from '../test/runtime';
+import {createEpicDependencies} from '../app/start';
+import {createAppStore} from '../app/store/createStore';
+import type {AppEpic, EpicDependencies} from '../app/store/types';
+import {RecordingCrashReporter} from '../platform/crash/memory';
+import {MemoryStorage} from '../platform/storage/memory';
+import {sessionEpic} from './epics';
+
+export interface SessionRuntime extends TestRuntime {
+  appState: MemoryAppState;
+  /** The actions of one type, in order. */
+  of(type: string): Action[];
+  ready(): void;
+  /** Lets deferred deliveries and short backend work run (fake timers). */
+  settle(ms?: number): Promise<void>;
+}
+
+export function sessionBackend(): MemoryBackend {
+  return createMemoryBackend({passwordResetLink: settings.passwordResetLink, hashIterations: 1000});
+}
+
+/**
+ * Makes an account (left signed in, as the service does after a sign-up) with an optional record.
+ * Password hashing is real asynchronous work, so this runs on real promises.
+ */
+export async function makeUser(
+  backend: MemoryBackend,
+  email: string,
+  password: string,
+  record?: Record<string, unknown>,
+): Promise<string> {
+  const {user} = await backend.auth.createUserWithEmailAndPassword(email, password);
+  if (record) await backend.database.ref(`users/${user.uid}/app_data`).set(record);
+  return user.uid;
+}
+
+export function startSessionRuntime(backend: MemoryBackend = sessionBackend()): SessionRuntime {
+  const appState = new MemoryAppState('active');
+  setAppState(appState);
+  const run = startTestRuntime({backend});
+  return {
+    ...run,
+    appState,
+    of: type => run.actions.filter(action => action.type === type),
+    ready: () => {
+      run.store.dispatch(appReady(run.version));
+    },
+    settle: async (ms = 0) => {
+      await vi.advanceTimersByTimeAsync(ms);
+    },
+  };
+}
+
+/** Waits for work that is not on the fake clock (password hashing), moving the clock a little. */
+export const eventually = (check: () => void) => vi.waitFor(check, {timeout: 5000, interval: 5});
+
+/**
+ * The real store with only the session's epics, on memory adapters; `overrides` replace parts of
+ * the epics' dependencies (a read that waits, say). No APP_INIT: tests dispatch auth changes.
+ */
+export function startSessionStore(overrides: Partial<EpicDependencies> = {}) {
+  const backend = sessionBackend();
+  const {dependencies} = createEpicDependencies(backend, new RecordingCrashReporter(), {error: () => {}});
+  const actions: Action[] = [];
+  const recordAll: AppEpic = action$ =>
+    action$.pipe(
+      tap(action => actions.push(action)),
+      ignoreElements(),
+    );
+  const {store} = createAppStore({
+    dependencies: {...dependencies, ...overrides},
+    storage: new MemoryStorage(),
+    epic: combineEpics(recordAll, sessionEpic),
+  });
+  return {
+    backend,
+    store,
+    actions,
+    dispatch: (action: Action) => store.dispatch(action),
+    of: (type: string) => actions.filter(action => action.type === type),
+  };
+}
