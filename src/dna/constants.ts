@@ -10,3 +10,7 @@ export const NUTRITION_UPDATE_SUCCESS = '@@@zenu/NUTRITION_UPDATE_SUCCESS';
 export const NUTRITION_UPDATE_ERROR = '@@@zenu/NUTRITION_UPDATE_ERROR';
 export const SHARE_LINK_CHECK_SUCCESS = '@zenu/SHARE_LINK_CHECK_SUCCESS';
 export const SHARE_LINK_CHECK_ERROR = '@zenu/SHARE_LINK_CHECK_ERROR';
+
+/** The DNA provider's raw-data link was found and its download starts. */
+export const CONNECT_23_LINK = actionType('CONNECT_23_LINK');
+export const CONNECT_23_LINK_ERROR = actionType('CONNECT_23_LINK_ERROR');

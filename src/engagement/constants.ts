@@ -11,3 +11,6 @@ export const NOTIFICATION_PERMISSION = Object.freeze({
 export const REVIEW_SET_STATUS = actionType('REVIEW_DID_STATUS');
 export const DEEP_LINK_NAVIGATE_SUCCESS = 'DEEP_LINK_NAVIGATE_SUCCESS';
 export const DEEP_LINK_NAVIGATE_ERROR = 'DEEP_LINK_NAVIGATE_ERROR';
+
+/** The referral code the user entered. */
+export const SHARE_CODE_SUBMIT = actionType('SHARE_CODE_SUBMIT');
