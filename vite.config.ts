@@ -10,6 +10,13 @@ function foodDbPlugins(mode: string) {
   return foodDb.standIn ? [foodDbStandIn(foodDb)] : [];
 }
 
+// Without a hosted-backend config the SDK is unreachable code; telling the bundler its modules have no
+// side effects lets it leave them out.
+function hostedSdkTreeshake(mode: string) {
+  if (readSettings(loadEnv(mode, process.cwd(), 'VITE_')).firebase) return undefined;
+  return {moduleSideEffects: (id: string) => !/node_modules[\\/](@firebase|firebase)[\\/]/.test(id)};
+}
+
 export default defineConfig(({command, mode}) => ({
   plugins: [react(), ...foodDbPlugins(mode)],
   resolve: sharedResolve,
@@ -20,7 +27,10 @@ export default defineConfig(({command, mode}) => ({
   build: {
     outDir: 'dist',
     sourcemap: true,
-    rolldownOptions: {input: {main: 'index.html', catalogue: 'catalogue.html'}},
+    rolldownOptions: {
+      input: {main: 'index.html', catalogue: 'catalogue.html'},
+      treeshake: hostedSdkTreeshake(mode),
+    },
   },
   server: {host: '127.0.0.1'},
   preview: {host: '127.0.0.1'},
