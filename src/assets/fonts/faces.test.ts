@@ -12,8 +12,8 @@ describe('fontFaceCss', () => {
     );
   });
 
-  it('registers a stand-in face from installed fonts, and quotes names safely', () => {
-    const css = fontFaceCss([{family: 'RobotoMono-Regular', locals: ['DejaVu Sans Mono', "O'Mono"]}]);
+  it('registers a face from installed fonts, and quotes names safely', () => {
+    const css = fontFaceCss([{family: 'Plain-Mono', locals: ['DejaVu Sans Mono', "O'Mono"]}]);
     expect(css).toContain("src:local('DejaVu Sans Mono'),local('O\\'Mono');");
     expect(fontFaceCss([{family: 'Empty', files: [], locals: []}])).toBe('');
   });

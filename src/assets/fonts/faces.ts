@@ -6,16 +6,13 @@ export const ICON_FAMILIES = {
 
 export const MONO_FAMILY = 'RobotoMono-Regular';
 
-/** Installed monospaced faces that stand in for Roboto Mono, which ships in no package here. */
-export const MONO_STAND_INS = [
-  'Roboto Mono',
-  'RobotoMono-Regular',
-  'DejaVu Sans Mono',
-  'Liberation Mono',
-  'Menlo',
-  'Consolas',
-  'Courier New',
-];
+/** The legacy kit's faces are named this prefix and a weight word, the word exactly as written. */
+export const LEGACY_FACE_PREFIX = 'SofiaPro-';
+
+/** The weight words the legacy kit and its callers ask for. */
+export const LEGACY_WEIGHT_WORDS = ['Light', 'Regular', 'Medium', 'SemiBold', 'Bold'] as const;
+
+export type LegacyWeightWord = (typeof LEGACY_WEIGHT_WORDS)[number];
 
 export interface FontFile {
   url: string;

@@ -19,7 +19,27 @@ import greek700 from '@fontsource/roboto/files/roboto-greek-700-normal.woff2?url
 import latin900 from '@fontsource/roboto/files/roboto-latin-900-normal.woff2?url';
 import latinext900 from '@fontsource/roboto/files/roboto-latin-ext-900-normal.woff2?url';
 import greek900 from '@fontsource/roboto/files/roboto-greek-900-normal.woff2?url';
-import {fontFaceCss, ICON_FAMILIES, MONO_FAMILY, MONO_STAND_INS, type FontFace} from './faces';
+import sofialatin300 from '@fontsource/montserrat/files/montserrat-latin-300-normal.woff2?url';
+import sofialatinext300 from '@fontsource/montserrat/files/montserrat-latin-ext-300-normal.woff2?url';
+import sofialatin400 from '@fontsource/montserrat/files/montserrat-latin-400-normal.woff2?url';
+import sofialatinext400 from '@fontsource/montserrat/files/montserrat-latin-ext-400-normal.woff2?url';
+import sofialatin500 from '@fontsource/montserrat/files/montserrat-latin-500-normal.woff2?url';
+import sofialatinext500 from '@fontsource/montserrat/files/montserrat-latin-ext-500-normal.woff2?url';
+import sofialatin600 from '@fontsource/montserrat/files/montserrat-latin-600-normal.woff2?url';
+import sofialatinext600 from '@fontsource/montserrat/files/montserrat-latin-ext-600-normal.woff2?url';
+import sofialatin700 from '@fontsource/montserrat/files/montserrat-latin-700-normal.woff2?url';
+import sofialatinext700 from '@fontsource/montserrat/files/montserrat-latin-ext-700-normal.woff2?url';
+import monoLatin from '@fontsource/roboto-mono/files/roboto-mono-latin-400-normal.woff2?url';
+import monoLatinExt from '@fontsource/roboto-mono/files/roboto-mono-latin-ext-400-normal.woff2?url';
+import monoGreek from '@fontsource/roboto-mono/files/roboto-mono-greek-400-normal.woff2?url';
+import {
+  fontFaceCss,
+  ICON_FAMILIES,
+  LEGACY_FACE_PREFIX,
+  MONO_FAMILY,
+  type FontFace,
+  type LegacyWeightWord,
+} from './faces';
 
 const LATIN =
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
@@ -36,6 +56,16 @@ const roboto = (word: string, latin: string, latinExt: string, greek: string): F
   ],
 });
 
+// The licensed SofiaPro face cannot ship here: Montserrat, a free geometric sans, stands in under
+// the same face names.
+const sofiaPro = (word: LegacyWeightWord, latin: string, latinExt: string): FontFace => ({
+  family: `${LEGACY_FACE_PREFIX}${word}`,
+  files: [
+    {url: latin, format: 'woff2', unicodeRange: LATIN},
+    {url: latinExt, format: 'woff2', unicodeRange: LATIN_EXT},
+  ],
+});
+
 export const FACES: FontFace[] = [
   roboto('Thin', latin100, latinext100, greek100),
   roboto('Light', latin300, latinext300, greek300),
@@ -43,8 +73,19 @@ export const FACES: FontFace[] = [
   roboto('Medium', latin500, latinext500, greek500),
   roboto('Bold', latin700, latinext700, greek700),
   roboto('Black', latin900, latinext900, greek900),
-  // No Roboto Mono package is installed: the name stands for an installed monospaced face.
-  {family: MONO_FAMILY, locals: MONO_STAND_INS},
+  {
+    family: MONO_FAMILY,
+    files: [
+      {url: monoLatin, format: 'woff2', unicodeRange: LATIN},
+      {url: monoLatinExt, format: 'woff2', unicodeRange: LATIN_EXT},
+      {url: monoGreek, format: 'woff2', unicodeRange: GREEK},
+    ],
+  },
+  sofiaPro('Light', sofialatin300, sofialatinext300),
+  sofiaPro('Regular', sofialatin400, sofialatinext400),
+  sofiaPro('Medium', sofialatin500, sofialatinext500),
+  sofiaPro('SemiBold', sofialatin600, sofialatinext600),
+  sofiaPro('Bold', sofialatin700, sofialatinext700),
   {family: ICON_FAMILIES.material, files: [{url: materialIcons, format: 'truetype'}]},
   {family: ICON_FAMILIES.community, files: [{url: communityIcons, format: 'truetype'}]},
 ];
