@@ -1,7 +1,8 @@
-// Epics of this feature that are not built yet: they emit nothing.
+// The food feature's epics. Those not built yet emit nothing.
 import {placeholderEpic} from '../app/store/placeholder';
 
-export const healthMeterEpic = placeholderEpic;
+export {healthMeterEpic} from './dayLog/epics';
+
 export const savesEpic = placeholderEpic;
 export const bestsEpic = placeholderEpic;
 export const scannerEpic = placeholderEpic;

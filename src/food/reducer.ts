@@ -1,9 +1,10 @@
-// Slices of this feature that are not built yet: their initial state and no cases.
+// The food feature's slices. Those not built yet keep their initial state and return to it at logout.
 import {Map} from 'immutable';
 import {placeholderReducer} from '../app/store/placeholder';
 
-export const healthMeter = placeholderReducer(Map({}));
+export {healthMeter} from './dayLog/reducer';
+export {trackerInput} from './trackerInput/reducer';
+
 export const saves = placeholderReducer(Map({}));
 export const scanner = placeholderReducer(Map({}));
 export const customFoods = placeholderReducer(Map({}));
-export const trackerInput = placeholderReducer(Map({}));

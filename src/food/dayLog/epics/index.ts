@@ -1,0 +1,16 @@
+import {combineEpics} from 'redux-observable';
+import type {AppEpic} from '../../../app/store/types';
+import {healthMeterAddFoodEpic} from './addFood';
+import {trackedDaySuccess} from './dayTracked';
+import {getHealthMeterData} from './listener';
+import {healthMeterUpdateFoodEpic} from './removeFood';
+
+export {healthMeterAddFoodEpic, healthMeterUpdateFoodEpic, getHealthMeterData, trackedDaySuccess};
+
+/** The day log's epics: the day-tracked tags, then logging, removal and the listener. */
+export const healthMeterEpic: AppEpic = combineEpics(
+  trackedDaySuccess,
+  healthMeterAddFoodEpic,
+  healthMeterUpdateFoodEpic,
+  getHealthMeterData,
+);

@@ -1,0 +1,114 @@
+// Helpers for the day log's tests: a whole runtime on the embedded backend with one signed-in user,
+// on a fake clock.
+import {analyseNixItem, type AnalysedFood, type NixItem} from '@zenu/analysis';
+import {Map} from 'immutable';
+import type {UnknownAction} from 'redux';
+import {vi} from 'vitest';
+import {preferences, targets, targetsUpdateSuccess} from '../../analysis';
+import type {Action} from '../../app/actionTypes';
+import {createMemoryBackend, type AccessRule, type MemoryBackend} from '../../platform/backend/memory';
+import {SESSION_LOGIN_SUCCESS} from '../../session/constants';
+import {startTestRuntime, type TestRuntime} from '../../test/runtime';
+import {DAY_LOG_COLLECTION} from './constants';
+import {healthMeterListen, setViewDate} from './actions';
+import {toLoadedDay} from './loadedDay';
+import {healthMeter} from './reducer';
+import type {DayLog} from './types';
+
+/** Wednesday 17 January 2024, 12:00 local time. */
+export const NOW = new Date(2024, 0, 17, 12, 0, 0);
+export const TODAY = '20240117';
+
+export interface DayLogRuntime extends TestRuntime {
+  uid: string;
+  of(type: string): Action[];
+  dispatch(action: Action): void;
+  /** Lets deferred deliveries and short backend work run on the fake clock. */
+  settle(ms?: number): Promise<void>;
+  /** The stored day-log document of a day. */
+  day(dayKey?: string): Promise<DayLog | undefined>;
+  signIn(): Promise<void>;
+}
+
+/** Makes the account on real timers, then starts the runtime on a fake clock and signs in. */
+export async function startDayLogRuntime(options: {rules?: AccessRule; signIn?: boolean} = {}) {
+  vi.useRealTimers();
+  const backend: MemoryBackend = createMemoryBackend({
+    passwordResetLink: 'https://links.test/reset',
+    hashIterations: 1000,
+    rules: options.rules,
+  });
+  const {user} = await backend.auth.createUserWithEmailAndPassword('eater@zenu.test', 'secret-pass-1');
+  vi.useFakeTimers({now: NOW});
+  const run = startTestRuntime({backend});
+  const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
+  const runtime: DayLogRuntime = {
+    ...run,
+    uid: user.uid,
+    of: type => run.actions.filter(action => action.type === type),
+    dispatch: action => {
+      run.store.dispatch(action);
+    },
+    settle: async ms => {
+      await settle(ms);
+    },
+    day: async (dayKey = TODAY) => {
+      const snapshot = await backend.firestore.doc(`users/${user.uid}/${DAY_LOG_COLLECTION}/${dayKey}`).get();
+      return snapshot.data() as DayLog | undefined;
+    },
+    signIn: async () => {
+      run.store.dispatch({type: SESSION_LOGIN_SUCCESS, payload: {user: {uid: user.uid, email: user.email}}});
+      await settle(0);
+    },
+  };
+  await settle(0);
+  if (options.signIn !== false) await runtime.signIn();
+  return runtime;
+}
+
+/** A small food-database record: per serving of 1 medium (118 g), 105 kcal. */
+export const banana: NixItem = {
+  food_name: 'banana',
+  serving_qty: 1,
+  serving_unit: 'medium',
+  serving_weight_grams: 118,
+  nf_calories: 105,
+  ndb_no: 9040,
+  full_nutrients: [
+    {attr_id: 208, value: 105},
+    {attr_id: 205, value: 27},
+    {attr_id: 204, value: 0.4},
+    {attr_id: 203, value: 1.3},
+  ],
+  alt_measures: [
+    {measure: 'g', qty: 100, serving_weight: 100},
+    {measure: 'medium', qty: 1, serving_weight: 118},
+  ],
+};
+
+/** A food analysed as the details screen does, without targets. */
+export const analysed = (
+  food: NixItem,
+  qty = food.serving_qty ?? 1,
+  measure = food.serving_unit,
+): AnalysedFood => analyseNixItem(food, {}, {}, {}, qty, measure, 12);
+
+/** The slices the day-log selectors read, with the given stored days loaded. */
+export function dayState(
+  documents: Record<string, DayLog>,
+  options: {viewDate?: string; targets?: object} = {},
+) {
+  const init = {type: '@@init'};
+  const loaded = Object.fromEntries(Object.entries(documents).map(([key, doc]) => [key, toLoadedDay(doc)]));
+  let slice = healthMeter(undefined, healthMeterListen(loaded, TODAY) as UnknownAction);
+  if (options.viewDate) slice = healthMeter(slice, setViewDate(options.viewDate) as UnknownAction);
+  return {
+    healthMeter: slice,
+    targets: targets(
+      undefined,
+      (options.targets ? targetsUpdateSuccess(options.targets) : init) as UnknownAction,
+    ),
+    preferences: preferences(undefined, init as UnknownAction),
+    nutrition: Map({data: Map()}),
+  };
+}
