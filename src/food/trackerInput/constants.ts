@@ -42,12 +42,6 @@ export const TRACKER_INPUT_SLEEP_ERROR = '@zenu/TRACKER_INPUT_SLEEP_ERROR';
 export const TRACKER_INPUT_ENERGY = actionType('TRACKER_INPUT_ENERGY');
 export const TRACKER_INPUT_ENERGY_SEND = actionType('TRACKER_INPUT_ENERGY_SEND');
 
-/**
- * The result of a health-data import (payload: the imported data). Sent by the health connections;
- * declared here until that feature publishes its own type.
- */
-export const CONNECT_HEALTH_SET_DATA_SUCCESS = actionType('CONNECT_HEALTH_SET_DATA_SUCCESS');
-
 /** The portion fractions offered beside the whole-number amount picker. */
 export const PARTS = [
   {id: 'whole', title: '', value: 0},
@@ -60,3 +54,5 @@ export const PARTS = [
 
 export const DEFAULT_ENERGY_STATUS = 2.5;
 export const DEFAULT_SLEEP_CAFFEINE_HOURS = 7;
+
+export {CONNECT_HEALTH_SET_DATA_SUCCESS} from '../../features/healthConnect/constants';
