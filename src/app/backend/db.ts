@@ -4,6 +4,7 @@ import type {
   RealtimeDatabase,
   Unsubscribe,
 } from '../../platform/backend/types';
+import {loggedBy, type Logger} from './logged';
 
 export type PathPiece = string | number;
 
@@ -21,16 +22,9 @@ export interface Db {
 }
 
 /** Realtime-database access: path pieces first, the value in a second call. */
-export function createDb(database: () => RealtimeDatabase, logger: Pick<Console, 'error'> = console): Db {
+export function createDb(database: () => RealtimeDatabase, logger: Logger = console): Db {
   const ref = (...pieces: PathPiece[]) => database().ref(join(pieces));
-  const logged = async <T>(text: string, pieces: PathPiece[], work: () => Promise<T>): Promise<T> => {
-    try {
-      return await work();
-    } catch (err) {
-      logger.error(text, pieces);
-      throw err;
-    }
-  };
+  const logged = loggedBy(logger);
   return {
     ref,
     get: (...pieces) =>

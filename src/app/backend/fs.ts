@@ -6,6 +6,7 @@ import type {
   FieldValues,
   Query,
 } from '../../platform/backend/types';
+import {loggedBy, type Logger} from './logged';
 
 export type QueryBuilder = (ref: CollectionReference) => Query;
 
@@ -22,7 +23,7 @@ export interface Fs {
 const join = (segments: readonly string[]): string => segments.join('/');
 
 /** Document-database access: segments first, the data in a second call. */
-export function createFs(firestore: () => DocumentDatabase, logger: Pick<Console, 'error'> = console): Fs {
+export function createFs(firestore: () => DocumentDatabase, logger: Logger = console): Fs {
   const ref = (...segments: string[]) =>
     segments.length % 2 === 1 ? firestore().collection(join(segments)) : firestore().doc(join(segments));
   const docRef = (segments: string[]): DocumentReference => {
@@ -30,14 +31,7 @@ export function createFs(firestore: () => DocumentDatabase, logger: Pick<Console
     if (target.kind !== 'document') throw new Error(`not a document path: ${join(segments)}`);
     return target;
   };
-  const logged = async <T>(text: string, segments: string[], work: () => Promise<T>): Promise<T> => {
-    try {
-      return await work();
-    } catch (err) {
-      logger.error(text, segments);
-      throw err;
-    }
-  };
+  const logged = loggedBy(logger);
   return {
     ref,
     coll: (...segments) => firestore().collection(join(segments)),

@@ -1,35 +1,21 @@
-// The embedded dynamic links: the launch link is an option, and links "opened" while the app runs
-// reach the listeners of that moment, a little later, as the OS would hand them over.
-import type {DynamicLink, DynamicLinks} from '../types';
+// The embedded dynamic links: the launch link is an option; links "opened" while the app runs reach
+// their listeners through the backend's own delivery.
+import {createLinkHub, type LinkHub} from '../linkHub';
 import {backendError, type MemoryContext} from './core';
 
 export interface MemoryLinksOptions {
   initialLink?: string | null;
 }
 
-export interface MemoryLinks extends DynamicLinks {
-  open(url: string): void;
-}
+export type MemoryLinks = LinkHub;
 
 export function createMemoryLinks(ctx: MemoryContext, options: MemoryLinksOptions = {}): MemoryLinks {
-  const listeners = new Set<{next: (link: DynamicLink) => void; active: boolean}>();
-  const initial = options.initialLink ?? null;
-
+  const hub = createLinkHub(options.initialLink ?? null, work => ctx.defer(work));
   return {
-    getInitialLink: async () => (initial === null ? null : {url: initial}),
-    onLink(next) {
-      const listener = {next, active: true};
-      listeners.add(listener);
-      return () => {
-        listener.active = false;
-        listeners.delete(listener);
-      };
-    },
+    ...hub,
     open(url) {
       if (typeof url !== 'string') throw backendError('invalid-argument', 'A link must be a string');
-      for (const listener of [...listeners]) {
-        ctx.defer(() => listener.active && listener.next({url}));
-      }
+      hub.open(url);
     },
   } satisfies MemoryLinks;
 }
