@@ -15,7 +15,7 @@ afterAll(async () => {
 it('restores nobody on a fresh start and lands on Welcome', async () => {
   const {page, errors} = await journey.newPage();
   await page.goto(journey.url);
-  await page.getByTestId('placeholder-Welcome').waitFor();
+  await page.getByTestId('welcome').waitFor();
   await journey.screenshot(page, 'start-signed-out');
   expect(errors).toEqual([]);
 });
@@ -33,7 +33,7 @@ it('restores a signed-in, onboarded user to Home, again after a reload', async (
   await page.getByTestId('placeholder-Home').waitFor();
   await page.reload();
   await page.getByTestId('placeholder-Home').waitFor();
-  expect(await page.getByTestId('placeholder-Welcome').count()).toBe(0);
+  expect(await page.getByTestId('welcome').count()).toBe(0);
   await journey.screenshot(page, 'restored-home');
   expect(errors).toEqual([]);
 });
@@ -48,5 +48,5 @@ it('sends a signed-in user who has not finished onboarding to Onboarding', async
   const {page} = await journey.newPage();
   await withSavedBackend(page, saved);
   await page.goto(journey.url);
-  await page.getByTestId('placeholder-Onboarding').waitFor();
+  await page.getByTestId('onboarding-pending').waitFor();
 });

@@ -33,6 +33,13 @@ describe('readSettings', () => {
     );
   });
 
+  it('derives the help page from the web site, placeholder or given', () => {
+    expect(readSettings({}).helpPageUrl).toBe('https://zenu.invalid/pages/help');
+    expect(readSettings({VITE_WEBSITE_URL: 'https://www.example.test/'}).helpPageUrl).toBe(
+      'https://www.example.test/pages/help',
+    );
+  });
+
   const foodDb = {
     VITE_FOOD_DB_BASE_URL: 'https://food.example.test/',
     VITE_FOOD_DB_APP_ID: 'id',

@@ -39,6 +39,9 @@ export interface Settings {
   crashReporterDsn: string | null;
   sessionRecordingKey: string | null;
   foodDatabase: FoodDatabaseSettings;
+  /** The maker's web site, and its help page that the login screen links to. */
+  websiteUrl: string;
+  helpPageUrl: string;
 }
 
 function text(env: Env, name: string): string | undefined {
@@ -84,6 +87,7 @@ export function readSettings(env: Env = readEnv()): Settings {
         }
       : null;
   const linkDomain = text(env, 'DYNAMIC_LINK_DOMAIN') ?? 'https://links.zenu.invalid';
+  const websiteUrl = (text(env, 'WEBSITE_URL') ?? 'https://zenu.invalid').replace(/\/+$/, '');
   return {
     firebase,
     passwordResetLink: text(env, 'PASSWORD_RESET_LINK') ?? `${linkDomain}/reset`,
@@ -92,6 +96,8 @@ export function readSettings(env: Env = readEnv()): Settings {
     crashReporterDsn: text(env, 'CRASH_REPORTER_DSN') ?? null,
     sessionRecordingKey: text(env, 'SESSION_RECORDING_KEY') ?? null,
     foodDatabase: foodDatabaseSettings(env),
+    websiteUrl,
+    helpPageUrl: `${websiteUrl}/pages/help`,
   };
 }
 

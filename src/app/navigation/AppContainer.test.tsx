@@ -96,7 +96,7 @@ describe('AppContainer', () => {
     for (const routeName of ['Forgot', 'Upgrade', 'FitbitCode', 'Collections', 'SetupHealthConnect']) {
       await go({routeName, params: {from: 'test'}});
       expect(leaf()?.name).toBe(routeName);
-      expect(screen.getByRole('heading', {name: routeName})).toBeTruthy();
+      expect(screen.getByTestId(routeName === 'Forgot' ? 'forgot' : `placeholder-${routeName}`)).toBeTruthy();
     }
     // A tab drops the stack screens above the tab navigator; a route of two branches stays in this one.
     expect(branchStack()).toEqual(['main', 'SetupHealthConnect']);

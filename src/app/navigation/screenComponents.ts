@@ -1,7 +1,11 @@
 // The component of every screen route; a screen that is built replaces its placeholder here.
 import type {ReactNode} from 'react';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
+import {OnboardingPending} from '../../onboarding/screens/OnboardingPending';
+import {Forgot} from '../../session/screens/Forgot';
+import {Login} from '../../session/screens/Login';
 import {Splash} from '../../session/screens/Splash';
+import {Welcome} from '../../session/screens/Welcome';
 import {EmptyScreen, PlaceholderScreen} from './PlaceholderScreen';
 
 /** What a screen component is given: its route, with the parameters of the request. */
@@ -13,10 +17,10 @@ export type ScreenComponent = (props: ScreenProps) => ReactNode;
 
 export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   Splash: Splash,
-  Welcome: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  Forgot: PlaceholderScreen,
-  Onboarding: PlaceholderScreen,
+  Welcome: Welcome,
+  Login: Login,
+  Forgot: Forgot,
+  Onboarding: OnboardingPending,
   Connect: PlaceholderScreen,
   ConnectHelp: PlaceholderScreen,
   ConnectLink: PlaceholderScreen,

@@ -1,0 +1,112 @@
+import {afterAll, beforeAll, expect, it} from 'vitest';
+import type {Locator, Page} from 'playwright-core';
+import {startJourney, type Journey} from './support/browser';
+import {seedBackend, withSavedBackend} from './support/seed';
+
+// A signed-out start waits for the session restore to give up before Welcome shows.
+const START_TIMEOUT = 15_000;
+const WRONG_PASSWORD = 'The password did not match our records. Please retype it and try again.';
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await startJourney();
+});
+
+afterAll(async () => {
+  await journey?.close();
+});
+
+const screenOf = (page: Page, testID: string) => page.getByTestId(testID);
+
+/** Presses until the screen shows: a navigation within 333 ms of the last one is dropped on purpose. */
+async function pressUntilShown(button: Locator, target: Locator) {
+  for (let attempt = 1; ; attempt++) {
+    await button.click();
+    try {
+      await target.waitFor({timeout: 1000});
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
+async function openSignedOut(saved?: string) {
+  const opened = await journey.newPage();
+  if (saved) await withSavedBackend(opened.page, saved);
+  await opened.page.goto(journey.url);
+  await screenOf(opened.page, 'welcome').waitFor({timeout: START_TIMEOUT});
+  return opened;
+}
+
+async function openLogin(page: Page) {
+  const login = screenOf(page, 'login');
+  const signIn = screenOf(page, 'welcome').getByRole('button', {name: 'Have an account? Sign in here'});
+  await pressUntilShown(signIn, login);
+  return login;
+}
+
+const seeded = () =>
+  seedBackend({
+    email: 'ada@zenu.test',
+    password: 'right-password',
+    appData: {first_name: 'Ada', onboarded2: true},
+    signedIn: false,
+  });
+
+it('signs up with an 8-character password, lands on Onboarding, and logs out to Welcome', async () => {
+  const {page, errors} = await openSignedOut();
+  await journey.screenshot(page, 'welcome');
+  const welcome = screenOf(page, 'welcome');
+  await welcome.getByPlaceholder('Email Address').fill(`new-${Date.now()}@zenu.test`);
+  await welcome.getByPlaceholder('Create a password').fill('12345678');
+  await welcome.getByRole('button', {name: 'Sign Up'}).click();
+
+  const onboarding = screenOf(page, 'onboarding-pending');
+  await onboarding.waitFor();
+  await onboarding.getByRole('button', {name: 'Log out'}).click();
+  await screenOf(page, 'welcome').waitFor();
+  expect(await onboarding.count()).toBe(0);
+  expect(await screenOf(page, 'welcome').getByPlaceholder('Create a password').inputValue()).toBe('');
+  expect(errors).toEqual([]);
+});
+
+it('reads the wrong-password sentence with the e-mail still typed, then logs in', async () => {
+  const {page, errors} = await openSignedOut(await seeded());
+  const login = await openLogin(page);
+  await login.getByPlaceholder('Email Address').fill('ada@zenu.test');
+  await login.getByPlaceholder('Enter password').fill('wrong-password');
+  await login.getByRole('button', {name: 'Log in'}).click();
+
+  await login.getByText(WRONG_PASSWORD).waitFor();
+  expect(await login.getByPlaceholder('Email Address').inputValue()).toBe('ada@zenu.test');
+  await journey.screenshot(page, 'login');
+
+  await login.getByPlaceholder('Enter password').fill('right-password');
+  await login.getByRole('button', {name: 'Log in'}).click();
+  await page.getByTestId('placeholder-Home').waitFor();
+  expect(errors).toEqual([]);
+});
+
+it('asks for a password reset, shows the sent state, and returns to Welcome with the link', async () => {
+  const {page, errors} = await openSignedOut(await seeded());
+  const login = await openLogin(page);
+  const forgot = screenOf(page, 'forgot');
+  await pressUntilShown(login.getByRole('button', {name: 'Forgot Password'}), forgot);
+
+  // The sent note shows only until the link comes back, so the page itself watches for it.
+  await page.evaluate(() => {
+    const seen = window as unknown as {sawSentNote?: boolean};
+    new MutationObserver(() => {
+      if (document.body.innerText.includes('EMAIL SENT')) seen.sawSentNote = true;
+    }).observe(document.body, {childList: true, subtree: true, characterData: true});
+  });
+  await forgot.getByPlaceholder('Email Address').fill('ada@zenu.test');
+  await forgot.getByRole('button', {name: 'Email me a link'}).click();
+
+  await screenOf(page, 'welcome').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="forgot"]'));
+  expect(await page.evaluate(() => (window as unknown as {sawSentNote?: boolean}).sawSentNote)).toBe(true);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,93 @@
+// Helpers for the auth screens' tests: the real app container on a memory runtime, opened at a route.
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react';
+import {Provider} from 'react-redux';
+import {expect} from 'vitest';
+import type {Action} from '../../app/actionTypes';
+import {AppContainer} from '../../app/navigation/AppContainer';
+import {appNavigate, type NavigatePayload} from '../../app/navigation/actions';
+import {getCurrentRouteName, type RouteState} from '../../app/navigation/routes';
+import {getTopLevelNavigator} from '../../app/navigation/service';
+import {createMemoryBackend, type MemoryBackend} from '../../platform/backend/memory';
+import {startTestRuntime, type TestRuntime} from '../../test/runtime';
+
+export interface ScreenRun extends TestRuntime {
+  of(type: string): Action[];
+  /** The route on top. */
+  route(): string | undefined;
+}
+
+export function screenBackend(): MemoryBackend {
+  return createMemoryBackend({passwordResetLink: 'https://links.test/reset', hashIterations: 1000});
+}
+
+type AuthCall = 'createUserWithEmailAndPassword' | 'signInWithEmailAndPassword';
+
+/** Holds the backend's answer to a sign-up or sign-in until released, so the screen stays busy. */
+export function holdAuth(backend: MemoryBackend, call: AuthCall): () => void {
+  const original = backend.auth[call].bind(backend.auth);
+  let release = () => {};
+  const held = new Promise<void>(resolve => (release = resolve));
+  backend.auth[call] = async (email: string, password: string) => {
+    await held;
+    return original(email, password);
+  };
+  return release;
+}
+
+/** Renders the whole app and opens each route in turn, at once (past the throttle). */
+export async function openApp(
+  routes: string[],
+  backend: MemoryBackend = screenBackend(),
+): Promise<ScreenRun> {
+  const run = startTestRuntime({backend});
+  render(
+    <Provider store={run.store}>
+      <AppContainer />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  for (const routeName of routes) await go({routeName}, run);
+  return {
+    ...run,
+    of: type => run.actions.filter(action => action.type === type),
+    route: () => getCurrentRouteName(getTopLevelNavigator()!.getRootState() as RouteState)?.name ?? undefined,
+  };
+}
+
+export const go = (request: NavigatePayload, run: TestRuntime) =>
+  act(async () => {
+    run.store.dispatch(appNavigate(request, true));
+  });
+
+/** The controls of one screen; screens further down the stack stay rendered. */
+export function on(testID: string) {
+  const scope = () => within(screen.getByTestId(testID));
+  const field = (placeholder: string) => scope().getByPlaceholderText(placeholder) as HTMLInputElement;
+  const button = (name: string) => scope().getByRole('button', {name});
+  return {
+    field,
+    text: (text: string) => scope().getByText(text),
+    alert: () => scope().queryByRole('alert')?.textContent ?? null,
+    type: (placeholder: string, value: string) =>
+      act(async () => {
+        fireEvent.change(field(placeholder), {target: {value}});
+      }),
+    press: (name: string) =>
+      act(async () => {
+        fireEvent.click(button(name));
+      }),
+    pressEnter: (placeholder: string) =>
+      act(async () => {
+        fireEvent.keyDown(field(placeholder), {key: 'Enter'});
+      }),
+    isDisabled: (name: string) => button(name).getAttribute('aria-disabled') === 'true',
+  };
+}
+
+/** Waits for the app to show the route (the backend's work runs on real promises). */
+export const awaitRoute = (run: ScreenRun, name: string) =>
+  waitFor(() => expect(run.route()).toBe(name), {timeout: 3000});
+
+/** The texts that reached the reducers; no action but the request may carry the password. */
+export const actionsCarrying = (run: TestRuntime, secret: string) =>
+  run.actions.filter(action => JSON.stringify(action).includes(secret)).map(action => action.type);
