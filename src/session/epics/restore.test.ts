@@ -156,15 +156,23 @@ describe('session restore', () => {
     expect(run.reads).toEqual([]);
   });
 
-  it('reads again for the same uid at a later APP_READY', async () => {
+  it.each([
+    ['the same user is still signed in', [], ['users/u1/app_data', 'users/u1/app_data']],
+    ['that user has signed out', [authChanged(null)], ['users/u1/app_data']],
+    [
+      'another user has signed in',
+      [authChanged(null), authChanged({email: 'b@zenu.test', uid: 'u2'})],
+      ['users/u1/app_data'],
+    ],
+  ])('at a later APP_READY reads again only when %s', async (_name, between, paths) => {
     const run = startRestore();
     run.dispatch(authChanged(ACCOUNT));
     run.dispatch(appReady('1'));
     run.reads[0].resolve({});
     await tick();
-    run.dispatch(authChanged({email: 'b@zenu.test', uid: 'u2'}));
+    between.forEach(run.dispatch);
     run.dispatch(appReady('1'));
-    expect(run.reads.map(read => read.path)).toEqual(['users/u1/app_data', 'users/u1/app_data']);
+    expect(run.reads.map(read => read.path)).toEqual(paths);
   });
 });
 

@@ -25,6 +25,7 @@ import {restoreError, restoreSuccess, restoreTimeout} from '../actions';
 import type {SessionUser} from '../types';
 import {toScreen, toWelcome} from './screens';
 import {userWithRecord} from './account';
+import {getId} from '../selectors';
 
 export const RESTORE_WAIT_MS = 7500;
 
@@ -44,7 +45,7 @@ const ABANDONING = new Set([
 const abandons = (action: Action): boolean =>
   ABANDONING.has(action.type) || (action.type === APP_AUTH_CHANGE && !authUserOf(action));
 
-export const initRestoreEpic: AppEpic = (action$, _state$, {db}) => {
+export const initRestoreEpic: AppEpic = (action$, state$, {db}) => {
   // The first auth change of the process, unless an abandoning outcome came before it.
   const restoring$ = action$.pipe(
     filter((action: Action) => action.type === APP_AUTH_CHANGE || abandons(action)),
@@ -52,8 +53,10 @@ export const initRestoreEpic: AppEpic = (action$, _state$, {db}) => {
     map((action: Action) => (action.type === APP_AUTH_CHANGE ? authUserOf(action) : null)),
     filter((user): user is AuthChangeUser => user !== null),
   );
-  // Either order; each later APP_READY (a new mount of the root) reads again.
+  // Either order; each later APP_READY (a new mount of the root) reads again, but only while that
+  // account is still the one signed in: a user who signed out, or the next user, never gets its record.
   return combineLatest([restoring$, action$.pipe(ofType(APP_READY))]).pipe(
+    filter(([account]) => getId(state$.value) === account.uid),
     switchMap(([account]) =>
       defer(() => db.get('users', account.uid, 'app_data')).pipe(
         map(record => restoreSuccess(userWithRecord(account, record))),
