@@ -10,6 +10,13 @@ describe('loggedKeyOf', () => {
     ['a recent custom food', {customId: 'c1', creator: 'u', amount: 0.5}, 'customs', 'c1_0.5'],
     ['an analysed custom food', {origin: 'custom', food: {id: 'c2', serving_qty: 2}}, 'customs', 'c2_2'],
     [
+      'a stored custom entry',
+      {customId: 'c4', amount: 2, name: 'Bar', food: {id: 'c4', name: 'Bar'}},
+      'customs',
+      'c4_2',
+    ],
+    ['a recent custom food of a food without creator', {customId: 'c5', name: 'Bar'}, 'customs', 'c5_1'],
+    [
       'a loaded custom entry',
       {stored: {customId: 'c3', amount: 1.333}, fetchedData: {}},
       'customs',

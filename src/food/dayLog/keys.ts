@@ -50,6 +50,8 @@ export function loggedKeyOf(item: unknown): LoggedKey | null {
     return custom(item.customId ?? item.id, 1);
   }
   if (has(item, 'creator')) return custom(item.customId, item.amount);
+  // A stored custom entry, or a recent one whose food has no creator; an empty amount was logged as 1.
+  if (has(item, 'customId')) return custom(item.customId, has(item, 'amount') ? item.amount : 1);
   if (item.origin === 'custom') return custom(sub(item, 'food').id, sub(item, 'food').serving_qty);
   if (has(item, 'stored')) return custom(sub(item, 'stored').customId, sub(item, 'stored').amount);
   if (has(item, 'analysed')) {
