@@ -4,6 +4,7 @@ import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import boundaries from './eslint/boundaries.js';
 
 export default tseslint.config(
   {ignores: ['dist', 'node_modules', 'test-output', 'coverage', '**/node_modules']},
@@ -11,7 +12,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: {react, 'react-hooks': reactHooks},
+    plugins: {react, 'react-hooks': reactHooks, boundaries},
     languageOptions: {
       globals: {...globals.browser, __DEV__: 'readonly'},
     },
@@ -24,10 +25,17 @@ export default tseslint.config(
       'react/prop-types': 'off',
       '@typescript-eslint/no-unused-vars': ['error', {argsIgnorePattern: '^_', varsIgnorePattern: '^_'}],
       'no-console': 'off',
+      'boundaries/imports': 'error',
     },
   },
   {
-    files: ['scripts/**/*.{js,mjs}', '*.config.{js,ts}', 'journeys/**/*.ts', 'bench/**/*.ts'],
+    files: [
+      'scripts/**/*.{js,mjs}',
+      'eslint/**/*.js',
+      '*.config.{js,ts}',
+      'journeys/**/*.ts',
+      'bench/**/*.ts',
+    ],
     languageOptions: {globals: {...globals.node}},
   },
   prettier,

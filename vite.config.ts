@@ -2,7 +2,7 @@ import {defineConfig, loadEnv} from 'vite';
 import react from '@vitejs/plugin-react';
 import {sharedResolve, sharedDefine, webExtensions} from './vite.shared.ts';
 import {readSettings} from './src/app/config.ts';
-import {foodDbStandIn} from './src/food/api/standIn/vitePlugin.ts';
+import {foodDbStandIn} from './standins/foodDb/vitePlugin.ts';
 
 // The local food-database stand-in, served while no food-database keys are set.
 function foodDbPlugins(mode: string) {

@@ -1,3 +1,5 @@
+import {fileURLToPath} from 'node:url';
+
 // Resolution shared by the web build and the tests: web platform files first, react-native served by
 // react-native-web.
 export const webExtensions = [
@@ -16,7 +18,10 @@ export const webExtensions = [
 
 export const sharedResolve = {
   extensions: webExtensions,
-  alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+  alias: [
+    {find: /^react-native$/, replacement: 'react-native-web'},
+    {find: /^@\//, replacement: `${fileURLToPath(new URL('./src/', import.meta.url))}`},
+  ],
 };
 
 export function sharedDefine(

@@ -19,7 +19,9 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'analysis/src/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'analysis/src/**/*.test.ts', 'standins/**/*.test.ts'],
+          // Tests that build the store reach the screens through the features' doors.
+          server: {deps: {inline: inlineDeps}},
         },
       },
       {

@@ -3,20 +3,20 @@
 import {bench, describe} from 'vitest';
 import type {NixItem} from '@zenu/analysis';
 import {Map} from 'immutable';
-import {preferences, targets, targetsUpdateSuccess} from '../src/analysis';
+import {preferences, targets, targetsUpdateSuccess} from '@/targets';
 import {
   getCaloriesSelector,
   getExercisesDoneList,
   getLoggedToday,
   getMacroAmountsSelector,
+  healthMeter,
   healthMeterListen,
   setViewDate,
   shiftDayKey,
+  toLoadedDay,
   type DayLog,
   type FoodQueryEntry,
-} from '../src/food';
-import {toLoadedDay} from '../src/food/dayLog/loadedDay';
-import {healthMeter} from '../src/food/dayLog/reducer';
+} from '@/food';
 
 const FOODS = 200;
 const DAYS = 7;
@@ -94,7 +94,7 @@ const targetsSlice = targets(
 );
 const others = {
   targets: targetsSlice,
-  preferences: preferences(undefined, {type: '@@init'}),
+  preferences: preferences(undefined, {type: '@@init'} as never),
   nutrition: Map({data: Map()}),
 };
 /** One state per viewed day of the same delivery. */

@@ -6,7 +6,7 @@ import {dirname, join} from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {afterAll, beforeAll, bench, describe} from 'vitest';
 import {build} from 'vite';
-import {startJourney, type Journey} from '../journeys/support/browser';
+import {startJourney, type Journey} from '../journeys/support';
 
 let journey: Journey;
 const require = createRequire(import.meta.url);

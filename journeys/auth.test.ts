@@ -1,41 +1,19 @@
-import {afterAll, beforeAll, expect, it} from 'vitest';
-import type {Locator, Page} from 'playwright-core';
-import {startJourney, type Journey} from './support/browser';
-import {seedBackend, withSavedBackend} from './support/seed';
+import {expect, it} from 'vitest';
+import type {Page} from 'playwright-core';
+import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
 
 // A signed-out start waits for the session restore to give up before Welcome shows.
 const START_TIMEOUT = 15_000;
 const WRONG_PASSWORD = 'The password did not match our records. Please retype it and try again.';
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
+const journey = setUpJourney();
 
 const screenOf = (page: Page, testID: string) => page.getByTestId(testID);
 
-/** Presses until the screen shows: a navigation within 333 ms of the last one is dropped on purpose. */
-async function pressUntilShown(button: Locator, target: Locator) {
-  for (let attempt = 1; ; attempt++) {
-    await button.click();
-    try {
-      await target.waitFor({timeout: 1000});
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
-}
-
 async function openSignedOut(saved?: string) {
-  const opened = await journey.newPage();
+  const opened = await journey().newPage();
   if (saved) await withSavedBackend(opened.page, saved);
-  await opened.page.goto(journey.url);
+  await opened.page.goto(journey().url);
   await screenOf(opened.page, 'welcome').waitFor({timeout: START_TIMEOUT});
   return opened;
 }
@@ -57,7 +35,7 @@ const seeded = () =>
 
 it('signs up with an 8-character password, lands on Onboarding, and logs out to Welcome', async () => {
   const {page, errors} = await openSignedOut();
-  await journey.screenshot(page, 'welcome');
+  await journey().screenshot(page, 'welcome');
   const welcome = screenOf(page, 'welcome');
   await welcome.getByPlaceholder('Email Address').fill(`new-${Date.now()}@zenu.test`);
   await welcome.getByPlaceholder('Create a password').fill('12345678');
@@ -81,7 +59,7 @@ it('reads the wrong-password sentence with the e-mail still typed, then logs in'
 
   await login.getByText(WRONG_PASSWORD).waitFor();
   expect(await login.getByPlaceholder('Email Address').inputValue()).toBe('ada@zenu.test');
-  await journey.screenshot(page, 'login');
+  await journey().screenshot(page, 'login');
 
   await login.getByPlaceholder('Enter password').fill('right-password');
   await login.getByRole('button', {name: 'Log in'}).click();

@@ -1,22 +1,14 @@
-import {afterAll, beforeAll, expect, it} from 'vitest';
-import {startJourney, type Journey} from './support/browser';
+import {expect, it} from 'vitest';
+import {setUpJourney} from './support';
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
+const journey = setUpJourney();
 
 it('opens the component catalogue, shows a few components and a sheet with no page error', async () => {
-  const {page, errors} = await journey.newPage();
-  await page.goto(`${journey.url}catalogue.html`);
+  const {page, errors} = await journey().newPage();
+  await page.goto(`${journey().url}catalogue.html`);
   await page.getByTestId('catalogue-list').waitFor();
   await page.evaluate(() => document.fonts.ready);
-  await journey.screenshot(page, 'catalogue-list');
+  await journey().screenshot(page, 'catalogue-list');
 
   const open = async (name: string) => {
     await page.getByRole('button', {name, exact: true}).click();
@@ -31,7 +23,7 @@ it('opens the component catalogue, shows a few components and a sheet with no pa
   await open('Button');
   await page.getByText('Add your DNA profile now').waitFor();
   expect(await page.getByText('Please wait...').count()).toBe(1);
-  await journey.screenshot(page, 'catalogue-button');
+  await journey().screenshot(page, 'catalogue-button');
   await back();
 
   await open('ScoreBar');
@@ -40,7 +32,7 @@ it('opens the component catalogue, shows a few components and a sheet with no pa
   await page.waitForFunction(
     () => document.querySelector<HTMLElement>('[data-testid="score-bar-cover"]')?.style.width === '10%',
   );
-  await journey.screenshot(page, 'catalogue-scorebar');
+  await journey().screenshot(page, 'catalogue-scorebar');
   await back();
 
   await open('DateInput');
@@ -48,7 +40,7 @@ it('opens the component catalogue, shows a few components and a sheet with no pa
   await field.click();
   await field.pressSequentially('19901231');
   await page.getByText('Date: 1990-12-31').waitFor();
-  await journey.screenshot(page, 'catalogue-dateinput');
+  await journey().screenshot(page, 'catalogue-dateinput');
   await back();
 
   await open('BottomModal');
@@ -60,7 +52,7 @@ it('opens the component catalogue, shows a few components and a sheet with no pa
       /translateY\(0(px)?\)/.test(element.style.transform),
     ),
   );
-  await journey.screenshot(page, 'catalogue-bottommodal');
+  await journey().screenshot(page, 'catalogue-bottommodal');
   await page.keyboard.press('Escape');
   await page.getByText('Choose your units').waitFor({state: 'detached'});
   await back();
@@ -69,8 +61,8 @@ it('opens the component catalogue, shows a few components and a sheet with no pa
 });
 
 it('draws every component of the catalogue without a page error', async () => {
-  const {page, errors} = await journey.newPage();
-  await page.goto(`${journey.url}catalogue.html`);
+  const {page, errors} = await journey().newPage();
+  await page.goto(`${journey().url}catalogue.html`);
   const list = page.getByTestId('catalogue-list');
   await list.waitFor();
   // Row texts end with the chevron's glyph, a private-use character.

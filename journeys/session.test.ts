@@ -1,22 +1,13 @@
-import {afterAll, beforeAll, expect, it} from 'vitest';
-import {startJourney, type Journey} from './support/browser';
-import {seedBackend, withSavedBackend} from './support/seed';
+import {expect, it} from 'vitest';
+import {seedBackend, setUpJourney, withSavedBackend} from './support';
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(async () => {
-  await journey?.close();
-});
+const journey = setUpJourney();
 
 it('restores nobody on a fresh start and lands on Welcome', async () => {
-  const {page, errors} = await journey.newPage();
-  await page.goto(journey.url);
+  const {page, errors} = await journey().newPage();
+  await page.goto(journey().url);
   await page.getByTestId('welcome').waitFor();
-  await journey.screenshot(page, 'start-signed-out');
+  await journey().screenshot(page, 'start-signed-out');
   expect(errors).toEqual([]);
 });
 
@@ -27,14 +18,14 @@ it('restores a signed-in, onboarded user to Home, again after a reload', async (
     appData: {first_name: 'Ada', onboarded2: true},
     signedIn: true,
   });
-  const {page, errors} = await journey.newPage();
+  const {page, errors} = await journey().newPage();
   await withSavedBackend(page, saved);
-  await page.goto(journey.url);
+  await page.goto(journey().url);
   await page.getByTestId('placeholder-Home').waitFor();
   await page.reload();
   await page.getByTestId('placeholder-Home').waitFor();
   expect(await page.getByTestId('welcome').count()).toBe(0);
-  await journey.screenshot(page, 'restored-home');
+  await journey().screenshot(page, 'restored-home');
   expect(errors).toEqual([]);
 });
 
@@ -45,8 +36,8 @@ it('sends a signed-in user who has not finished onboarding to Onboarding', async
     appData: {first_name: 'Neo'},
     signedIn: true,
   });
-  const {page} = await journey.newPage();
+  const {page} = await journey().newPage();
   await withSavedBackend(page, saved);
-  await page.goto(journey.url);
+  await page.goto(journey().url);
   await page.getByTestId('onboarding-pending').waitFor();
 });

@@ -1,9 +1,9 @@
 // Prepares the embedded backend's saved state in Node, with the app's own backend code, so a page can
 // start with it already in its local storage.
 import type {Page} from 'playwright-core';
-import {createMemoryBackend, DEFAULT_STORAGE_KEY} from '../../src/platform/backend/memory';
-import {MemoryStorage} from '../../src/platform/storage/memory';
-import {readSettings} from '../../src/app/config';
+import {createMemoryBackend, DEFAULT_STORAGE_KEY} from '@/platform/backend/memory';
+import {MemoryStorage} from '@/platform/storage/memory';
+import {readSettings} from '@/app/config';
 
 export interface SeededUser {
   email: string;

@@ -1,7 +1,8 @@
 import {describe, expect, it} from 'vitest';
 import {render, screen, waitFor} from '@testing-library/react';
-import {startTestRuntime} from '../test/runtime';
+import {startTestRuntime} from '@/test/runtime';
 import {createApp} from './App';
+import {appManifest} from './manifest';
 
 const LIFECYCLE = ['@@zenu/APP_INIT', '@@zenu/APP_READY', '@@zenu/APP_CLOSE'];
 
@@ -20,6 +21,6 @@ describe('App', () => {
       '@@zenu/APP_CLOSE',
       '@@zenu/APP_READY',
     ]);
-    expect(run.store.getState().app.get('version')).toBe('2.3.36');
+    expect(run.store.getState().app.get('version')).toBe(appManifest.version);
   });
 });

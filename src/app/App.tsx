@@ -1,7 +1,7 @@
 import {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
-import {AlertLayer} from '../platform/alerts/Layer';
+import {AlertLayer} from '@/platform/alerts';
 import {appClose, appReady} from './actions';
 import {AppContainer} from './navigation/AppContainer';
 import type {AppRuntime} from './start';

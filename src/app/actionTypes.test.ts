@@ -2,8 +2,8 @@ import {describe, expect, it} from 'vitest';
 import {createListenerSet, createRequestSet, withErrorResponse} from './actionTypes';
 import {SESSION_CONNECT_ALL, SESSION_EVENTS_ALL, SESSION_LOGIN_ALL, SESSION_SIGNIN_ALL} from './constants';
 import {appInit, appUpgradeError, authChanged} from './actions';
-import {SESSION_RESTORE_SUCCESS, SESSION_SIGNUP_SUCCESS} from '../session/constants';
-import {CONNECT_23_LINK_SUCCESS, CONNECT_DATA_SUCCESS} from '../dna/constants';
+import {SESSION_RESTORE_SUCCESS, SESSION_SIGNUP_SUCCESS} from '@/session';
+import {CONNECT_23_LINK_SUCCESS, CONNECT_DATA_SUCCESS} from '@/dna';
 
 describe('action sets', () => {
   it('makes the three request texts', () => {

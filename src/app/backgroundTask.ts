@@ -1,5 +1,5 @@
-import type {Auth} from '../platform/backend/types';
-import type {BackgroundFetch, BackgroundFetchConfig} from '../platform/backgroundFetch/types';
+import type {Auth} from '@/platform/backend/types';
+import type {BackgroundFetch, BackgroundFetchConfig} from '@/platform/backgroundFetch/types';
 import type {AccessLayer} from './backend';
 
 export const BACKGROUND_FETCH_CONFIG: BackgroundFetchConfig = Object.freeze({

@@ -1,2 +1,4 @@
-/** The build's manifest; only its version is read. */
-export const appManifest = Object.freeze({version: '2.3.36'});
+import {version} from '../../package.json';
+
+/** The build's manifest: the version comes from package.json, the one place it is kept. */
+export const appManifest = Object.freeze({version});

@@ -1,5 +1,5 @@
 import {AppRegistry} from 'react-native';
-import {otaUpdates} from '../platform/otaUpdates';
+import {otaUpdates} from '@/platform/otaUpdates';
 import {createApp} from './App';
 import {runtime} from './runtime';
 

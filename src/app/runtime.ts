@@ -1,10 +1,10 @@
 // The process-wide instances, made once when the app's code loads.
-import {createBackend} from '../platform/backend';
-import {backgroundFetch} from '../platform/backgroundFetch';
-import {crashReporter} from '../platform/crash';
-import {otaUpdates} from '../platform/otaUpdates';
-import {sessionRecording} from '../platform/sessionRecording';
-import {deviceStorage} from '../platform/storage';
+import {createBackend} from '@/platform/backend';
+import {backgroundFetch} from '@/platform/backgroundFetch';
+import {crashReporter} from '@/platform/crash';
+import {otaUpdates} from '@/platform/otaUpdates';
+import {sessionRecording} from '@/platform/sessionRecording';
+import {deviceStorage} from '@/platform/storage';
 import {settings} from './config';
 import {startApp} from './start';
 

@@ -1,9 +1,10 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {MemoryStorage} from '../platform/storage/memory';
-import {MemoryOtaUpdates} from '../platform/otaUpdates/memory';
-import {createMemoryBackend} from '../platform/backend/memory';
-import {startTestRuntime} from '../test/runtime';
+import {MemoryStorage} from '@/platform/storage/memory';
+import {MemoryOtaUpdates} from '@/platform/otaUpdates/memory';
+import {createMemoryBackend} from '@/platform/backend/memory';
+import {startTestRuntime} from '@/test/runtime';
 import {ROOT_EPICS} from './store/rootEpic';
+import {appManifest} from './manifest';
 import {PERSIST_KEY} from './store/createStore';
 import {BACKGROUND_FETCH_CONFIG} from './backgroundTask';
 
@@ -15,7 +16,7 @@ describe('start-up', () => {
     expect(run.recording.calls.map(c => c.op)).toEqual(['optIntoSchematicRecordings', 'startWithAppKey']);
     expect(run.recording.calls[1].args).toEqual(['rec-key']);
     expect(run.crash.calls.slice(0, 2)).toEqual([{op: 'configure', dsn: 'dsn-test'}, {op: 'install'}]);
-    expect(run.actions[0]).toEqual({type: '@@zenu/APP_INIT', payload: '2.3.36'});
+    expect(run.actions[0]).toEqual({type: '@@zenu/APP_INIT', payload: appManifest.version});
     expect(run.scheduler.hasHeadlessTask()).toBe(true);
     expect(ROOT_EPICS).toHaveLength(33);
     expect(Object.keys(run.store.getState())).toHaveLength(33); // 32 slices and the persistence marker

@@ -1,25 +1,24 @@
-import type {Store, UnknownAction} from 'redux';
+import type {Store} from 'redux';
 import type {Persistor} from 'redux-persist';
-import type {Backend} from '../platform/backend/types';
-import type {BackgroundFetch} from '../platform/backgroundFetch/types';
-import type {CrashReporter} from '../platform/crash/types';
-import type {OtaUpdates} from '../platform/otaUpdates/types';
-import type {SessionRecording} from '../platform/sessionRecording/types';
-import type {DeviceStorage} from '../platform/storage/types';
-import {fetchBackgroundData} from '../features/healthConnect/background';
+import type {Backend} from '@/platform/backend/types';
+import type {BackgroundFetch} from '@/platform/backgroundFetch/types';
+import type {CrashReporter} from '@/platform/crash/types';
+import type {OtaUpdates} from '@/platform/otaUpdates/types';
+import type {SessionRecording} from '@/platform/sessionRecording/types';
+import type {DeviceStorage} from '@/platform/storage/types';
+import {fetchBackgroundData} from '@/health';
 import {combineEpics} from 'redux-observable';
 import {ignoreElements, tap} from 'rxjs';
-import type {Action} from './actionTypes';
 import {appInit} from './actions';
 import {createAccessLayer} from './backend';
 import {BACKGROUND_FETCH_CONFIG, createBackgroundFetchTask, type BackgroundImport} from './backgroundTask';
 import {appManifest} from './manifest';
 import {createAppStore} from './store/createStore';
 import {rootEpic} from './store/rootEpic';
-import type {AppEpic, EpicDependencies, RootState} from './store/types';
+import type {AppAction, AppEpic, EpicDependencies, RootState} from './store/types';
 
 const observeEpic =
-  (onAction: (action: Action) => void): AppEpic =>
+  (onAction: (action: AppAction) => void): AppEpic =>
   action$ =>
     action$.pipe(tap(onAction), ignoreElements());
 
@@ -35,11 +34,11 @@ export interface StartOptions {
   backgroundImport?: BackgroundImport;
   logger?: Pick<Console, 'error' | 'log'>;
   /** Sees every action after the reducers (tests record with it). */
-  onAction?: (action: Action) => void;
+  onAction?: (action: AppAction) => void;
 }
 
 export interface AppRuntime {
-  store: Store<RootState, UnknownAction>;
+  store: Store<RootState, AppAction>;
   persistor: Persistor;
   dependencies: EpicDependencies;
   version: string;

@@ -1,4 +1,4 @@
-import {actionType} from '../app/actionTypes';
+import {actionType} from '@/app/actionTypes';
 
 /** The user's DNA data has been processed. */
 export const CONNECT_DATA_SUCCESS = actionType('CONNECT_DATA_SUCCESS');

@@ -1,4 +1,4 @@
-import {actionType, createRequestSet} from '../app/actionTypes';
+import {actionType, createRequestSet} from '@/app/actionTypes';
 
 export const NOTIFICATION_TOKEN = createRequestSet('NOTIFICATION_TOKEN');
 export const NOTIFICATION_PERMISSION = Object.freeze({

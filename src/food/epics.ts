@@ -1,5 +1,5 @@
-// The food feature's epics. Those not built yet emit nothing.
-import {placeholderEpic} from '../app/store/placeholder';
+// The food subsystem's epics. Those not built yet emit nothing.
+import {placeholderEpic} from '@/app/store/placeholder';
 
 export {healthMeterEpic} from './dayLog/epics';
 

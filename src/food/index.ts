@@ -1,7 +1,13 @@
-// What other features use of food logging: the day log and the tracker inputs.
+// The food subsystem's only door: the day log, the tracker inputs and the food-database client.
+import type {DayLogAction} from './dayLog/actions';
+import type {TrackerInputAction} from './trackerInput/actions';
+
+/** Every action of the food subsystem. */
+export type FoodAction = DayLogAction | TrackerInputAction;
+
 export * from './dayLog/constants';
 export * from './dayLog/actions';
-export {initialHealthMeter, type HealthMeterSlice} from './dayLog/reducer';
+export {initialHealthMeter} from './dayLog/reducer';
 export {
   getViewDate,
   getViewedDay,
@@ -27,9 +33,35 @@ export * from './dayLog/summary';
 export {isTracked, loggedKeyOf, type LoggedKey, type LoggedToday} from './dayLog/keys';
 export {toDayKey, parseDayKey, isDayKey, isoWeekOf, shiftDayKey} from './dayLog/dates';
 export {updateDeviceList, withLatest} from './dayLog/deviceList';
+export {loadDay, toLoadedDay} from './dayLog/loadedDay';
+export {DayLogSchema, RecentFoodsSchema} from './dayLog/schemas';
 export type * from './dayLog/types';
 
 export * from './trackerInput/constants';
 export * from './trackerInput/actions';
 export * from './trackerInput/selectors';
-export {initialTrackerInput, type TrackerInputSlice} from './trackerInput/reducer';
+export {initialTrackerInput} from './trackerInput/reducer';
+export type * from './trackerInput/types';
+
+export {
+  createFoodDatabase,
+  requestInstantFood,
+  requestFoodByNixItem,
+  requestFoodById,
+  requestFood,
+  queryResults,
+  type FoodDatabaseClient,
+  type FoodDatabaseConfig,
+} from './api/foodDatabase';
+export {firstFood, instantHits} from './api/replies';
+export type {
+  BrandedHit,
+  CommonHit,
+  FoodDatabaseReply,
+  FoodsReply,
+  InstantSearchReply,
+  NixItem as FoodDatabaseItem,
+} from './api/types';
+
+export {healthMeter, trackerInput, saves, scanner, customFoods} from './reducer';
+export {healthMeterEpic, savesEpic, bestsEpic, scannerEpic, customFoodsEpic, trackerInputEpic} from './epics';

@@ -1,6 +1,6 @@
-// The food feature's slices. Those not built yet keep their initial state and return to it at logout.
+// The food subsystem's slices. Those not built yet keep their initial state.
 import {Map} from 'immutable';
-import {placeholderReducer} from '../app/store/placeholder';
+import {placeholderReducer} from '@/app/store/placeholder';
 
 export {healthMeter} from './dayLog/reducer';
 export {trackerInput} from './trackerInput/reducer';

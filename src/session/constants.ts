@@ -1,4 +1,4 @@
-import {actionType, createListenerSet, createRequestSet} from '../app/actionTypes';
+import {actionType, createListenerSet, createRequestSet} from '@/app/actionTypes';
 
 export const SESSION_SIGNUP = actionType('SESSION_SIGNUP');
 export const SESSION_SIGNUP_SUCCESS = actionType('SESSION_SIGNUP_SUCCESS');

@@ -1,4 +1,4 @@
-// What other features may use of the session: its action types, creators, selectors and types.
+// The session's only door: what other features and the app shell may use of it.
 export * from './constants';
 export * from './actions';
 export * from './selectors';
@@ -17,3 +17,14 @@ export {
   type FormsSlice,
 } from './forms';
 export {getScreen} from './epics/screens';
+export {session, forms, profile, goals} from './reducer';
+export {sessionEpic, targetsEpic, profileEpic} from './epics';
+// For forms of other features that ask the same way.
+export {useAuthForm, type AuthForm, type AuthFormOptions, type AuthInput} from './components/useAuthForm';
+export {EmailField, PasswordField} from './components/AuthFields';
+export {AuthPage} from './components/AuthPage';
+export {ErrorPanel} from './components/ErrorPanel';
+export {Welcome} from './screens/Welcome';
+export {Login} from './screens/Login';
+export {Forgot} from './screens/Forgot';
+export {Splash} from './screens/Splash';

@@ -1,12 +1,12 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {authChanged} from '../app/actions';
+import {authChanged} from '@/app/actions';
 import {loginSuccess} from './actions';
-import {session as reduce, initialSession, type SessionSlice} from './sessionReducer';
+import {session as reduce, initialSession} from './reducer';
 import * as s from './selectors';
-import type {SessionUser} from './types';
+import type {SessionSlice, SessionUser} from './types';
 
 const signedIn = (user: SessionUser, auth = {uid: 'u1', email: 'a@b.co'}): SessionSlice =>
-  [authChanged(auth), loginSuccess({...auth, ...user})].reduce(reduce, initialSession);
+  reduce(reduce(initialSession, authChanged(auth)), loginSuccess({...auth, ...user}));
 
 afterEach(() => vi.useRealTimers());
 

@@ -2,11 +2,10 @@
 // on a missing field. They take the whole state or the `session` slice itself, whichever the caller has.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import {Map} from 'immutable';
 import {createSelector} from 'reselect';
-import type {RootState} from '../app/store/types';
-import type {SessionSlice} from './sessionReducer';
-import type {ChoiceMap, SessionUser} from './types';
+import type {RootState} from '@/app/store/types';
+import {checkSessionUser} from './schemas';
+import type {ChoiceMap, SessionSlice, SessionUser} from './types';
 
 dayjs.extend(customParseFormat);
 
@@ -14,42 +13,28 @@ export type {SessionUser} from './types';
 
 export type SessionSource = Pick<RootState, 'session'> | SessionSlice;
 
-const sliceOf = (source: SessionSource): SessionSlice =>
-  Map.isMap(source) ? (source as SessionSlice) : (source as Pick<RootState, 'session'>).session;
+const sliceOf = (source: SessionSource): SessionSlice => ('session' in source ? source.session : source);
 
-type Lookup = {get(key: string): unknown};
-const EMPTY: Lookup = Map();
-
-const authOf = (source: SessionSource): Lookup =>
-  (sliceOf(source).get('auth') as Lookup | undefined) ?? EMPTY;
-const userMapOf = (source: SessionSource): Lookup =>
-  (sliceOf(source).get('user') as Lookup | undefined) ?? EMPTY;
-
-/** A field of the user, or the default when it is missing (null or absent). */
-function field<T>(source: SessionSource, name: string, fallback: T): unknown | T {
-  return userMapOf(source).get(name) ?? fallback;
-}
-
-const nullable =
-  <T>(name: string) =>
-  (source: SessionSource) =>
-    field(source, name, null) as T | null;
+// Read with get() rather than the record's properties, which a slice built by hand in a test may lack.
+const userMapOf = (source: SessionSource) => sliceOf(source).get('user');
+const authOf = (source: SessionSource) => sliceOf(source).get('auth');
 
 // ---------------------------------------------------------------- the whole user
 
-/** The signed-in user as a plain record: uid, email and the fields of the user record. */
-export const getUser: (source: SessionSource) => SessionUser = createSelector([userMapOf], user =>
-  Map.isMap(user) ? (user.toJS() as SessionUser) : {},
+/**
+ * The signed-in user as a plain record: uid, email and the fields of the user record. The same
+ * object while the user is unchanged, so every field selector below reads through it.
+ */
+export const getUser: (source: SessionSource) => SessionUser = createSelector(
+  [userMapOf],
+  user => checkSessionUser(user.toJS()).record,
 );
 
 // ---------------------------------------------------------------- account
 
-export const getId = (source: SessionSource): string | null => (authOf(source).get('uid') as string) ?? null;
+export const getId = (source: SessionSource): string | null => authOf(source).get('uid') ?? null;
 
-export const getEmail = (source: SessionSource): string => {
-  const email = authOf(source).get('email');
-  return typeof email === 'string' ? email : '';
-};
+export const getEmail = (source: SessionSource): string => authOf(source).get('email') ?? '';
 
 // ---------------------------------------------------------------- body and profile
 
@@ -64,13 +49,12 @@ export function ageFromDob(dob: unknown, now: Date = new Date()): number | null 
   return birth.isAfter(now) ? null : dayjs(now).diff(birth, 'year');
 }
 
-export const getAge = (source: SessionSource): number | null => ageFromDob(field(source, 'dob', null));
-export const getUserDob = nullable<string>('dob');
-export const getSex = nullable<'male' | 'female'>('sex');
-export const getHeight = nullable<number>('height');
-export const getWeight = nullable<number>('weight');
-export const getUnit = (source: SessionSource): 'metric' | 'imperial' =>
-  field(source, 'unit', 'imperial') as 'metric' | 'imperial';
+export const getAge = (source: SessionSource): number | null => ageFromDob(getUser(source).dob);
+export const getUserDob = (source: SessionSource) => getUser(source).dob ?? null;
+export const getSex = (source: SessionSource) => getUser(source).sex ?? null;
+export const getHeight = (source: SessionSource) => getUser(source).height ?? null;
+export const getWeight = (source: SessionSource) => getUser(source).weight ?? null;
+export const getUnit = (source: SessionSource) => getUser(source).unit ?? 'imperial';
 
 export const getAgeGender: (source: SessionSource) => {age: number | null; gender: string} = createSelector(
   [getAge, getSex],
@@ -84,36 +68,34 @@ export const getGender: (source: SessionSource) => {gender: string | null} = cre
   }),
 );
 
-export const getFirstName = nullable<string>('first_name');
-export const getUserHealthGoal = nullable<string>('newHealthGoal');
-export const getUserDiet = nullable<string>('diet_type');
-export const getActivity = nullable<string>('activity');
-export const getWeightTarget = nullable<number>('weight_target');
-export const getWeightWeeklyTarget = nullable<string>('weight_loss_weekly');
-export const getTutorial = nullable<boolean>('tutorial');
-export const getReferralCode = nullable<string>('referralCode');
-export const getDNACompany = nullable<string>('dnaProvider');
+export const getFirstName = (source: SessionSource) => getUser(source).first_name ?? null;
+export const getUserHealthGoal = (source: SessionSource) => getUser(source).newHealthGoal ?? null;
+export const getUserDiet = (source: SessionSource) => getUser(source).diet_type ?? null;
+export const getActivity = (source: SessionSource) => getUser(source).activity ?? null;
+export const getWeightTarget = (source: SessionSource) => getUser(source).weight_target ?? null;
+export const getWeightWeeklyTarget = (source: SessionSource) => getUser(source).weight_loss_weekly ?? null;
+export const getTutorial = (source: SessionSource) => getUser(source).tutorial ?? null;
+export const getReferralCode = (source: SessionSource) => getUser(source).referralCode ?? null;
+export const getDNACompany = (source: SessionSource) => getUser(source).dnaProvider ?? null;
+
+const NO_FOCUS: ChoiceMap = Object.freeze({});
 
 /** The chosen focus areas as a plain record; {} when missing or false. */
-export const getFocus: (source: SessionSource) => ChoiceMap = createSelector(
-  [(source: SessionSource) => userMapOf(source).get('focus')],
-  focus => (Map.isMap(focus) ? (focus.toJS() as ChoiceMap) : {}),
-);
+export const getFocus = (source: SessionSource): ChoiceMap => getUser(source).focus || NO_FOCUS;
 
 /** Two-letter country code of the user's location. */
-export const getUserCountry = (source: SessionSource): string | null => {
-  const location = userMapOf(source).get('location');
-  return Map.isMap(location) ? ((location.get('countryShort') as string | undefined) ?? null) : null;
-};
+export const getUserCountry = (source: SessionSource): string | null =>
+  getUser(source).location?.countryShort ?? null;
 
 // ---------------------------------------------------------------- onboarding and connections
 
-export const isOnboarded = (source: SessionSource): boolean => Boolean(field(source, 'onboarded2', false));
-export const getConnectedDna = (source: SessionSource): unknown => field(source, 'connected', false);
-export const getConnectedAppleHealth = nullable<boolean>('connectedAppleHealth');
-export const getConnectedGoogleFit = nullable<boolean>('connectedGoogleFit');
-export const getConnectedFitbit = nullable<unknown>('connectedFitbit');
-export const getHealthConnect = nullable<string | false>('healthConnect');
+export const isOnboarded = (source: SessionSource): boolean => Boolean(getUser(source).onboarded2);
+export const getConnectedDna = (source: SessionSource) => getUser(source).connected ?? false;
+export const getConnectedAppleHealth = (source: SessionSource) =>
+  getUser(source).connectedAppleHealth ?? null;
+export const getConnectedGoogleFit = (source: SessionSource) => getUser(source).connectedGoogleFit ?? null;
+export const getConnectedFitbit = (source: SessionSource): unknown => getUser(source).connectedFitbit ?? null;
+export const getHealthConnect = (source: SessionSource) => getUser(source).healthConnect ?? null;
 
 const CHECKED_QUESTIONS = [
   'greens',
@@ -127,5 +109,7 @@ const CHECKED_QUESTIONS = [
 ] as const;
 
 /** Every question of the health check has an answer that counts as given (a choice record always does). */
-export const getAllQuestionsCheck = (source: SessionSource): boolean =>
-  CHECKED_QUESTIONS.every(id => Boolean(userMapOf(source).get(id)));
+export const getAllQuestionsCheck = (source: SessionSource): boolean => {
+  const user = getUser(source);
+  return CHECKED_QUESTIONS.every(id => Boolean(user[id]));
+};

@@ -2,24 +2,29 @@
 import {combineEpics} from 'redux-observable';
 import {ignoreElements, tap} from 'rxjs';
 import {vi} from 'vitest';
-import {appReady} from '../app/actions';
-import type {Action} from '../app/actionTypes';
-import {settings} from '../app/config';
-import {createMemoryBackend, type MemoryBackend} from '../platform/backend/memory';
-import {setAppState} from '../platform/appState';
-import {MemoryAppState} from '../platform/appState/memory';
-import {startTestRuntime, type TestRuntime} from '../test/runtime';
-import {createEpicDependencies} from '../app/start';
-import {createAppStore} from '../app/store/createStore';
-import type {AppEpic, EpicDependencies} from '../app/store/types';
-import {RecordingCrashReporter} from '../platform/crash/memory';
-import {MemoryStorage} from '../platform/storage/memory';
+import {appReady} from '@/app/actions';
+import {settings} from '@/app/config';
+import {createMemoryBackend, type MemoryBackend} from '@/platform/backend/memory';
+import {setAppState} from '@/platform/appState';
+import {MemoryAppState} from '@/platform/appState/memory';
+import {startTestRuntime, type TestRuntime} from '@/test/runtime';
+import {createEpicDependencies} from '@/app/start';
+import {createAppStore} from '@/app/store/createStore';
+import type {AppAction, AppActionType, AppEpic, EpicDependencies} from '@/app/store/types';
+import {RecordingCrashReporter} from '@/platform/crash/memory';
+import {MemoryStorage} from '@/platform/storage/memory';
 import {sessionEpic} from './epics';
+
+export type ActionOf<T extends AppActionType> = Extract<AppAction, {type: T}>;
+
+/** The actions of one type among `actions`, in order. */
+export const actionsOf = <T extends AppActionType>(actions: readonly AppAction[], type: T): ActionOf<T>[] =>
+  actions.filter((action): action is ActionOf<T> => action.type === type);
 
 export interface SessionRuntime extends TestRuntime {
   appState: MemoryAppState;
   /** The actions of one type, in order. */
-  of(type: string): Action[];
+  of<T extends AppActionType>(type: T): ActionOf<T>[];
   ready(): void;
   /** Lets deferred deliveries and short backend work run (fake timers). */
   settle(ms?: number): Promise<void>;
@@ -51,7 +56,7 @@ export function startSessionRuntime(backend: MemoryBackend = sessionBackend()): 
   return {
     ...run,
     appState,
-    of: type => run.actions.filter(action => action.type === type),
+    of: type => actionsOf(run.actions, type),
     ready: () => {
       run.store.dispatch(appReady(run.version));
     },
@@ -71,7 +76,7 @@ export const eventually = (check: () => void) => vi.waitFor(check, {timeout: 500
 export function startSessionStore(overrides: Partial<EpicDependencies> = {}) {
   const backend = sessionBackend();
   const {dependencies} = createEpicDependencies(backend, new RecordingCrashReporter(), {error: () => {}});
-  const actions: Action[] = [];
+  const actions: AppAction[] = [];
   const recordAll: AppEpic = action$ =>
     action$.pipe(
       tap(action => actions.push(action)),
@@ -86,7 +91,7 @@ export function startSessionStore(overrides: Partial<EpicDependencies> = {}) {
     backend,
     store,
     actions,
-    dispatch: (action: Action) => store.dispatch(action),
-    of: (type: string) => actions.filter(action => action.type === type),
+    dispatch: (action: AppAction) => store.dispatch(action),
+    of: <T extends AppActionType>(type: T) => actionsOf(actions, type),
   };
 }

@@ -1,5 +1,7 @@
-// The user record at users/<uid>/app_data. Every field is optional: writers change single fields or
-// merge a few, nobody writes the whole record, and a missing field reads as its selector's default.
+// The user record at users/<uid>/app_data, and the session slice that holds it. Every field of the
+// record is optional: writers change single fields or merge a few, nobody writes the whole record, and
+// a missing field reads as its selector's default. schemas.ts checks the record against this type.
+import {Map, Record as ImmutableRecord, type RecordOf} from 'immutable';
 
 /** Option id -> chosen; the form of every multiple-choice answer. */
 export type ChoiceMap = Record<string, boolean>;
@@ -105,3 +107,33 @@ export type AppData = {
 
 /** The signed-in user as the session holds it: the account's uid and e-mail and the record's fields. */
 export type SessionUser = AppData & {uid?: string; email?: string | null};
+
+/** A field of the signed-in user. */
+export type UserField = keyof SessionUser;
+
+/**
+ * The signed-in user as the slice stores it: one entry per field, a record-valued field (a choice
+ * map, the location) as an immutable Map. Read it through the selectors, which give typed values.
+ */
+export type UserMap = Map<UserField, unknown>;
+
+/** Who is signed in, as the last auth-state change said; both null while nobody is. */
+export type SessionAuthFields = {
+  uid: string | null;
+  email: string | null;
+};
+export type SessionAuth = RecordOf<SessionAuthFields>;
+export const SessionAuth = ImmutableRecord<SessionAuthFields>({uid: null, email: null}, 'SessionAuth');
+
+export type SessionFields = {
+  auth: SessionAuth;
+  user: UserMap;
+  /** The last sign-up, login or logout failure; false before any. */
+  error: unknown;
+};
+/** The `session` slice. */
+export type SessionSlice = RecordOf<SessionFields>;
+export const SessionSlice = ImmutableRecord<SessionFields>(
+  {auth: SessionAuth(), user: Map(), error: false},
+  'Session',
+);

@@ -1,12 +1,11 @@
 // Runs one epic outside a store: push actions in, read what it emitted.
 import {Subject, BehaviorSubject} from 'rxjs';
 import {StateObservable} from 'redux-observable';
-import type {Action} from '../app/actionTypes';
-import type {AppEpic, EpicDependencies, RootState} from '../app/store/types';
+import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/app/store/types';
 
 export interface EpicRun {
-  emitted: Action[];
-  dispatch(action: Action): void;
+  emitted: AppAction[];
+  dispatch(action: AppAction): void;
   setState(state: RootState): void;
   stop(): void;
 }
@@ -16,10 +15,10 @@ export function runEpic(
   dependencies: Partial<EpicDependencies> = {},
   state: RootState = {} as RootState,
 ): EpicRun {
-  const action$ = new Subject<Action>();
+  const action$ = new Subject<AppAction>();
   const stateSubject = new BehaviorSubject<RootState>(state);
   const state$ = new StateObservable<RootState>(stateSubject, state);
-  const emitted: Action[] = [];
+  const emitted: AppAction[] = [];
   const subscription = epic(action$ as never, state$, dependencies as EpicDependencies).subscribe(action => {
     emitted.push(action);
   });

@@ -1,13 +1,13 @@
 // A whole app runtime on in-memory adapters, for tests that go through the real store and epics.
-import {createMemoryBackend, type MemoryBackend} from '../platform/backend/memory';
-import {MemoryBackgroundFetch} from '../platform/backgroundFetch/memory';
-import {RecordingCrashReporter} from '../platform/crash/memory';
-import {MemoryOtaUpdates} from '../platform/otaUpdates/memory';
-import {RecordingSessionRecording} from '../platform/sessionRecording/memory';
-import {MemoryStorage} from '../platform/storage/memory';
-import {setDeviceStorage} from '../platform/storage';
-import {startApp, type AppRuntime, type StartOptions} from '../app/start';
-import type {Action} from '../app/actionTypes';
+import {createMemoryBackend, type MemoryBackend} from '@/platform/backend/memory';
+import {MemoryBackgroundFetch} from '@/platform/backgroundFetch/memory';
+import {RecordingCrashReporter} from '@/platform/crash/memory';
+import {MemoryOtaUpdates} from '@/platform/otaUpdates/memory';
+import {RecordingSessionRecording} from '@/platform/sessionRecording/memory';
+import {MemoryStorage} from '@/platform/storage/memory';
+import {setDeviceStorage} from '@/platform/storage';
+import {startApp, type AppRuntime, type StartOptions} from '@/app/start';
+import type {AppAction} from '@/app/store/types';
 
 export interface TestRuntime extends AppRuntime {
   backend: MemoryBackend;
@@ -17,7 +17,7 @@ export interface TestRuntime extends AppRuntime {
   ota: MemoryOtaUpdates;
   scheduler: MemoryBackgroundFetch;
   /** Every action that reached the reducers, in order. */
-  actions: Action[];
+  actions: AppAction[];
 }
 
 export function startTestRuntime(
@@ -32,7 +32,7 @@ export function startTestRuntime(
   const recording = new RecordingSessionRecording();
   const ota = (overrides.otaUpdates as MemoryOtaUpdates | undefined) ?? new MemoryOtaUpdates();
   const scheduler = new MemoryBackgroundFetch();
-  const actions: Action[] = [];
+  const actions: AppAction[] = [];
   const runtime = startApp({
     backend,
     storage,

@@ -1,8 +1,9 @@
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {Subject, firstValueFrom, take, toArray} from 'rxjs';
-import {createMemoryBackend, type MemoryBackend} from '../../platform/backend/memory';
-import {RecordingCrashReporter} from '../../platform/crash/memory';
+import {createMemoryBackend, type MemoryBackend} from '@/platform/backend/memory';
+import {RecordingCrashReporter} from '@/platform/crash/memory';
 import {createAccessLayer, type AccessLayer} from '.';
+import type {AppAction} from '../store/types';
 
 let backend: MemoryBackend;
 let crash: RecordingCrashReporter;
@@ -54,7 +55,7 @@ describe('fs', () => {
   it('alternates collection and document, so three segments name a collection', () => {
     expect(layer.fs.ref('users', 'u1', 'activity_V5').kind).toBe('collection');
     expect(layer.fs.ref('users', 'u1').kind).toBe('document');
-    expect(layer.fs.coll('users/u1/activity_V5').path).toBe('users/u1/activity_V5');
+    expect(layer.fs.coll('users', 'u1', 'activity_V5').path).toBe('users/u1/activity_V5');
   });
 
   it('merges by default and replaces with false', async () => {
@@ -106,8 +107,9 @@ describe('cfCall', () => {
 });
 
 describe('listeners', () => {
-  const update = (payload: unknown) => ({type: 'UPDATE', payload});
-  const failure = (message: string) => ({type: 'FAILURE', error: message});
+  // Stand-ins for a feature's listener actions.
+  const update = (payload: unknown) => ({type: 'UPDATE', payload}) as unknown as AppAction;
+  const failure = (message: string) => ({type: 'FAILURE', error: message}) as unknown as AppAction;
 
   it('dbListener passes only stored values through the mapper; raw mode passes every snapshot', async () => {
     const mapped: unknown[] = [];
@@ -160,10 +162,7 @@ describe('listeners', () => {
   });
 
   it('fsListener gives document data and query lists, nothing for a missing or empty result', async () => {
-    const doc = layer.fs.ref(
-      'user_targets',
-      'u1',
-    ) as import('../../platform/backend/types').DocumentReference;
+    const doc = layer.fs.ref('user_targets', 'u1') as import('@/platform/backend/types').DocumentReference;
     const docUpdates = firstValueFrom(layer.fsListener(doc)(false, update).pipe(take(1), toArray()));
     const query = layer.fs.coll('day').where('n', '>', 1);
     const queryUpdates = firstValueFrom(layer.fsListener(query)(false, update).pipe(take(2), toArray()));
@@ -192,5 +191,38 @@ describe('listeners', () => {
     await layer.db.set('x')(2);
     await new Promise(resolve => setTimeout(resolve, 10));
     expect(seen).toEqual([update(1)]);
+  });
+});
+
+describe('path pieces from outside', () => {
+  const badPieces: (string | number)[] = ['u1/app_data', '..', '.', '', -1, 1.5];
+
+  it.each(badPieces)('reads nothing and writes nothing through the piece %j', async bad => {
+    await layer.db.set('users', 'u1', 'app_data')({first_name: 'Ada'});
+    await layer.fs.set('users', 'u1')({kept: true});
+    const pieces = ['users', bad as string];
+
+    expect(await layer.db.get(...pieces)).toBeNull();
+    expect(await layer.fs.get(...pieces)()).toBeNull();
+    await expect(layer.db.set(...pieces)({first_name: 'Eve'})).rejects.toMatchObject({
+      code: 'invalid-path-piece',
+    });
+    await expect(layer.db.update(...pieces)({x: 1})).rejects.toMatchObject({code: 'invalid-path-piece'});
+    await expect(layer.db.remove(...pieces)()).rejects.toMatchObject({code: 'invalid-path-piece'});
+    await expect(layer.fs.set(...pieces)({kept: false})).rejects.toMatchObject({code: 'invalid-path-piece'});
+    await expect(layer.fs.update(...pieces)({kept: false})).rejects.toMatchObject({
+      code: 'invalid-path-piece',
+    });
+
+    expect(await layer.db.get('users', 'u1', 'app_data')).toEqual({first_name: 'Ada'});
+    expect(await layer.fs.get('users', 'u1')()).toEqual({kept: true});
+  });
+
+  it('fails a listener on such a piece and reports it', async () => {
+    const failure = await firstValueFrom(
+      layer.dbListener('users', '../u2')(false, null, message => ({type: 'failed', error: message}) as never),
+    );
+    expect(failure).toMatchObject({error: expect.stringContaining('not a plain path segment')});
+    expect(crash.exceptions()).toHaveLength(1);
   });
 });

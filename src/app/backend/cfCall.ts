@@ -1,4 +1,4 @@
-import type {CallableResult, Functions} from '../../platform/backend/types';
+import type {CallableResult, Functions} from '@/platform/backend/types';
 
 export type CfCall = (name: string) => (data?: unknown) => Promise<CallableResult>;
 

@@ -5,8 +5,9 @@ import type {
   DocumentReference,
   FieldValues,
   Query,
-} from '../../platform/backend/types';
+} from '@/platform/backend/types';
 import {loggedBy, type Logger} from './logged';
+import {PathPieceError, arePlainPieces, joinPieces} from './pathPieces';
 
 export type QueryBuilder = (ref: CollectionReference) => Query;
 
@@ -20,9 +21,12 @@ export interface Fs {
   readonly firestore: FieldValues;
 }
 
-const join = (segments: readonly string[]): string => segments.join('/');
+const join = (segments: readonly string[]): string => joinPieces(segments);
 
-/** Document-database access: segments first, the data in a second call. */
+/**
+ * Document-database access: segments first, the data in a second call. Every segment must be one plain
+ * segment: a read of any other path finds nothing, a write to it fails.
+ */
 export function createFs(firestore: () => DocumentDatabase, logger: Logger = console): Fs {
   const ref = (...segments: string[]) =>
     segments.length % 2 === 1 ? firestore().collection(join(segments)) : firestore().doc(join(segments));
@@ -39,6 +43,7 @@ export function createFs(firestore: () => DocumentDatabase, logger: Logger = con
       (...segments) =>
       queryBuilder =>
         logged('fs GET error path: ', segments, async () => {
+          if (!arePlainPieces(segments)) return null;
           if (queryBuilder) {
             const target = ref(...segments);
             if (target.kind !== 'collection') throw new Error(`not a collection path: ${join(segments)}`);
@@ -51,7 +56,9 @@ export function createFs(firestore: () => DocumentDatabase, logger: Logger = con
     set:
       (...segments) =>
       (data, merge = true) =>
-        logged('fs SET error path: ', segments, () => docRef(segments).set(data, {merge})),
+        arePlainPieces(segments)
+          ? logged('fs SET error path: ', segments, () => docRef(segments).set(data, {merge}))
+          : Promise.reject(new PathPieceError(segments)),
     update:
       (...segments) =>
       fields =>

@@ -1,5 +1,5 @@
-import type {Backend} from '../../platform/backend/types';
-import type {CrashReporter} from '../../platform/crash/types';
+import type {Backend} from '@/platform/backend/types';
+import type {CrashReporter} from '@/platform/crash/types';
 import {createCfCall, type CfCall} from './cfCall';
 import {createDb, type Db} from './db';
 import {createFs, type Fs} from './fs';

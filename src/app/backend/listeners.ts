@@ -5,12 +5,12 @@ import type {
   DocumentSnapshot,
   Query,
   QuerySnapshot,
-} from '../../platform/backend/types';
-import type {CrashReporter} from '../../platform/crash/types';
-import type {Action} from '../actionTypes';
+} from '@/platform/backend/types';
+import type {CrashReporter} from '@/platform/crash/types';
+import type {AppAction} from '../store/types';
 import type {Db, PathPiece} from './db';
 
-export type ErrorMapper = (message: string) => Action;
+export type ErrorMapper = (message: string) => AppAction;
 
 export type ListenerOptions = [
   raw?: boolean,

@@ -1,11 +1,10 @@
 import {afterEach, beforeEach, describe, expect, it} from 'vitest';
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
-import {backHandler} from '../../platform/backHandler';
-import {setAppExit} from '../../platform/backHandler/exit';
-import {RecordingAppExit} from '../../platform/backHandler/exitMemory';
-import {startTestRuntime, type TestRuntime} from '../../test/runtime';
-import type {Action} from '../actionTypes';
+import {backHandler} from '@/platform/backHandler';
+import {setAppExit} from '@/platform/appExit';
+import {RecordingAppExit} from '@/platform/appExit/memory';
+import {startTestRuntime, type TestRuntime} from '@/test/runtime';
 import {AppContainer} from './AppContainer';
 import {appNavigate, type NavigatePayload, type ScreenChange} from './actions';
 import {NAVIGATION_NAVIGATE, NAVIGATION_SCREEN} from './constants';
@@ -33,7 +32,7 @@ const go = (request: NavigatePayload) =>
   });
 
 const changes = (): ScreenChange[] =>
-  run.actions.filter(a => a.type === NAVIGATION_SCREEN).map(a => (a as Action<ScreenChange>).payload!);
+  run.actions.flatMap(a => (a.type === NAVIGATION_SCREEN ? [a.payload] : []));
 
 const root = () => getTopLevelNavigator()!.getRootState() as RouteState;
 const leaf = () => getCurrentRouteName(root());

@@ -1,4 +1,4 @@
-import type {Action} from '../actionTypes';
+import type {PayloadAction} from '../actionTypes';
 import {
   NAVIGATION_DISPLAY_MODAL,
   NAVIGATION_NAVIGATE,
@@ -22,7 +22,10 @@ export interface ScreenChange {
 }
 
 /** The one way features navigate; without `immediate` the request has to pass the throttle. */
-export function appNavigate(request: NavigatePayload, immediate = false): Action<NavigatePayload> {
+export function appNavigate(
+  request: NavigatePayload,
+  immediate = false,
+): PayloadAction<typeof NAVIGATION_NAVIGATE | typeof NAVIGATION_THROTTLE, NavigatePayload> {
   const {routeName, back, push, params} = request;
   return {
     type: immediate ? NAVIGATION_NAVIGATE : NAVIGATION_THROTTLE,
@@ -37,11 +40,17 @@ export function navigationScreen(
   prevName: string | null,
   prevKey: string | null,
   navAction: string | null,
-): Action<ScreenChange> {
+): PayloadAction<typeof NAVIGATION_SCREEN, ScreenChange> {
   return {type: NAVIGATION_SCREEN, payload: {routeName, routeKey, prevName, prevKey, navAction}};
 }
 
 /** Opens (true) or closes (false) the quick-add overlay. */
-export function setDisplay(open: boolean): Action<boolean> {
+export function setDisplay(open: boolean): PayloadAction<typeof NAVIGATION_DISPLAY_MODAL, boolean> {
   return {type: NAVIGATION_DISPLAY_MODAL, payload: open};
 }
+
+export type NavigationAction =
+  | PayloadAction<typeof NAVIGATION_NAVIGATE, NavigatePayload>
+  | PayloadAction<typeof NAVIGATION_THROTTLE, NavigatePayload>
+  | ReturnType<typeof navigationScreen>
+  | ReturnType<typeof setDisplay>;

@@ -1,6 +1,6 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {runEpic} from '../../test/epics';
-import {SESSION_LOGOUT} from '../../session/constants';
+import {runEpic} from '@/test/epics';
+import {SESSION_LOGOUT} from '@/session';
 import {appNavigate, type NavigatePayload} from './actions';
 import {NAVIGATION_NAVIGATE} from './constants';
 import {logoutOnWelcomeEpic, navigateDirect, navigateEpic, navigateThrottleEpic} from './epics';

@@ -1,7 +1,6 @@
 import {combineEpics, ofType} from 'redux-observable';
 import {filter, ignoreElements, map, tap, throttleTime} from 'rxjs';
-import type {Action} from '../actionTypes';
-import {SESSION_LOGOUT} from '../../session/constants';
+import {logout} from '@/session';
 import type {AppEpic} from '../store/types';
 import {appNavigate, type NavigatePayload} from './actions';
 import {NAVIGATION_NAVIGATE, NAVIGATION_THROTTLE} from './constants';
@@ -11,7 +10,7 @@ import {navigationService, type NavigationService} from './service';
 /** Only the first throttled request of any such window passes; the others are dropped. */
 export const NAVIGATION_THROTTLE_MS = 333;
 
-const payloadOf = (action: Action): NavigatePayload => (action.payload as NavigatePayload | undefined) ?? {};
+const payloadOf = (action: {payload: NavigatePayload | undefined}): NavigatePayload => action.payload ?? {};
 
 // One window for every throttled request, whatever its target; it opens only at a passed request.
 export const navigateThrottleEpic: AppEpic = action$ =>
@@ -45,7 +44,7 @@ export const logoutOnWelcomeEpic: AppEpic = action$ =>
     ofType(NAVIGATION_NAVIGATE),
     map(payloadOf),
     filter(({routeName, back, push}) => routeName === SCREENS.welcome && !back && !push),
-    map((): Action<boolean> => ({type: SESSION_LOGOUT, payload: true})),
+    map(() => logout(true)),
   );
 
 export const navigationEpic: AppEpic = combineEpics(navigateThrottleEpic, navigateEpic, logoutOnWelcomeEpic);

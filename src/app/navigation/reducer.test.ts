@@ -1,11 +1,12 @@
 import {describe, expect, it} from 'vitest';
-import type {RootState} from '../store/types';
+import type {AppAction, RootState} from '../store/types';
+import {logoutSuccess} from '@/session';
 import {appNavigate, navigationScreen, setDisplay} from './actions';
 import {navigation} from './reducer';
 import {getCurrentScreen, getDisplay} from './selectors';
 
 const stateOf = (slice: ReturnType<typeof navigation>) => ({navigation: slice}) as RootState;
-const initial = navigation(undefined, {type: '@@INIT'});
+const initial = navigation(undefined, {type: '@@INIT'} as unknown as AppAction);
 
 describe('navigation slice', () => {
   it('starts with nothing on screen and the overlay closed', () => {
@@ -15,6 +16,7 @@ describe('navigation slice', () => {
       prevScreen: null,
       prevKey: null,
       navAction: null,
+      modalDisplay: false,
     });
     expect(getCurrentScreen(stateOf(initial))).toBeNull();
     expect(getDisplay(stateOf(initial))).toBe(false);
@@ -38,7 +40,7 @@ describe('navigation slice', () => {
 
   it('keeps its state through logout', () => {
     const slice = navigation(initial, navigationScreen('Welcome', 'W-1', 'Home', 'H-1', 'NAVIGATE'));
-    expect(navigation(slice, {type: '@@zenu/SESSION_LOGOUT_SUCCESS'})).toBe(slice);
+    expect(navigation(slice, logoutSuccess({user: 'u1', skipNav: false}))).toBe(slice);
   });
 });
 

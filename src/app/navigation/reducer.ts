@@ -1,23 +1,31 @@
-import {Map} from 'immutable';
-import type {UnknownAction} from 'redux';
-import type {ScreenChange} from './actions';
+import {Record, type RecordOf} from 'immutable';
+import type {AppAction} from '../store/types';
 import {NAVIGATION_DISPLAY_MODAL, NAVIGATION_SCREEN} from './constants';
 
-export type NavigationSlice = Map<string, string | boolean | null>;
+export interface NavigationFields {
+  screen: string | null;
+  key: string | null;
+  prevScreen: string | null;
+  prevKey: string | null;
+  navAction: string | null;
+  /** Whether the quick-add overlay is open. */
+  modalDisplay: boolean;
+}
 
-const initialState: NavigationSlice = Map<string, string | boolean | null>({
-  screen: null,
-  key: null,
-  prevScreen: null,
-  prevKey: null,
-  navAction: null,
-});
+export type NavigationSlice = RecordOf<NavigationFields>;
+
+const NavigationRecord = Record<NavigationFields>(
+  {screen: null, key: null, prevScreen: null, prevKey: null, navAction: null, modalDisplay: false},
+  'navigation',
+);
+
+const initialState: NavigationSlice = NavigationRecord();
 
 /** The leaf route on screen and whether the quick-add overlay is open; lives for the run. */
-export function navigation(state: NavigationSlice = initialState, action: UnknownAction): NavigationSlice {
+export function navigation(state: NavigationSlice = initialState, action: AppAction): NavigationSlice {
   switch (action.type) {
     case NAVIGATION_SCREEN: {
-      const change = action.payload as ScreenChange;
+      const change = action.payload;
       return state.merge({
         screen: change.routeName,
         key: change.routeKey,
@@ -27,7 +35,7 @@ export function navigation(state: NavigationSlice = initialState, action: Unknow
       });
     }
     case NAVIGATION_DISPLAY_MODAL:
-      return state.set('modalDisplay', Boolean(action.payload));
+      return state.set('modalDisplay', action.payload === true);
     default:
       return state;
   }

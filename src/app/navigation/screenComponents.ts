@@ -1,11 +1,8 @@
 // The component of every screen route; a screen that is built replaces its placeholder here.
 import type {ReactNode} from 'react';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import {OnboardingPending} from '../../onboarding/screens/OnboardingPending';
-import {Forgot} from '../../session/screens/Forgot';
-import {Login} from '../../session/screens/Login';
-import {Splash} from '../../session/screens/Splash';
-import {Welcome} from '../../session/screens/Welcome';
+import {OnboardingPending} from '@/onboarding';
+import {Forgot, Login, Splash, Welcome} from '@/session';
 import {EmptyScreen, PlaceholderScreen} from './PlaceholderScreen';
 
 /** What a screen component is given: its route, with the parameters of the request. */

@@ -1,7 +1,7 @@
 import {beforeEach, describe, expect, it} from 'vitest';
 import {lastValueFrom, toArray} from 'rxjs';
-import {MemoryStorage} from '../../platform/storage/memory';
-import {setDeviceStorage} from '../../platform/storage';
+import {MemoryStorage} from '@/platform/storage/memory';
+import {setDeviceStorage} from '@/platform/storage';
 import {getItem, modifyStorage, rehydrateFromStorage, setItem$} from './deviceStore';
 
 let storage: MemoryStorage;
@@ -66,7 +66,7 @@ describe('stream helpers', () => {
 
   it('sets a list of keys from a record, one report each', async () => {
     const actions = await all(modifyStorage(['x', 'y'], {x: 1, y: {z: true}}));
-    expect(actions.map(a => a.payload)).toEqual([
+    expect(actions.map(a => (a as {payload?: unknown}).payload)).toEqual([
       {process: 'set', key: 'x'},
       {process: 'set', key: 'y'},
     ]);

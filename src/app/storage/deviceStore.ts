@@ -1,9 +1,8 @@
 // Device storage helpers: values are stored as JSON text under their keys.
 import {defer, from, map, merge, catchError, of, type Observable} from 'rxjs';
-import {deviceStorage} from '../../platform/storage';
-import type {Action} from '../actionTypes';
-import {rehydrate, rehydrateError, storageError, storageSuccess} from '../actions';
-import {PERSIST_STORE_ERROR, PERSIST_STORE_SUCCESS} from '../constants';
+import {deviceStorage} from '@/platform/storage';
+import {rehydrate, rehydrateError, storageError, storageSuccess, storeError, storeSuccess} from '../actions';
+import type {AppAction} from '../store/types';
 import {messageOf} from '../backend/listeners';
 
 /** The stored value, or `fallback` when the key is missing, unreadable or not JSON. Never fails. */
@@ -25,10 +24,10 @@ export async function deleteItem(key: string): Promise<void> {
 }
 
 /** One action: "@@zenu/PERSIST_STORE_SUCCESS" {key, value} or "@@zenu/PERSIST_STORE_ERROR" {key, err}. */
-export function setItem$(key: string, value: unknown): Observable<Action> {
+export function setItem$(key: string, value: unknown): Observable<AppAction> {
   return defer(() => setItem(key, value)).pipe(
-    map((): Action => ({type: PERSIST_STORE_SUCCESS, payload: {key, value}})),
-    catchError(err => of<Action>({type: PERSIST_STORE_ERROR, payload: {key, err: messageOf(err)}})),
+    map((): AppAction => storeSuccess(key, value)),
+    catchError(err => of<AppAction>(storeError(key, messageOf(err)))),
   );
 }
 
@@ -36,7 +35,7 @@ const keysOf = (keys: string | readonly string[]): readonly string[] =>
   typeof keys === 'string' ? [keys] : keys;
 
 /** One action per key, in the order the reads complete. */
-export function rehydrateFromStorage(keys: string | readonly string[]): Observable<Action> {
+export function rehydrateFromStorage(keys: string | readonly string[]): Observable<AppAction> {
   return merge(
     ...keysOf(keys).map(key =>
       defer(async () => {
@@ -55,7 +54,7 @@ export function modifyStorage(
   keys: string | readonly string[],
   value: unknown,
   remove = false,
-): Observable<Action> {
+): Observable<AppAction> {
   const process = remove ? 'delete' : 'set';
   const single = typeof keys === 'string';
   return merge(

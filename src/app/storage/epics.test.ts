@@ -1,17 +1,13 @@
 import {beforeEach, describe, expect, it, vi} from 'vitest';
 import {fromJS} from 'immutable';
-import {MemoryStorage} from '../../platform/storage/memory';
-import {setDeviceStorage} from '../../platform/storage';
-import {runEpic} from '../../test/epics';
+import {MemoryStorage} from '@/platform/storage/memory';
+import {setDeviceStorage} from '@/platform/storage';
+import {runEpic} from '@/test/epics';
 import type {RootState} from '../store/types';
 import {cachedUserEpic} from './epics';
-import {CONNECT_DATA_SUCCESS} from '../../dna/constants';
-import {NOTIFICATION_PERMISSION, NOTIFICATION_TOKEN} from '../../engagement/constants';
-import {
-  SESSION_LOGOUT_SUCCESS,
-  SESSION_ONBOARDED_SUCCESS,
-  SESSION_SIGNUP_SUCCESS,
-} from '../../session/constants';
+import {CONNECT_DATA_SUCCESS} from '@/dna';
+import {NOTIFICATION_PERMISSION, NOTIFICATION_TOKEN} from '@/engagement';
+import {SESSION_LOGOUT_SUCCESS, SESSION_ONBOARDED_SUCCESS, SESSION_SIGNUP_SUCCESS} from '@/session';
 
 let storage: MemoryStorage;
 const sessionUser = {uid: 'u1', email: 'a@b.c', first_name: 'Ada'};
@@ -28,9 +24,9 @@ describe('cached user record', () => {
     const run = runEpic(cachedUserEpic, {}, state);
     run.dispatch({type: SESSION_SIGNUP_SUCCESS, payload: {user: {uid: 'u9', email: 'n@b.c'}}});
     await vi.waitFor(() => expect(cached()).toEqual({uid: 'u9', email: 'n@b.c'}));
-    run.dispatch({type: SESSION_LOGOUT_SUCCESS, payload: {user: 'u9'}});
+    run.dispatch({type: SESSION_LOGOUT_SUCCESS, payload: {user: 'u9', skipNav: false}});
     await vi.waitFor(() => expect(storage.data.has('user')).toBe(false));
-    expect(run.emitted.map(a => a.payload)).toEqual([
+    expect(run.emitted.map(a => (a as {payload?: unknown}).payload)).toEqual([
       {process: 'set', key: 'user'},
       {process: 'delete', key: 'user'},
     ]);

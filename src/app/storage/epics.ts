@@ -1,13 +1,11 @@
 import {combineEpics, ofType} from 'redux-observable';
 import {switchMap} from 'rxjs';
-import type {Action} from '../actionTypes';
 import {SESSION_SIGNIN_ALL} from '../constants';
 import {ofGroup} from '../store/operators';
-import type {AppEpic, RootState} from '../store/types';
-import {CONNECT_DATA_SUCCESS} from '../../dna/constants';
-import {NOTIFICATION_PERMISSION, NOTIFICATION_TOKEN} from '../../engagement/constants';
-import {SESSION_LOGOUT_SUCCESS, SESSION_ONBOARDED_SUCCESS} from '../../session/constants';
-import {getUser} from '../../session/selectors';
+import type {AppAction, AppActionType, AppEpic} from '../store/types';
+import {CONNECT_DATA_SUCCESS} from '@/dna';
+import {NOTIFICATION_PERMISSION, NOTIFICATION_TOKEN} from '@/engagement';
+import {SESSION_LOGOUT_SUCCESS, SESSION_ONBOARDED_SUCCESS, getUser} from '@/session';
 import {modifyStorage} from './deviceStore';
 
 export const USER_KEY = 'user';
@@ -15,9 +13,7 @@ export const USER_KEY = 'user';
 export const cacheSignedInUserEpic: AppEpic = action$ =>
   action$.pipe(
     ofGroup(SESSION_SIGNIN_ALL),
-    switchMap((action: Action) =>
-      modifyStorage(USER_KEY, (action.payload as {user?: unknown})?.user ?? null),
-    ),
+    switchMap(action => modifyStorage(USER_KEY, action.payload.user ?? null)),
   );
 
 export const removeCachedUserEpic: AppEpic = action$ =>
@@ -27,12 +23,19 @@ export const removeCachedUserEpic: AppEpic = action$ =>
   );
 
 /** Writes the session user, as the reducers left it, with one field changed. */
-function cacheUserField(type: string, field: string, value: (action: Action) => unknown): AppEpic {
+function cacheUserField<T extends AppActionType>(
+  type: T,
+  field: string,
+  value: (action: Extract<AppAction, {type: T}>) => unknown,
+): AppEpic {
   return (action$, state$) =>
     action$.pipe(
       ofType(type),
-      switchMap((action: Action) =>
-        modifyStorage(USER_KEY, {...getUser(state$.value as RootState), [field]: value(action)}),
+      switchMap(action =>
+        modifyStorage(USER_KEY, {
+          ...getUser(state$.value),
+          [field]: value(action as Extract<AppAction, {type: T}>),
+        }),
       ),
     );
 }

@@ -1,20 +1,12 @@
-import {
-  legacy_createStore,
-  applyMiddleware,
-  compose,
-  type Store,
-  type StoreEnhancer,
-  type UnknownAction,
-} from 'redux';
+import {legacy_createStore, applyMiddleware, compose, type Store, type StoreEnhancer} from 'redux';
 import {createEpicMiddleware} from 'redux-observable';
 import {persistReducer, persistStore, type Persistor, type PersistConfig} from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
-import type {Action} from '../actionTypes';
-import type {DeviceStorage} from '../../platform/storage/types';
-import {devtoolsEnhancer} from '../../platform/devtools';
+import type {DeviceStorage} from '@/platform/storage/types';
+import {devtoolsEnhancer} from '@/platform/devtools';
 import {PERSISTED_SLICES, rootReducer} from './rootReducer';
 import {rootEpic} from './rootEpic';
-import type {AppEpic, EpicDependencies, RootState} from './types';
+import type {AppAction, AppEpic, EpicDependencies, RootState} from './types';
 
 export const PERSIST_KEY = 'zenu-root';
 
@@ -35,7 +27,7 @@ function savedSlicesOnly(
 }
 
 export interface AppStore {
-  store: Store<RootState, UnknownAction>;
+  store: Store<RootState, AppAction>;
   persistor: Persistor;
 }
 
@@ -66,11 +58,13 @@ export function createAppStore({
     },
     rootReducer,
   );
-  const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({dependencies});
+  const epicMiddleware = createEpicMiddleware<AppAction, AppAction, RootState, EpicDependencies>({
+    dependencies,
+  });
   const devtools = devtoolsEnhancer(development);
   const middleware = applyMiddleware(epicMiddleware);
   const enhancer = (devtools ? compose(middleware, devtools) : middleware) as StoreEnhancer;
-  const store = legacy_createStore(persisted, enhancer) as unknown as Store<RootState, UnknownAction>;
+  const store = legacy_createStore(persisted, enhancer) as unknown as Store<RootState, AppAction>;
   const persistor = persistStore(store);
   epicMiddleware.run(epic);
   return {store, persistor};

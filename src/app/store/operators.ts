@@ -1,8 +1,10 @@
 import {filter, type OperatorFunction} from 'rxjs';
-import type {Action} from '../actionTypes';
+import type {AppAction} from './types';
 
-/** Passes actions whose type is one of `types` (a sign-in group, say). */
-export function ofGroup(types: readonly string[]): OperatorFunction<Action, Action> {
-  const wanted = new Set(types);
-  return filter((action: Action) => wanted.has(action.type));
+/** Passes actions whose type is one of `types` (a sign-in group, say), narrowed to those actions. */
+export function ofGroup<T extends AppAction['type']>(
+  types: readonly T[],
+): OperatorFunction<AppAction, Extract<AppAction, {type: T}>> {
+  const wanted = new Set<string>(types);
+  return filter((action: AppAction): action is Extract<AppAction, {type: T}> => wanted.has(action.type));
 }

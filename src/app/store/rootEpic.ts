@@ -4,27 +4,19 @@ import {deepLinkEpic} from '../deepLinks/epics';
 import {flagsEpic} from '../flags/epics';
 import {cachedUserEpic} from '../storage/epics';
 import {navigationEpic} from '../navigation/epics';
-import {analyticsEpic, pushEpic, rateAppEpic, shareEpic} from '../../engagement/epics';
-import {sessionEpic, targetsEpic, profileEpic} from '../../session/epics';
+import {analyticsEpic, pushEpic, rateAppEpic, shareEpic} from '@/engagement';
+import {sessionEpic, targetsEpic, profileEpic} from '@/session';
 import {
   preferencesQuestionnaireEpic,
   accountOnboardingEpic,
   goalsSetupEpic,
   tutorialEpic,
-} from '../../onboarding/epics';
-import {connectEpic, storyEpic, nutritionEpic} from '../../dna/epics';
-import {checkoutEpic, formulaEpic, vitaminOnboardingEpic} from '../../shop/epics';
-import {
-  healthMeterEpic,
-  savesEpic,
-  bestsEpic,
-  scannerEpic,
-  customFoodsEpic,
-  trackerInputEpic,
-} from '../../food/epics';
-import {healthConnectEpic} from '../../features/healthConnect/epics';
-import {fitbitEpics} from '../../features/fitbit/epics';
-import {chartsEpic, trackerCacheEpic, trackerEpics} from '../../trackers/epics';
+} from '@/onboarding';
+import {connectEpic, storyEpic, nutritionEpic} from '@/dna';
+import {checkoutEpic, formulaEpic, vitaminOnboardingEpic} from '@/shop';
+import {healthMeterEpic, savesEpic, bestsEpic, scannerEpic, customFoodsEpic, trackerInputEpic} from '@/food';
+import {healthConnectEpic, fitbitEpics} from '@/health';
+import {chartsEpic, trackerCacheEpic, trackerEpics} from '@/trackers';
 import type {AppEpic} from './types';
 
 /** For any one action the epics see it in this order. */

@@ -1,20 +1,20 @@
-import {combineReducers} from 'redux';
+import {combineReducers, type Reducer} from 'redux';
 import {app} from '../upgrade/reducer';
 import {flags} from '../flags/reducer';
 import {navigation} from '../navigation/reducer';
-import {session, forms, profile, goals} from '../../session/reducer';
-import {connect, nutrition, story, bests} from '../../dna/reducer';
-import {onboarding} from '../../onboarding/reducer';
-import {platform, formula, vitaminOnboarding} from '../../shop/reducer';
-import {preferences, targets} from '../../analysis/reducer';
-import {healthMeter, saves, scanner, customFoods, trackerInput} from '../../food/reducer';
-import {rateApp, referral} from '../../engagement/reducer';
-import {extras} from '../../features/healthConnect/reducer';
-import {fitbit} from '../../features/fitbit/reducer';
-import {charts, poop, sleep, trends, dashboard, weight} from '../../trackers/reducer';
+import {SESSION_LOGOUT_SUCCESS, session, forms, profile, goals} from '@/session';
+import {connect, nutrition, story, bests} from '@/dna';
+import {onboarding} from '@/onboarding';
+import {platform, formula, vitaminOnboarding} from '@/shop';
+import {preferences, targets} from '@/targets';
+import {healthMeter, saves, scanner, customFoods, trackerInput} from '@/food';
+import {rateApp, referral} from '@/engagement';
+import {extras, fitbit} from '@/health';
+import {charts, poop, sleep, trends, dashboard, weight} from '@/trackers';
+import type {AppAction} from './types';
 
 /** The 32 slices, in this order. */
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   app,
   flags,
   session,
@@ -49,7 +49,26 @@ export const rootReducer = combineReducers({
   fitbit,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slices>;
+
+/** The slices that hold nothing of a user: they live for the run. Every other slice resets at logout. */
+export const KEPT_AT_LOGOUT = [
+  'app',
+  'navigation',
+  'rateApp',
+] as const satisfies readonly (keyof RootState)[];
+
+function keptSlices(state: RootState): Partial<RootState> {
+  return Object.fromEntries(KEPT_AT_LOGOUT.map(key => [key, state[key]]));
+}
+
+/** One user's data never reaches the next: at logout every slice not kept starts again from its initial value. */
+export const rootReducer: Reducer<RootState, AppAction, Partial<RootState>> = (state, action) =>
+  // Slices missing from the state passed on start again from their own initial value.
+  slices(
+    (state && action.type === SESSION_LOGOUT_SUCCESS ? keptSlices(state as RootState) : state) as RootState,
+    action,
+  );
 
 /** The slices saved on the device and read back at start. */
 export const PERSISTED_SLICES = ['poop', 'sleep', 'trends', 'dashboard'] as const;

@@ -6,12 +6,34 @@ import type {
   DynamicLinks,
   Functions,
   RealtimeDatabase,
-} from '../../platform/backend/types';
-import type {Action} from '../actionTypes';
+} from '@/platform/backend/types';
+import type {DnaAction} from '@/dna';
+import type {EngagementAction} from '@/engagement';
+import type {FoodAction} from '@/food';
+import type {HealthAction} from '@/health';
+import type {SessionAction} from '@/session';
+import type {ShopAction} from '@/shop';
+import type {TargetsAction} from '@/targets';
+import type {AppShellAction} from '../actions';
 import type {CfCall, DbListener, Db, Fs, FsListener} from '../backend';
+import type {NavigationAction} from '../navigation/actions';
 import type {RootState} from './rootReducer';
 
 export type {RootState} from './rootReducer';
+
+/** Every action of the app: each feature's union. Reducers and epics narrow it by `type`. */
+export type AppAction =
+  | AppShellAction
+  | NavigationAction
+  | SessionAction
+  | TargetsAction
+  | FoodAction
+  | DnaAction
+  | EngagementAction
+  | ShopAction
+  | HealthAction;
+
+export type AppActionType = AppAction['type'];
 
 /** Handed to every epic as its third argument. */
 export interface EpicDependencies {
@@ -28,4 +50,4 @@ export interface EpicDependencies {
   fsListener: FsListener;
 }
 
-export type AppEpic = Epic<Action, Action, RootState, EpicDependencies>;
+export type AppEpic = Epic<AppAction, AppAction, RootState, EpicDependencies>;

@@ -1,7 +1,7 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {openUrl} from './openUrl';
-import {setUrlOpener} from '../../platform/linking';
-import {RecordingUrlOpener} from '../../platform/linking/memory';
+import {setUrlOpener} from '@/platform/linking';
+import {RecordingUrlOpener} from '@/platform/linking/memory';
 
 describe('openUrl', () => {
   afterEach(() => {

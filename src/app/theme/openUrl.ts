@@ -1,4 +1,4 @@
-import {urlOpener} from '../../platform/linking';
+import {urlOpener} from '@/platform/linking';
 
 /** Opens an address outside the app. Never fails: problems only go to the console. */
 export async function openUrl(url: string): Promise<void> {

@@ -1,10 +1,10 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {Subject, map} from 'rxjs';
-import {runEpic} from '../../test/epics';
+import {runEpic} from '@/test/epics';
 import type {DbListener} from '../backend';
 import {appReady, appUpgradeRequired, appUpgradeSuccess} from '../actions';
 import {upgradeEpics} from './epics';
-import {SESSION_LOGIN_SUCCESS, SESSION_RESTORE_SUCCESS} from '../../session/constants';
+import {SESSION_LOGIN_SUCCESS, SESSION_RESTORE_SUCCESS} from '@/session';
 
 const NAVIGATE_TO_UPGRADE = {
   type: '@@zenu/NAVIGATION_NAVIGATE',

@@ -1,6 +1,5 @@
 import {ofType, combineEpics} from 'redux-observable';
 import {combineLatest, filter, map, mergeMap, switchMap, timer} from 'rxjs';
-import type {Action} from '../actionTypes';
 import {appUpgradeError, appUpgradeRequired, appUpgradeSuccess} from '../actions';
 import {APP_READY, APP_UPGRADE_REQUIRED, APP_UPGRADE_UPDATE_SUCCESS, SESSION_SIGNIN_ALL} from '../constants';
 import {appNavigate} from '../navigation/actions';
@@ -28,7 +27,7 @@ export const onUpgradeEpic: AppEpic = action$ =>
 export const upgradeRequiredEpic: AppEpic = action$ =>
   action$.pipe(
     ofType(APP_UPGRADE_REQUIRED),
-    filter((action: Action) => action.payload === true),
+    filter(action => action.payload === true),
     mergeMap(() =>
       timer(UPGRADE_REDIRECT_MS).pipe(map(() => appNavigate({routeName: SCREENS.upgrade}, true))),
     ),

@@ -1,20 +1,29 @@
-import {Map} from 'immutable';
-import type {UnknownAction} from 'redux';
+import {Record, type RecordOf} from 'immutable';
+import type {AppAction} from '../store/types';
 import {APP_READY, APP_STATE_CHANGE, APP_UPGRADE_UPDATE_SUCCESS} from '../constants';
 
-export type AppSlice = Map<string, string | null>;
+export interface AppFields {
+  /** The OS app state last reported. */
+  state: string;
+  version: string | null;
+  minimum: string | null;
+}
 
-const initialState: AppSlice = Map({state: 'inactive', version: null, minimum: null});
+export type AppSlice = RecordOf<AppFields>;
+
+const AppRecord = Record<AppFields>({state: 'inactive', version: null, minimum: null}, 'app');
+
+const initialState: AppSlice = AppRecord();
 
 /** Running version, minimum supported version and the last OS app state; kept across logout. */
-export function app(state: AppSlice = initialState, action: UnknownAction): AppSlice {
+export function app(state: AppSlice = initialState, action: AppAction): AppSlice {
   switch (action.type) {
     case APP_READY:
-      return state.set('version', action.payload as string);
+      return state.set('version', action.payload);
     case APP_UPGRADE_UPDATE_SUCCESS:
-      return state.set('minimum', action.payload as string);
+      return state.set('minimum', action.payload == null ? null : String(action.payload));
     case APP_STATE_CHANGE:
-      return state.set('state', action.payload as string);
+      return state.set('state', action.payload);
     default:
       return state;
   }

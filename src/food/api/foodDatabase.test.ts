@@ -1,10 +1,10 @@
 import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest';
 import type {NixItem as AnalysisNixItem} from '@zenu/analysis';
-import {readSettings} from '../../app/config';
+import {readSettings} from '@/app/config';
 import {createFoodDatabase, type FoodDatabaseClient} from './foodDatabase';
 import {firstFood} from './replies';
-import {STAND_IN_APP_ID, STAND_IN_APP_KEY, STAND_IN_BASE_PATH} from './standIn/handler';
-import {startFoodDbStandIn, type FoodDbStandIn} from './standIn/server';
+import {STAND_IN_APP_ID, STAND_IN_APP_KEY, STAND_IN_BASE_PATH} from '../../../standins/foodDb/handler';
+import {startFoodDbStandIn, type FoodDbStandIn} from '../../../standins/foodDb/server';
 import type {NixItem} from './types';
 
 // The client's items go straight into the analysis engine.

@@ -1,30 +1,31 @@
 // The food-database client: one HTTP request per call, no state and no caching. The base address,
 // application id and key are build settings.
-import {settings, type FoodDatabaseSettings} from '../../app/config';
-import {apiRequest} from '../../app/http/apiRequest';
-import type {FoodsReply, InstantSearchReply} from './types';
+import {settings, type FoodDatabaseSettings} from '@/app/config';
+import {isPlainSegment} from '@/app/checks';
+import {apiRequest} from '@/app/http/apiRequest';
+import type {FoodDatabaseReply} from './types';
 
 export type FoodDatabaseConfig = Pick<FoodDatabaseSettings, 'baseUrl' | 'appId' | 'appKey'>;
 
+/**
+ * Each call resolves to the reply as it arrived, unchecked: `instantHits` reads a search reply and
+ * `firstFood` an item or natural-language reply, each through its schema.
+ */
 export interface FoodDatabaseClient {
   /** GET /v2/search/instant: common and branded hits for a search text. */
-  requestInstantFood(userId: string, text: string): Promise<InstantSearchReply>;
+  requestInstantFood(userId: string, text: string): Promise<FoodDatabaseReply>;
   /** GET /v2/search/item by the branded item's id. */
-  requestFoodByNixItem(userId: string, nixItemId: string): Promise<FoodsReply>;
+  requestFoodByNixItem(userId: string, nixItemId: string): Promise<FoodDatabaseReply>;
   /** GET /v2/search/item by a barcode (UPC) code. */
-  requestFoodById(userId: string, code: string): Promise<FoodsReply>;
+  requestFoodById(userId: string, code: string): Promise<FoodDatabaseReply>;
   /** POST /v2/natural/nutrients: the foods a phrase names. */
-  requestFood(userId: string, query: string): Promise<FoodsReply>;
+  requestFood(userId: string, query: string): Promise<FoodDatabaseReply>;
   /** The same query with an "Accept" header; a failure is logged and yields no reply. */
-  queryResults(query: string, userId: string): Promise<FoodsReply | undefined>;
+  queryResults(query: string, userId: string): Promise<FoodDatabaseReply | undefined>;
 }
 
-/** An outside id fit to be one path segment: not empty, no "/", not "." or "..". */
-export const isPlainFoodId = (id: unknown): id is string =>
-  typeof id === 'string' && id !== '' && id !== '.' && id !== '..' && !id.includes('/');
-
 /** What an unusable id gets instead of a request: a reply without foods, like a missing item. */
-const missingItem = (): FoodsReply => ({message: 'resource not found'});
+const missingItem = (): FoodDatabaseReply => ({message: 'resource not found'});
 
 const message = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
@@ -36,29 +37,27 @@ export function createFoodDatabase(config: FoodDatabaseConfig): FoodDatabaseClie
     'x-app-key': config.appKey,
     'x-remote-user-id': userId,
   });
-  const get = async <T>(userId: string, path: string, key: string, value: string) =>
+  const get = async (userId: string, path: string, key: string, value: string) =>
     apiRequest(`${base}${path}?${key}=${encodeURIComponent(value)}`, {
       method: 'GET',
       headers: headers(userId),
-    })<T>();
+    })();
   const nutrientsBody = (query: string) => ({query, locale: 'en_US'});
   const nutrientsUrl = `${base}/v2/natural/nutrients`;
 
   return {
-    requestInstantFood: (userId, text) =>
-      get<InstantSearchReply>(userId, '/v2/search/instant', 'query', text),
+    requestInstantFood: (userId, text) => get(userId, '/v2/search/instant', 'query', text),
+    // Ids from outside name a path segment of the item address only when they are one plain segment.
     requestFoodByNixItem: async (userId, nixItemId) =>
-      isPlainFoodId(nixItemId)
-        ? get<FoodsReply>(userId, '/v2/search/item', 'nix_item_id', nixItemId)
-        : missingItem(),
+      isPlainSegment(nixItemId) ? get(userId, '/v2/search/item', 'nix_item_id', nixItemId) : missingItem(),
     requestFoodById: async (userId, code) =>
-      isPlainFoodId(code) ? get<FoodsReply>(userId, '/v2/search/item', 'upc', code) : missingItem(),
+      isPlainSegment(code) ? get(userId, '/v2/search/item', 'upc', code) : missingItem(),
     requestFood: (userId, query) =>
-      apiRequest(nutrientsUrl, {method: 'POST', headers: headers(userId)})<FoodsReply>(nutrientsBody(query)),
+      apiRequest(nutrientsUrl, {method: 'POST', headers: headers(userId)})(nutrientsBody(query)),
     queryResults: async (query, userId) => {
       try {
         const options = {method: 'POST', headers: {Accept: 'application/json', ...headers(userId)}};
-        return await apiRequest(nutrientsUrl, options)<FoodsReply>(nutrientsBody(query));
+        return await apiRequest(nutrientsUrl, options)(nutrientsBody(query));
       } catch (err) {
         console.error(`Food database query failed: ${message(err)}`);
         return undefined;

@@ -16,6 +16,11 @@ describe('firstFood', () => {
     ['a first entry that is not a record', {foods: ['egg']}],
     ['no reply', undefined],
     ['a reply that is not a record', 'egg'],
+    ['a reply that is a list', [{foods: [egg]}]],
+    ['a food of negative calories', {foods: [{...egg, nf_calories: -1}]}],
+    ['a nutrient amount below 0', {foods: [{...egg, full_nutrients: [{attr_id: 208, value: -3}]}]}],
+    ['a later food that fails', {foods: [egg, {food_name: 'banana', serving_qty: -1}]}],
+    ['an error message that is no text', {message: 404, foods: [egg]}],
   ])('finds nothing in %s', (_name, reply) => {
     expect(firstFood(reply)).toBeNull();
   });
@@ -25,8 +30,8 @@ describe('instantHits', () => {
   it('keeps named hits, and branded ones only with their item id', () => {
     const branded = {food_name: 'Yogurt', nix_item_id: 'abc', brand_name: 'B'};
     const reply = {
-      common: [{food_name: 'egg'}, {tag_name: 'x'}, null],
-      branded: [branded, {food_name: 'No id'}],
+      common: [{food_name: 'egg'}, {tag_name: 'x'}, null, [{food_name: 'in a list'}]],
+      branded: [branded, {food_name: 'No id'}, {...branded, nf_calories: -1}],
     };
     expect(instantHits(reply)).toEqual({common: [{food_name: 'egg'}], branded: [branded]});
   });

@@ -1,8 +1,9 @@
-import type {Action} from '../../app/actionTypes';
+import type {ActionsOf, ErrorAction, PayloadAction, PlainAction} from '@/app/actionTypes';
+import type * as creators from './actions';
 import * as t from './constants';
-import type {DayTrackedTags, LoadedDays, LogRequest, RemovalRequest} from './types';
+import type {DayTrackedTags, LoadedDays, LoggedItem, LogRequest, RemovalRequest} from './types';
 
-export const setViewDate = (dayKey: string): Action<string> => ({
+export const setViewDate = (dayKey: string): PayloadAction<typeof t.HEALTH_METER_SET_VIEW_DATE, string> => ({
   type: t.HEALTH_METER_SET_VIEW_DATE,
   payload: dayKey,
 });
@@ -16,18 +17,18 @@ export const healthMeterAddFood = (
   name?: string,
   amount?: number,
   supplement?: boolean,
-): Action<LogRequest> => ({
+): PayloadAction<typeof t.HEALTH_METER_DONE_FOOD, LogRequest> => ({
   type: t.HEALTH_METER_DONE_FOOD,
   payload: {food, size, label, customId, name, amount, supplement},
 });
 
 /** Removes the logged food that `item` names from the viewed day. */
 export const healthMeterUpdateFood = (
-  item: unknown,
+  item: LoggedItem,
   isRemove?: unknown,
   qty?: unknown,
   alt?: unknown,
-): Action<RemovalRequest> => ({
+): PayloadAction<typeof t.HEALTH_METER_UPDATE_FOOD, RemovalRequest> => ({
   type: t.HEALTH_METER_UPDATE_FOOD,
   payload: {item, isRemove, qty, alt},
 });
@@ -35,26 +36,37 @@ export const healthMeterUpdateFood = (
 export const healthMeterListen = (
   data: LoadedDays,
   viewDate: string,
-): Action<{data: LoadedDays; viewDate: string}> => ({
+): PayloadAction<typeof t.HEALTH_METER_LISTEN, {data: LoadedDays; viewDate: string}> => ({
   type: t.HEALTH_METER_LISTEN,
   payload: {data, viewDate},
 });
 
-export const goalDashboardListenError = (error: unknown): Action => ({
+export const goalDashboardListenError = (
+  error: unknown,
+): ErrorAction<typeof t.HEALTH_METER_LISTEN_ERROR, unknown, unknown> => ({
   type: t.HEALTH_METER_LISTEN_ERROR,
   payload: error,
   error,
 });
 
-export const goalDashboardAddFoodComplete = (): Action => ({type: t.HEALTH_METER_DONE_FOOD_COMPLETE});
+export const goalDashboardAddFoodComplete = (): PlainAction<typeof t.HEALTH_METER_DONE_FOOD_COMPLETE> => ({
+  type: t.HEALTH_METER_DONE_FOOD_COMPLETE,
+});
 
-export const goalDashboardAddFoodError = (error: unknown): Action => ({
+export const goalDashboardAddFoodError = (
+  error: unknown,
+): ErrorAction<typeof t.HEALTH_METER_DONE_FOOD_ERROR, unknown, unknown> => ({
   type: t.HEALTH_METER_DONE_FOOD_ERROR,
   payload: error,
   error,
 });
 
-export const dayTracked = (tags: DayTrackedTags): Action<DayTrackedTags> => ({
+export const dayTracked = (
+  tags: DayTrackedTags,
+): PayloadAction<typeof t.HEALTH_METER_DAY_TRACKED, DayTrackedTags> => ({
   type: t.HEALTH_METER_DAY_TRACKED,
   payload: tags,
 });
+
+/** Every action of the day log. */
+export type DayLogAction = ActionsOf<typeof creators>;

@@ -1,7 +1,11 @@
+import * as v from 'valibot';
 import {beforeEach, describe, expect, it} from 'vitest';
-import {setDeviceStorage} from '../../platform/storage';
-import {MemoryStorage} from '../../platform/storage/memory';
+import {setDeviceStorage} from '@/platform/storage';
+import {MemoryStorage} from '@/platform/storage/memory';
 import {updateDeviceList, withLatest} from './deviceList';
+import {RecentFoodsSchema} from './schemas';
+
+const numbers = v.array(v.number());
 
 describe('withLatest', () => {
   const same = (n: number) => (item: number) => item === n;
@@ -25,15 +29,30 @@ describe('updateDeviceList', () => {
   });
 
   it('runs the changes of one key one after another, so none is lost', async () => {
-    await Promise.all([1, 2, 3, 4].map(n => updateDeviceList<number>('u1-recents', list => [...list, n])));
+    await Promise.all([1, 2, 3, 4].map(n => updateDeviceList('u1-recents', numbers, list => [...list, n])));
     expect(JSON.parse(storage.data.get('u1-recents') as string)).toEqual([1, 2, 3, 4]);
   });
 
   it('goes on after a failed change', async () => {
     storage.data.set('u1-recents', '{"not":"a list"}');
-    await expect(updateDeviceList('u1-recents', list => list)).rejects.toThrow('is not a list');
+    await expect(updateDeviceList('u1-recents', numbers, list => list)).rejects.toThrow('is not a list');
     expect(storage.data.get('u1-recents')).toBe('{"not":"a list"}');
     storage.data.delete('u1-recents');
-    await expect(updateDeviceList<number>('u1-recents', list => [...list, 1])).resolves.toEqual([1]);
+    await expect(updateDeviceList('u1-recents', numbers, list => [...list, 1])).resolves.toEqual([1]);
+  });
+
+  it('leaves out stored recents that are no recent food, and keeps the others as stored', async () => {
+    const custom = {customId: 'c1', amount: 2, name: 'Oat bar', extra: {kept: true}};
+    storage.data.set(
+      'u1-recents',
+      JSON.stringify([custom, 'junk', null, [1], {customId: ''}, {customId: 'c2', amount: -1}]),
+    );
+    const seen: unknown[] = [];
+    await updateDeviceList('u1-recents', RecentFoodsSchema, list => {
+      seen.push(...list);
+      return list;
+    });
+    expect(seen).toEqual([custom]);
+    expect(JSON.parse(storage.data.get('u1-recents') as string)).toEqual([custom]);
   });
 });

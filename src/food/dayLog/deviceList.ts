@@ -1,17 +1,27 @@
 // Lists kept on the device as JSON. Each change is a read-modify-write; the changes of one key run one
 // after another, so two close together both land.
-import {getItem, setItem} from '../../app/storage/deviceStore';
+import * as v from 'valibot';
+import {getItem, setItem} from '@/app/storage/deviceStore';
 
 const queues = new Map<string, Promise<unknown>>();
 
-/** Applies `change` to the stored list (empty when missing) and stores the result, after earlier changes of the key. */
-export function updateDeviceList<T>(key: string, change: (list: T[]) => T[]): Promise<T[]> {
+/**
+ * Applies `change` to the stored list (empty when missing) and stores the result, after earlier
+ * changes of the key. `list` reads what is stored: entries that fail it are left out. A stored value
+ * that is not a list fails the change and stays as it is.
+ */
+export function updateDeviceList<S extends v.GenericSchema<unknown, unknown[]>>(
+  key: string,
+  list: S,
+  change: (entries: v.InferOutput<S>) => v.InferOutput<S>,
+): Promise<v.InferOutput<S>> {
   const previous = queues.get(key) ?? Promise.resolve();
   const run = previous.then(async () => {
     const stored = await getItem<unknown>(key, null);
+    const read = v.safeParse(list, stored ?? []);
     // Something else under the key is not ours to overwrite.
-    if (stored !== null && !Array.isArray(stored)) throw new Error(`device list "${key}" is not a list`);
-    const next = change((stored ?? []) as T[]);
+    if (!read.success) throw new Error(`device list "${key}" is not a list`);
+    const next = change(read.output);
     await setItem(key, next);
     return next;
   });

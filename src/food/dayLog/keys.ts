@@ -1,6 +1,7 @@
 // Within a day a logged food is known by its key: food name, amount and measure for a food-database
 // food, custom-food id and amount for a custom food, the parts joined with "_". The trackers offer
 // Remove for a present key, and removal finds its entry by it.
+import {isRecord, type UnknownRecord} from '@/app/checks';
 import type {CustomFoodEntry, FoodQueryEntry} from './types';
 
 /** Which list of the day a key belongs to. */
@@ -17,11 +18,6 @@ export interface LoggedToday {
   customs: Record<string, CustomFoodEntry>;
 }
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 // String() gives numbers in their shortest decimal form (1, 1.5, 0.333), the same wherever a key is made.
 const join = (...parts: unknown[]): string => parts.map(part => String(part)).join('_');
 
@@ -31,8 +27,9 @@ const food = (name: unknown, size: unknown, measure: unknown): LoggedKey => ({
 });
 const custom = (id: unknown, amount: unknown): LoggedKey => ({list: 'customs', key: join(id, amount)});
 
-const has = (item: Loose, field: string): boolean => item[field] !== undefined && item[field] !== null;
-const sub = (item: Loose, field: string): Loose => (isRecord(item[field]) ? item[field] : {});
+const has = (item: UnknownRecord, field: string): boolean =>
+  item[field] !== undefined && item[field] !== null;
+const sub = (item: UnknownRecord, field: string): UnknownRecord => (isRecord(item[field]) ? item[field] : {});
 
 export const foodEntryKey = (entry: FoodQueryEntry): string =>
   join(entry.foodName, entry.servingSize, entry.measureName);

@@ -1,7 +1,8 @@
 // What one log request writes: the day-log entry and the recent-food entry, and how an earlier recent
 // entry of the same food is recognised.
 import {getServingWeight, type AnalysedFood, type CustomFood, type NixItem} from '@zenu/analysis';
-import {getFoodId} from '../../analysis';
+import {isNum, isRecord, type UnknownRecord} from '@/app/checks';
+import {getFoodId} from '@/targets';
 import {NO_FOOD_DATA} from './constants';
 import {customEntryKey, foodEntryKey, type LoggedList} from './keys';
 import type {
@@ -13,12 +14,6 @@ import type {
   RecentFoodEntry,
 } from './types';
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const isNum = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
 const text = (x: unknown): string | undefined => (typeof x === 'string' && x !== '' ? x : undefined);
 
 export interface LogPlan {
@@ -28,38 +23,50 @@ export interface LogPlan {
   isSameRecent(item: RecentFoodEntry): boolean;
 }
 
-export const isCustomRequest = (request: LogRequest): boolean =>
-  request.customId !== undefined && request.customId !== null && request.customId !== '';
+export const isCustomRequest = (request: LogRequest): request is LogRequest & {customId: string} =>
+  typeof request.customId === 'string' && request.customId !== '';
+
+// Screens hand over foods of several shapes; the fields read here are looked up, not assumed.
+const requestFood = (request: LogRequest): UnknownRecord => (isRecord(request.food) ? request.food : {});
+
+/** An analysed food carries the food-database record it was analysed from. */
+const isAnalysedFood = (food: LogRequest['food']): food is AnalysedFood =>
+  isRecord(food) && isRecord(food.food);
 
 /** The food-database record inside an analysed food, when it is one (at least two fields). */
 export const nestedFoodOf = (request: LogRequest): NixItem | null => {
-  const nested = isRecord(request.food) ? request.food.food : undefined;
-  return isRecord(nested) && Object.keys(nested).length >= 2 ? (nested as NixItem) : null;
+  const nested = requestFood(request).food;
+  return isRecord(nested) && Object.keys(nested).length >= 2 ? nested : null;
 };
 
-const servingSizeOf = (request: LogRequest): unknown =>
-  isRecord(request.food) && isNum(request.food.servingSize) ? request.food.servingSize : request.size;
+const servingSizeOf = (request: LogRequest): number | undefined => {
+  const size = requestFood(request).servingSize;
+  return isNum(size) ? size : request.size;
+};
 
-const measureOf = (request: LogRequest, nested: NixItem | null): unknown =>
-  text(request.label) ??
-  (isRecord(request.food) ? text(request.food.measureName) : undefined) ??
-  nested?.serving_unit;
+const measureOf = (request: LogRequest, nested: NixItem | null): string | undefined => {
+  const unit = nested?.serving_unit;
+  return (
+    text(request.label) ??
+    text(requestFood(request).measureName) ??
+    (typeof unit === 'string' ? unit : undefined)
+  );
+};
 
 /** The key of the food a request logs, the same as the logged entry's. */
 export function requestKey(request: LogRequest): string {
   if (isCustomRequest(request))
     return `c:${customEntryKey({customId: request.customId, amount: request.amount ?? 1})}`;
   const nested = nestedFoodOf(request);
-  const analysed = isRecord(request.food) ? request.food : {};
   return `f:${foodEntryKey({
-    foodName: (text(analysed.food_name) ?? nested?.food_name) as string,
-    servingSize: servingSizeOf(request) as number,
-    measureName: measureOf(request, nested) as string,
+    foodName: text(requestFood(request).food_name) ?? nested?.food_name,
+    servingSize: servingSizeOf(request),
+    measureName: measureOf(request, nested),
   })}`;
 }
 
-export function customLog(request: LogRequest, now: number): LogPlan {
-  const food = (isRecord(request.food) ? request.food : {}) as CustomFood;
+export function customLog(request: LogRequest & {customId: string}, now: number): LogPlan {
+  const food: CustomFood = requestFood(request);
   const entry: CustomFoodEntry = {
     name: request.name ?? food.name,
     amount: request.amount ?? 1,
@@ -71,7 +78,7 @@ export function customLog(request: LogRequest, now: number): LogPlan {
   const recent: RecentCustomFood = {
     // The amount as requested: an empty one stays empty.
     amount: request.amount,
-    customId: request.customId as string,
+    customId: request.customId,
     calories: food.calories,
     creator: food.creator,
     macros: food.macros,
@@ -86,25 +93,33 @@ export function customLog(request: LogRequest, now: number): LogPlan {
     entry,
     recent,
     isSameRecent: item =>
-      (item as RecentCustomFood).customId === request.customId &&
-      (item as RecentCustomFood).amount === request.amount,
+      'customId' in item && item.customId === request.customId && item.amount === request.amount,
   };
 }
 
-const isSupplement = (supplements: readonly Loose[], analysed: Loose, nested: NixItem): boolean => {
-  const id = getFoodId(analysed as NixItem) || getFoodId(nested);
+const isSupplement = (
+  supplements: readonly UnknownRecord[],
+  analysed: UnknownRecord,
+  nested: NixItem,
+): boolean => {
+  const id = getFoodId(analysed) || getFoodId(nested);
   return id !== undefined && id !== '' && supplements.some(item => String(item.id) === String(id));
 };
 
 /** Fails with "no food data" when the request carries no food-database record. */
-export function databaseLog(request: LogRequest, supplements: readonly Loose[], now: number): LogPlan {
+export function databaseLog(
+  request: LogRequest,
+  supplements: readonly UnknownRecord[],
+  now: number,
+): LogPlan {
   const nested = nestedFoodOf(request);
-  if (!nested) throw new Error(NO_FOOD_DATA);
-  const analysed = request.food as Loose;
+  const food = request.food;
+  if (!nested || !isAnalysedFood(food)) throw new Error(NO_FOOD_DATA);
+  const analysed = requestFood(request);
   const servingSize = servingSizeOf(request);
   if (!isNum(servingSize)) throw new Error('no amount to log');
   const measureName = measureOf(request, nested);
-  if (typeof measureName !== 'string') throw new Error('no measure to log');
+  if (measureName === undefined) throw new Error('no measure to log');
   const supplement = isSupplement(supplements, analysed, nested);
   // The per-unit weight of the chosen measure is what the analysis worked with.
   const weight =
@@ -113,7 +128,7 @@ export function databaseLog(request: LogRequest, supplements: readonly Loose[], 
       : isNum(analysed.measureWeight)
         ? analysed.measureWeight
         : getServingWeight(nested, measureName);
-  const {supplement: _flag, ...food} = nested;
+  const {supplement: _flag, ...stored} = nested;
   const entry: FoodQueryEntry = {
     foodName: text(analysed.food_name) ?? nested.food_name,
     measureName,
@@ -122,27 +137,21 @@ export function databaseLog(request: LogRequest, supplements: readonly Loose[], 
     nix_item_id: text(analysed.nix_item_id) ?? text(nested.nix_item_id),
     supplement: supplement ? true : undefined,
     timestamp: now,
-    food: supplement ? {...food, supplement: true} : food,
+    food: supplement ? {...stored, supplement: true} : stored,
   };
   const recent: RecentDatabaseFood = {
     fetchedData: {foods: [nested]},
     query: {servingSize, measureName, food: nested},
-    analysed: request.food as AnalysedFood,
+    analysed: food,
   };
   return {
     list: 'queries',
     entry,
     recent,
-    isSameRecent: item => {
-      if ((item as RecentCustomFood).customId) return false;
-      const query = (item as RecentDatabaseFood).query;
-      return (
-        isRecord(query) &&
-        isRecord(query.food) &&
-        query.food.food_name === nested.food_name &&
-        query.servingSize === servingSize &&
-        query.measureName === measureName
-      );
-    },
+    isSameRecent: item =>
+      !('customId' in item) &&
+      item.query.food.food_name === nested.food_name &&
+      item.query.servingSize === servingSize &&
+      item.query.measureName === measureName,
   };
 }

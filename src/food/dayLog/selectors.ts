@@ -4,39 +4,34 @@ import {Map} from 'immutable';
 import {createSelector} from 'reselect';
 import {toDayKey} from './dates';
 import {customEntryKey, foodEntryKey, type LoggedToday} from './keys';
-import type {HealthMeterSlice} from './reducer';
-import type {EnergyEntry, ExerciseEntry, LoadedCustom, LoadedDay, LoadedQuery, SleepAnswers} from './types';
+import type {
+  EnergyEntry,
+  ExerciseEntry,
+  HealthMeterSlice,
+  LoadedCustom,
+  LoadedDay,
+  LoadedQuery,
+  SleepAnswers,
+} from './types';
 
 export interface DayLogSource {
   healthMeter: HealthMeterSlice;
 }
 
 const EMPTY_DAYS = Map<string, LoadedDay>();
-// One shared empty list, so memoised readers see the same value.
-const EMPTY_LIST = Object.freeze([]) as unknown as never[];
+// One shared empty list of each kind, so memoised readers see the same value.
+const EMPTY_QUERIES: readonly LoadedQuery[] = Object.freeze([]);
+const EMPTY_CUSTOMS: readonly LoadedCustom[] = Object.freeze([]);
+const EMPTY_EXERCISES: readonly ExerciseEntry[] = Object.freeze([]);
+const EMPTY_ENERGY: readonly EnergyEntry[] = Object.freeze([]);
 const EMPTY_SLEEP: SleepAnswers = Object.freeze({});
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const numOr0 = (x: number | undefined): number => x ?? 0;
 
-const isNum = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
-const numOr0 = (x: unknown): number => (isNum(x) ? x : 0);
-
-const daysOf = (state: DayLogSource): Map<string, LoadedDay> => {
-  const data = state.healthMeter?.get('data');
-  return Map.isMap(data) ? (data as Map<string, LoadedDay>) : EMPTY_DAYS;
-};
-
-const recordsIn = <T>(day: LoadedDay | null, field: string): T[] => {
-  const list = day?.[field];
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : EMPTY_LIST;
-};
+const daysOf = (state: DayLogSource): Map<string, LoadedDay> => state.healthMeter?.data ?? EMPTY_DAYS;
 
 /** The viewed day key; today's when none was chosen. */
-export const getViewDate = (state: DayLogSource): string => {
-  const viewDate = state.healthMeter?.get('viewDate');
-  return typeof viewDate === 'string' ? viewDate : toDayKey();
-};
+export const getViewDate = (state: DayLogSource): string => state.healthMeter?.viewDate ?? toDayKey();
 
 /** The viewed day as loaded, or null when the listener has not loaded it. */
 export const getViewedDay = createSelector(
@@ -44,24 +39,22 @@ export const getViewedDay = createSelector(
   (days, viewDate): LoadedDay | null => days.get(viewDate) ?? null,
 );
 
-export const loggedQueriesSelector = createSelector([getViewedDay], day =>
-  recordsIn<LoadedQuery>(day, 'queries'),
-);
+const queriesOf = (day: LoadedDay | null | undefined) => day?.queries ?? EMPTY_QUERIES;
+const customsOf = (day: LoadedDay | null | undefined) => day?.customs ?? EMPTY_CUSTOMS;
+const exercisesOf = (day: LoadedDay | null | undefined) => day?.exercises ?? EMPTY_EXERCISES;
 
-export const loggedCustomSelector = createSelector([getViewedDay], day =>
-  recordsIn<LoadedCustom>(day, 'customs'),
-);
+export const loggedQueriesSelector = createSelector([getViewedDay], queriesOf);
+
+export const loggedCustomSelector = createSelector([getViewedDay], customsOf);
 
 export const getLoggedNutritionixFoods = loggedQueriesSelector;
 
-export const getExercises = createSelector([getViewedDay], day => recordsIn<ExerciseEntry>(day, 'exercises'));
+export const getExercises = createSelector([getViewedDay], exercisesOf);
 
-export const getSleep = createSelector([getViewedDay], (day): SleepAnswers =>
-  isRecord(day?.sleep) ? (day.sleep as SleepAnswers) : EMPTY_SLEEP,
-);
+export const getSleep = createSelector([getViewedDay], (day): SleepAnswers => day?.sleep ?? EMPTY_SLEEP);
 
 /** The viewed day's energy readings, oldest first. */
-export const getEnergyStatus = createSelector([getViewedDay], day => recordsIn<EnergyEntry>(day, 'energy'));
+export const getEnergyStatus = createSelector([getViewedDay], day => day?.energy ?? EMPTY_ENERGY);
 
 /** The logged entries of a day (the viewed one unless given): its foods, then its custom foods. */
 export const healthMeterCompletedFoods: (
@@ -70,8 +63,8 @@ export const healthMeterCompletedFoods: (
 ) => (LoadedQuery | LoadedCustom)[] = createSelector(
   [daysOf, (state: DayLogSource, dayKey?: string) => dayKey ?? getViewDate(state)],
   (days, dayKey) => {
-    const day = days.get(dayKey) ?? null;
-    return [...recordsIn<LoadedQuery>(day, 'queries'), ...recordsIn<LoadedCustom>(day, 'customs')];
+    const day = days.get(dayKey);
+    return [...queriesOf(day), ...customsOf(day)];
   },
 );
 
@@ -80,12 +73,8 @@ export const getLoggedToday = createSelector(
   [loggedQueriesSelector, loggedCustomSelector],
   (queries, customs): LoggedToday => {
     const logged: LoggedToday = {queries: {}, customs: {}};
-    for (const {query} of queries) {
-      if (isRecord(query)) logged.queries[foodEntryKey(query)] = {...query, timestamp: null};
-    }
-    for (const {stored} of customs) {
-      if (isRecord(stored)) logged.customs[customEntryKey(stored)] = {...stored, timestamp: null};
-    }
+    for (const {query} of queries) logged.queries[foodEntryKey(query)] = {...query, timestamp: null};
+    for (const {stored} of customs) logged.customs[customEntryKey(stored)] = {...stored, timestamp: null};
     return logged;
   },
 );
@@ -94,6 +83,8 @@ export const getLoggedToday = createSelector(
 
 // Imported Apple Health walks and runs are already counted in the day's "Steps" summary.
 const COUNTED_IN_STEPS = new Set(['Walking', 'Running']);
+const isCountedInSteps = (entry: ExerciseEntry): boolean =>
+  entry.name !== undefined && COUNTED_IN_STEPS.has(entry.name);
 const WALKING = 'walking';
 
 export const getTotalExerciseTime = createSelector([getExercises], list =>
@@ -102,10 +93,7 @@ export const getTotalExerciseTime = createSelector([getExercises], list =>
 
 /** kcal burned on the viewed day. */
 export const loggedExercisesSelector = createSelector([getExercises], list =>
-  list.reduce(
-    (sum, entry) => sum + (COUNTED_IN_STEPS.has(entry.name as string) ? 0 : numOr0(entry.nf_calories)),
-    0,
-  ),
+  list.reduce((sum, entry) => sum + (isCountedInSteps(entry) ? 0 : numOr0(entry.nf_calories)), 0),
 );
 
 export interface ExerciseGroup {
@@ -124,8 +112,8 @@ export const getExercisesDoneList = createSelector([getExercises], (list): Exerc
   const byName: Record<string, ExerciseGroup> = {};
   for (const entry of list) {
     const name = entry.name;
-    if (COUNTED_IN_STEPS.has(name as string)) countedInSteps += numOr0(entry.nf_calories);
-    const stepCount = entry.steps === false ? 0 : isNum(entry.steps) ? entry.steps : undefined;
+    if (isCountedInSteps(entry)) countedInSteps += numOr0(entry.nf_calories);
+    const stepCount = entry.steps === false ? 0 : entry.steps;
     const key = String(name);
     let group = byName[key];
     if (!group) {
@@ -154,7 +142,7 @@ export const getWalksTodayYesterday = createSelector([getExercises], walkingMinu
 /** Minutes walked over the loaded days, as text with two decimals. */
 export const getWalksWeek = createSelector([daysOf], days => {
   let minutes = 0;
-  for (const day of days.values()) minutes += walkingMinutes(recordsIn<ExerciseEntry>(day, 'exercises'));
+  for (const day of days.values()) minutes += walkingMinutes(exercisesOf(day));
   return minutes.toFixed(2);
 });
 
@@ -165,8 +153,8 @@ export const getSleepAverage = createSelector([daysOf], (days): string | null =>
   let total = 0;
   let count = 0;
   for (const day of days.values()) {
-    const hours = isRecord(day?.sleep) ? day.sleep.hours : undefined;
-    if (isNum(hours)) {
+    const hours = day.sleep?.hours;
+    if (hours !== undefined) {
       total += hours;
       count += 1;
     }

@@ -10,6 +10,7 @@ import {
   type NixGroupItem,
 } from '@zenu/analysis';
 import {createSelector} from 'reselect';
+import {isNum} from '@/app/checks';
 import {
   currentHour,
   getPreferences,
@@ -17,7 +18,7 @@ import {
   getUserTargets,
   nutritionDataOf,
   type AnalysisSource,
-} from '../../analysis';
+} from '@/targets';
 import {
   loggedCustomSelector,
   loggedExercisesSelector,
@@ -27,7 +28,6 @@ import {
 
 export type DaySummarySource = DayLogSource & AnalysisSource;
 
-const isNum = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
 const numOr0 = (x: unknown): number => (isNum(x) ? x : 0);
 
 const EMPTY_NUTRITION: FoodNutrition = Object.freeze({}) as FoodNutrition;
@@ -40,9 +40,9 @@ export const loggedQueriesSummarySelector = createSelector(
   (queries, targets, dna, answers, hour): AnalysedNixGroup | null => {
     if (queries.length === 0) return null;
     const items: NixGroupItem[] = queries.map(({query}) => ({
-      data: query?.food ?? {},
-      servingQty: numOr0(query?.servingSize),
-      measureName: query?.measureName,
+      data: query.food ?? {},
+      servingQty: numOr0(query.servingSize),
+      measureName: query.measureName,
     }));
     return analyseNixGroup(items, targets, dna, answers, 1, 1, hour);
   },
@@ -53,8 +53,8 @@ export const loggedCustomSummarySelector = createSelector(
   (customs, targets, dna, answers, hour): AnalysedCustomGroup | null => {
     if (customs.length === 0) return null;
     const items: CustomItem[] = customs.map(({stored, fetchedData}) => ({
-      data: fetchedData ?? {},
-      servingQty: numOr0(stored?.amount),
+      data: fetchedData,
+      servingQty: numOr0(stored.amount),
     }));
     return analyseCustomItems(items, targets, dna, answers, 1, hour);
   },

@@ -2,17 +2,16 @@
 // on a fake clock.
 import {analyseNixItem, type AnalysedFood, type NixItem} from '@zenu/analysis';
 import {Map} from 'immutable';
-import type {UnknownAction} from 'redux';
 import {vi} from 'vitest';
-import {preferences, targets, targetsUpdateSuccess} from '../../analysis';
-import type {Action} from '../../app/actionTypes';
-import {createMemoryBackend, type AccessRule, type MemoryBackend} from '../../platform/backend/memory';
-import {SESSION_LOGIN_SUCCESS} from '../../session/constants';
-import {startTestRuntime, type TestRuntime} from '../../test/runtime';
+import type {AppAction, AppActionType} from '@/app/store/types';
+import {createMemoryBackend, type AccessRule, type MemoryBackend} from '@/platform/backend/memory';
+import {loginSuccess} from '@/session';
+import {initialPreferences, initialTargets, targets, targetsUpdateSuccess} from '@/targets';
+import {startTestRuntime, type TestRuntime} from '@/test/runtime';
 import {DAY_LOG_COLLECTION} from './constants';
 import {healthMeterListen, setViewDate} from './actions';
 import {toLoadedDay} from './loadedDay';
-import {healthMeter} from './reducer';
+import {healthMeter, initialHealthMeter} from './reducer';
 import type {DayLog} from './types';
 
 /** Wednesday 17 January 2024, 12:00 local time. */
@@ -21,8 +20,8 @@ export const TODAY = '20240117';
 
 export interface DayLogRuntime extends TestRuntime {
   uid: string;
-  of(type: string): Action[];
-  dispatch(action: Action): void;
+  of<T extends AppActionType>(type: T): Extract<AppAction, {type: T}>[];
+  dispatch(action: AppAction): void;
   /** Lets deferred deliveries and short backend work run on the fake clock. */
   settle(ms?: number): Promise<void>;
   /** The stored day-log document of a day. */
@@ -45,7 +44,8 @@ export async function startDayLogRuntime(options: {rules?: AccessRule; signIn?: 
   const runtime: DayLogRuntime = {
     ...run,
     uid: user.uid,
-    of: type => run.actions.filter(action => action.type === type),
+    of: <T extends AppActionType>(type: T) =>
+      run.actions.filter((action): action is Extract<AppAction, {type: T}> => action.type === type),
     dispatch: action => {
       run.store.dispatch(action);
     },
@@ -57,7 +57,7 @@ export async function startDayLogRuntime(options: {rules?: AccessRule; signIn?: 
       return snapshot.data() as DayLog | undefined;
     },
     signIn: async () => {
-      run.store.dispatch({type: SESSION_LOGIN_SUCCESS, payload: {user: {uid: user.uid, email: user.email}}});
+      run.store.dispatch(loginSuccess({uid: user.uid, email: user.email}));
       await settle(0);
     },
   };
@@ -98,17 +98,15 @@ export function dayState(
   documents: Record<string, DayLog>,
   options: {viewDate?: string; targets?: object} = {},
 ) {
-  const init = {type: '@@init'};
   const loaded = Object.fromEntries(Object.entries(documents).map(([key, doc]) => [key, toLoadedDay(doc)]));
-  let slice = healthMeter(undefined, healthMeterListen(loaded, TODAY) as UnknownAction);
-  if (options.viewDate) slice = healthMeter(slice, setViewDate(options.viewDate) as UnknownAction);
+  let slice = healthMeter(initialHealthMeter, healthMeterListen(loaded, TODAY));
+  if (options.viewDate) slice = healthMeter(slice, setViewDate(options.viewDate));
   return {
     healthMeter: slice,
-    targets: targets(
-      undefined,
-      (options.targets ? targetsUpdateSuccess(options.targets) : init) as UnknownAction,
-    ),
-    preferences: preferences(undefined, init as UnknownAction),
+    targets: options.targets
+      ? targets(initialTargets, targetsUpdateSuccess(options.targets))
+      : initialTargets,
+    preferences: initialPreferences,
     nutrition: Map({data: Map()}),
   };
 }

@@ -1,77 +1,26 @@
 // The day log: one document per user and day at users/<uid>/activity_V5/<day key>, and the shapes the
-// app loads it into. Documents come from outside, so every stored field is optional.
+// app loads it into. The stored shapes are given by their schemas (schemas.ts).
 import type {AnalysedFood, CustomFood, NixItem} from '@zenu/analysis';
+import type {Map, RecordOf} from 'immutable';
+import type * as v from 'valibot';
+import type {
+  CustomFoodEntrySchema,
+  DayLogSchema,
+  EnergyEntrySchema,
+  ExerciseEntrySchema,
+  FoodQueryEntrySchema,
+  RecentCustomFoodSchema,
+  RecentDatabaseFoodSchema,
+  RecentFoodEntrySchema,
+  SleepAnswersSchema,
+} from './schemas';
 
-/** A logged food-database food. */
-export interface FoodQueryEntry {
-  foodName?: string;
-  /** The measure the amount is given in. */
-  measureName?: string;
-  /** Units of `measureName`; fractions occur. */
-  servingSize?: number;
-  /** Grams per unit of the measure. */
-  servingSizeWeight?: number;
-  nix_item_id?: string;
-  /** Present, and true, only for one of the user's supplements. */
-  supplement?: boolean;
-  /** Epoch ms of logging. */
-  timestamp?: number | null;
-  food?: NixItem;
-  [field: string]: unknown;
-}
-
-/** A logged custom food. */
-export interface CustomFoodEntry {
-  name?: string;
-  /** Servings. */
-  amount?: number;
-  customId?: string;
-  supplement?: boolean;
-  timestamp?: number | null;
-  food?: CustomFood;
-  [field: string]: unknown;
-}
-
-/** Hand-logged, imported workout, step summary ("Steps") or step estimate ("steps"). */
-export interface ExerciseEntry {
-  name?: string;
-  met?: number;
-  duration_min?: number;
-  nf_calories?: number;
-  timestamp?: number | string;
-  start?: unknown;
-  end?: unknown;
-  date?: string;
-  source?: string;
-  steps?: number | false;
-  [field: string]: unknown;
-}
-
-export interface SleepAnswers {
-  hours?: number;
-  quality?: number;
-  caffeine_qty?: string;
-  caffeine_hours?: number;
-  timestamp?: number;
-  [field: string]: unknown;
-}
-
-export interface EnergyEntry {
-  energy?: number;
-  timestamp?: number;
-  [field: string]: unknown;
-}
-
-export interface DayLog {
-  date?: string;
-  week?: number;
-  queries?: FoodQueryEntry[];
-  customs?: CustomFoodEntry[];
-  exercises?: ExerciseEntry[];
-  sleep?: SleepAnswers;
-  energy?: EnergyEntry[];
-  [field: string]: unknown;
-}
+export type FoodQueryEntry = v.InferOutput<typeof FoodQueryEntrySchema>;
+export type CustomFoodEntry = v.InferOutput<typeof CustomFoodEntrySchema>;
+export type ExerciseEntry = v.InferOutput<typeof ExerciseEntrySchema>;
+export type SleepAnswers = v.InferOutput<typeof SleepAnswersSchema>;
+export type EnergyEntry = v.InferOutput<typeof EnergyEntrySchema>;
+export type DayLog = v.InferOutput<typeof DayLogSchema>;
 
 export interface LoadedQuery {
   query: FoodQueryEntry;
@@ -85,17 +34,28 @@ export interface LoadedCustom {
 }
 
 /** A day as the `healthMeter` slice holds it: the document with its food lists always present. */
-export interface LoadedDay extends Omit<DayLog, 'queries' | 'customs'> {
+export interface LoadedDay extends Pick<DayLog, 'date' | 'week' | 'exercises' | 'sleep' | 'energy'> {
   queries: LoadedQuery[];
   customs: LoadedCustom[];
+  [field: string]: unknown;
 }
 
 /** Day key -> loaded day. */
-export type LoadedDays = Record<string, LoadedDay>;
+export type LoadedDays = Readonly<Record<string, LoadedDay>>;
+
+export interface HealthMeterFields {
+  /** Day key -> loaded day: the listener's latest delivery. */
+  data: Map<string, LoadedDay>;
+  /** The viewed day key; unset for today. */
+  viewDate: string | undefined;
+}
+
+/** The `healthMeter` slice. */
+export type HealthMeterSlice = RecordOf<HealthMeterFields>;
 
 /** Payload of a log request: a custom food (with `customId`) or an analysed food-database food. */
 export interface LogRequest {
-  food?: AnalysedFood | CustomFood | Record<string, unknown>;
+  food?: AnalysedFood | CustomFood;
   size?: number;
   label?: string;
   customId?: string;
@@ -104,34 +64,31 @@ export interface LogRequest {
   supplement?: boolean;
 }
 
-/** Payload of a removal request; only `item` is read. */
+export type RecentCustomFood = v.InferOutput<typeof RecentCustomFoodSchema>;
+export type RecentDatabaseFood = v.InferOutput<typeof RecentDatabaseFoodSchema>;
+/** An entry of a user's recent foods, oldest first. */
+export type RecentFoodEntry = v.InferOutput<typeof RecentFoodEntrySchema>;
+
+/**
+ * Whatever a list on screen holds that can name a logged food: a loaded entry, a recent food, an
+ * analysed food, a custom food record or a bare food record.
+ */
+export type LoggedItem =
+  | LoadedQuery
+  | LoadedCustom
+  | RecentFoodEntry
+  | AnalysedFood
+  | CustomFood
+  | NixItem
+  | FoodQueryEntry
+  | CustomFoodEntry;
+
+/** Payload of a removal request; only `item` is read, the rest is carried as the callers give it. */
 export interface RemovalRequest {
-  item?: unknown;
+  item: LoggedItem;
   isRemove?: unknown;
   qty?: unknown;
   alt?: unknown;
-}
-
-/** An entry of a user's recent foods, oldest first. */
-export type RecentFoodEntry = RecentCustomFood | RecentDatabaseFood;
-
-export interface RecentCustomFood {
-  customId: string;
-  amount?: number;
-  calories?: unknown;
-  creator?: unknown;
-  macros?: unknown;
-  micros?: unknown;
-  name?: unknown;
-  parentList?: unknown;
-  supplement?: unknown;
-  timestamp?: unknown;
-}
-
-export interface RecentDatabaseFood {
-  fetchedData: {foods: NixItem[]};
-  query: {servingSize: number; measureName: string; food: NixItem};
-  analysed: AnalysedFood;
 }
 
 /** The push tags sent once a day counts as tracked. */

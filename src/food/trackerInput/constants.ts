@@ -1,4 +1,4 @@
-import {actionType} from '../../app/actionTypes';
+import {actionType} from '@/app/actionTypes';
 
 /** payload: the items to log. */
 export const ADD_TO_FOOD_TRACKER = actionType('ADD_TO_FOOD_TRACKER');
@@ -55,4 +55,4 @@ export const PARTS = [
 export const DEFAULT_ENERGY_STATUS = 2.5;
 export const DEFAULT_SLEEP_CAFFEINE_HOURS = 7;
 
-export {CONNECT_HEALTH_SET_DATA_SUCCESS} from '../../features/healthConnect/constants';
+export {CONNECT_HEALTH_SET_DATA_SUCCESS} from '@/health';

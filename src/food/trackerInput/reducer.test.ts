@@ -1,7 +1,8 @@
 import {Map} from 'immutable';
-import type {UnknownAction} from 'redux';
 import {describe, expect, it} from 'vitest';
-import {SESSION_LOGOUT_SUCCESS} from '../../session/constants';
+import {rootReducer} from '@/app/store/rootReducer';
+import type {AppAction} from '@/app/store/types';
+import {logoutSuccess} from '@/session';
 import * as a from './actions';
 import {CONNECT_HEALTH_SET_DATA_SUCCESS} from './constants';
 import {initialTrackerInput, trackerInput} from './reducer';
@@ -16,10 +17,9 @@ import {
   getSupplements,
 } from './selectors';
 
-const run = (...actions: UnknownAction[]) =>
-  actions.reduce(trackerInput, trackerInput(undefined, {type: '@@init'}));
-const state = (...actions: UnknownAction[]) => ({trackerInput: run(...actions)});
-const imported = (payload: object) => ({type: CONNECT_HEALTH_SET_DATA_SUCCESS, payload});
+const run = (...actions: AppAction[]) => actions.reduce(trackerInput, initialTrackerInput);
+const state = (...actions: AppAction[]) => ({trackerInput: run(...actions)});
+const imported = (payload: object): AppAction => ({type: CONNECT_HEALTH_SET_DATA_SUCCESS, payload});
 
 describe('trackerInput', () => {
   it('reads the defaults before anything is chosen', () => {
@@ -48,30 +48,36 @@ describe('trackerInput', () => {
       null,
     ],
     ['an import without hours', [a.hoursSleptSelect({hours: 6}), imported({source: 'X'})], 6, null],
+    [
+      'an import whose hours are no amount',
+      [a.hoursSleptSelect({hours: 6}), imported({hoursSlept: -2, source: 'X'}), imported({hoursSlept: '8'})],
+      6,
+      null,
+    ],
   ])('holds the hours of %s', (_name, actions, hours, source) => {
-    const s = state(...(actions as UnknownAction[]));
+    const s = state(...actions);
     expect([getHoursSlept(s), getSleepSource(s)]).toEqual([hours, source]);
   });
 
   it('keeps a selection across a list update, and drops it with the food', () => {
-    const first = run(a.syncCustomFoods([{id: 'c1'}, {id: 'c2'}]) as UnknownAction);
+    const first = run(a.syncCustomFoods([{id: 'c1'}, {id: 'c2'}]));
     const selected = first.set('customFoods', [
-      {...(first.get('customFoods') as object[])[0], isSelected: true},
+      {...getCustomFoods({trackerInput: first})[0], isSelected: true},
     ]);
-    const kept = trackerInput(selected, a.syncCustomFoods([{id: 'c2'}, {id: 'c1'}]) as UnknownAction);
+    const kept = trackerInput(selected, a.syncCustomFoods([{id: 'c2'}, {id: 'c1'}]));
     expect(getCustomFoods({trackerInput: kept})).toEqual([
       {id: 'c2', parentList: 'customFoods', listIndex: 0},
       {id: 'c1', parentList: 'customFoods', listIndex: 1, isSelected: true},
     ]);
     // A list without the food drops its selection; it does not come back with the food.
-    const dropped = trackerInput(kept, a.syncCustomFoods([{id: 'c3'}]) as UnknownAction);
-    const again = trackerInput(dropped, a.syncCustomFoods([{id: 'c1'}]) as UnknownAction);
+    const dropped = trackerInput(kept, a.syncCustomFoods([{id: 'c3'}]));
+    const again = trackerInput(dropped, a.syncCustomFoods([{id: 'c1'}]));
     expect(getCustomFoods({trackerInput: again})[0]).not.toHaveProperty('isSelected');
   });
 
   it('lists saved supplements, then custom foods marked as supplements', () => {
     const s = {
-      ...state(a.supplementReceiveSuccess([{id: '9040', food: {}}]) as UnknownAction),
+      ...state(a.supplementReceiveSuccess([{id: '9040', food: {}}])),
       customFoods: Map({list: [{id: 'c1', supplement: true}, {id: 'c2'}]}),
     };
     expect(getSupplements(s).map(food => food.id)).toEqual(['9040', 'c1']);
@@ -83,7 +89,7 @@ describe('trackerInput', () => {
       a.selectedExercise({title: 'yoga'}),
       a.sleepCaffeineHoursSelect({hours: 3}),
       a.energySelect({energy: 3}),
-    ] as UnknownAction[];
+    ];
     const s = state(...actions);
     expect([getFoodItem(s), getExerciseDetails(s), getSleepCaffeineHours(s), getEnergyStatus(s)]).toEqual([
       {item: 1},
@@ -91,6 +97,10 @@ describe('trackerInput', () => {
       3,
       3,
     ]);
-    expect(run(...actions, {type: SESSION_LOGOUT_SUCCESS})).toBe(initialTrackerInput);
+    const used = actions.reduce(rootReducer, rootReducer(undefined, actions[0]));
+    expect(used.trackerInput).not.toBe(initialTrackerInput);
+    expect(rootReducer(used, logoutSuccess({user: 'u1', skipNav: false})).trackerInput).toBe(
+      initialTrackerInput,
+    );
   });
 });

@@ -1,32 +1,31 @@
 // What the food, exercise, sleep and energy trackers are working on. It holds the user's custom foods
-// and supplements, so it returns to its initial value at logout.
-import {Map} from 'immutable';
-import type {UnknownAction} from 'redux';
-import {SESSION_LOGOUT_SUCCESS} from '../../session/constants';
+// and supplements; the root reducer returns it to its initial value at logout.
+import {Record} from 'immutable';
+import {isNum, isRecord, type UnknownRecord} from '@/app/checks';
+import type {AppAction} from '@/app/store/types';
 import * as t from './constants';
+import type {CustomFoodListItem, TrackerInputFields, TrackerInputSlice} from './types';
 
-export type TrackerInputSlice = Map<string, unknown>;
+const TrackerInput = Record<TrackerInputFields>({
+  customFoods: undefined,
+  supplements: undefined,
+  foodItemDetails: undefined,
+  exerciseDetails: undefined,
+  hoursSlept: undefined,
+  hoursSource: undefined,
+  sleepCaffeineHours: undefined,
+  energyStatus: undefined,
+});
 
-export const initialTrackerInput: TrackerInputSlice = Map<string, unknown>();
+export const initialTrackerInput: TrackerInputSlice = TrackerInput();
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const field = (payload: unknown, name: string): unknown => (isRecord(payload) ? payload[name] : undefined);
+const recordsOf = (list: unknown): UnknownRecord[] => (Array.isArray(list) ? list.filter(isRecord) : []);
 
 /** The incoming list in its order, keeping the selection of foods that were selected before. */
-function syncedCustomFoods(state: TrackerInputSlice, payload: unknown): Loose[] {
-  const previous = state.get('customFoods');
-  const selected = new Set(
-    (Array.isArray(previous) ? (previous as Loose[]) : [])
-      .filter(food => food.isSelected)
-      .map(food => food.id),
-  );
-  const list = Array.isArray(payload) ? payload.filter(isRecord) : [];
-  return list.map((food, listIndex) => {
-    const synced: Loose = {...food, parentList: 'customFoods', listIndex};
+function syncedCustomFoods(state: TrackerInputSlice, delivered: unknown): CustomFoodListItem[] {
+  const selected = new Set((state.customFoods ?? []).filter(food => food.isSelected).map(food => food.id));
+  return recordsOf(delivered).map((food, listIndex) => {
+    const synced: CustomFoodListItem = {...food, parentList: 'customFoods', listIndex};
     if (selected.has(food.id)) synced.isSelected = true;
     return synced;
   });
@@ -34,32 +33,33 @@ function syncedCustomFoods(state: TrackerInputSlice, payload: unknown): Loose[] 
 
 export function trackerInput(
   state: TrackerInputSlice = initialTrackerInput,
-  action: UnknownAction,
+  action: AppAction,
 ): TrackerInputSlice {
-  const {payload} = action;
   switch (action.type) {
     case t.SYNC_CUSTOM_FOODS:
-      return state.set('customFoods', syncedCustomFoods(state, payload));
+      return state.set('customFoods', syncedCustomFoods(state, action.payload));
     case t.TRACKER_INPUT_SET_NUTRITIONIX:
-      return state.set('foodItemDetails', payload);
+      return state.set('foodItemDetails', action.payload);
     case t.TRACKER_INPUT_SUPPLEMENT_RECEIVE_SUCCESS:
-      return state.set('supplements', Array.isArray(payload) ? payload.filter(isRecord) : []);
+      return state.set('supplements', recordsOf(action.payload));
     case t.TRACKER_INPUT_SET_EXERCISE_DETAILS:
-      return state.set('exerciseDetails', payload);
+      return state.set('exerciseDetails', action.payload);
     case t.CONNECT_HEALTH_SET_DATA_SUCCESS: {
-      // An import that found no sleep today leaves the typed hours alone.
-      const hours = field(payload, 'hoursSlept');
-      if (hours === undefined || hours === null || hours === 0) return state;
-      return state.merge({hoursSlept: hours, hoursSource: field(payload, 'source')});
+      // The import's result comes from outside. One that found no sleep today leaves the typed hours alone.
+      const result = isRecord(action.payload) ? action.payload : {};
+      const hours = result.hoursSlept;
+      if (!isNum(hours) || hours <= 0) return state;
+      return state.merge({
+        hoursSlept: hours,
+        hoursSource: typeof result.source === 'string' ? result.source : undefined,
+      });
     }
     case t.TRACKER_INPUT_SLEEP_HOUR:
-      return state.set('hoursSlept', field(payload, 'hours'));
+      return state.set('hoursSlept', action.payload.hours);
     case t.TRACKER_INPUT_SLEEP_CAFFEINE_HOURS:
-      return state.set('sleepCaffeineHours', field(payload, 'caffeine_hours'));
+      return state.set('sleepCaffeineHours', action.payload.caffeine_hours);
     case t.TRACKER_INPUT_ENERGY:
-      return state.set('energyStatus', field(payload, 'energy'));
-    case SESSION_LOGOUT_SUCCESS:
-      return initialTrackerInput;
+      return state.set('energyStatus', action.payload.energy);
     default:
       return state;
   }

@@ -1,6 +1,6 @@
 // A page of its own for the component catalogue, until the app's navigation can reach it.
 import {AppRegistry, StyleSheet, View} from 'react-native';
-import '../../assets/fonts/registerFonts';
+import '@/assets/fonts/registerFonts';
 import {Storybook} from './Storybook';
 
 const CATALOGUE_APP = 'zenu-catalogue';

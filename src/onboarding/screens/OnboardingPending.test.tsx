@@ -1,13 +1,13 @@
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {describe, expect, it} from 'vitest';
-import {AppContainer} from '../../app/navigation/AppContainer';
-import {appNavigate} from '../../app/navigation/actions';
-import {getCurrentRouteName, type RouteState} from '../../app/navigation/routes';
-import {getTopLevelNavigator} from '../../app/navigation/service';
-import {createMemoryBackend} from '../../platform/backend/memory';
-import {SESSION_LOGOUT, SESSION_LOGOUT_SUCCESS} from '../../session';
-import {startTestRuntime} from '../../test/runtime';
+import {AppContainer} from '@/app/navigation/AppContainer';
+import {appNavigate} from '@/app/navigation/actions';
+import {getCurrentRouteName, type RouteState} from '@/app/navigation/routes';
+import {getTopLevelNavigator} from '@/app/navigation/service';
+import {createMemoryBackend} from '@/platform/backend/memory';
+import {SESSION_LOGOUT, SESSION_LOGOUT_SUCCESS} from '@/session';
+import {startTestRuntime} from '@/test/runtime';
 
 describe('OnboardingPending', () => {
   it('signs the new user out and returns to Welcome', async () => {

@@ -1,7 +1,7 @@
 import {useDispatch} from 'react-redux';
-import {HIGHLIGHT_1, WHITE} from '../../app/theme/colours';
-import {Box, Button, Text, Wrapper} from '../../kit/current';
-import {logout} from '../../session';
+import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {Box, Button, Text, Wrapper} from '@/kit/current';
+import {logout} from '@/session';
 
 /** Stands where the onboarding steps will be: a new user can only sign out for now. */
 export function OnboardingPending() {

@@ -8,3 +8,4 @@ export const alerts: Alerts = {
     Alert.alert(title, message, buttons ?? [{text: 'OK'}], {cancelable: false});
   },
 } satisfies Alerts;
+export {AlertLayer} from './Layer';

@@ -7,3 +7,4 @@ export type {AlertButton, Alerts} from './types';
 export const alertQueue = new AlertQueue();
 
 export const alerts: Alerts = alertQueue satisfies Alerts;
+export {AlertLayer} from './Layer';

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {MemoryAppState} from './memory';
-import {createVisibilityAppState} from './visibility.web';
+import {createVisibilityAppState} from './web';
 
 class FakeDocument extends EventTarget {
   visibilityState: DocumentVisibilityState = 'visible';

@@ -1,6 +1,6 @@
 import type {AppStatePort} from './types';
 import {MemoryAppState} from './memory';
-import {createVisibilityAppState} from './visibility.web';
+import {createVisibilityAppState} from './web';
 import {switchable} from '../switchable';
 
 export type {AppStatePort, AppStateWord} from './types';

@@ -1,6 +1,6 @@
 import {describe, expect, it, vi} from 'vitest';
 import {BackStack} from './stack';
-import {createWebBackHandler} from './index.web';
+import {createWebBackHandler} from './web';
 
 describe('BackStack', () => {
   it('asks the newest subscriber first and stops at the first that handles the press', () => {

@@ -1,7 +1,7 @@
 // The shared contract suites against the hosted adapter, each one only when its emulator's address is
 // in the environment (as `firebase emulators:exec` sets it); without any, the file is skipped.
 import {describe, it} from 'vitest';
-import type {FirebaseSettings} from '../../app/config';
+import type {FirebaseSettings} from '@/app/config';
 import {authContract} from './contract/auth';
 import {databaseContract} from './contract/database';
 import {firestoreContract} from './contract/firestore';

@@ -1,4 +1,4 @@
-import type {Settings} from '../../app/config';
+import type {Settings} from '@/app/config';
 import type {DeviceStorage} from '../storage/types';
 import {createFirebaseBackend} from './firebase';
 import {createMemoryBackend} from './memory';

@@ -1,7 +1,7 @@
 import type {BackgroundFetch, BackgroundFetchConfig, FetchHandler, HeadlessEvent} from './types';
 
 /**
- * No background scheduler on the web. This adapter keeps what it was given so tests (or a developer)
+ * No background scheduler in this build. This adapter keeps what it was given so tests (or a developer)
  * can fire events by hand.
  */
 export class MemoryBackgroundFetch implements BackgroundFetch {

@@ -1,5 +1,8 @@
 import type {StoreEnhancer} from 'redux';
 import {blankPasswords} from './sanitize';
+import type {DevtoolsEnhancer} from './types';
+
+export type {DevtoolsEnhancer} from './types';
 
 interface DevtoolsOptions {
   maxAge: number;
@@ -14,7 +17,7 @@ type DevtoolsExtension = (options: DevtoolsOptions) => StoreEnhancer;
  * The browser extension's enhancer in development builds only; actions and state pass through a
  * sanitizer that blanks every password.
  */
-export function devtoolsEnhancer(development: boolean): StoreEnhancer | null {
+export const devtoolsEnhancer: DevtoolsEnhancer = development => {
   if (!development || typeof window === 'undefined') return null;
   const extension = (window as unknown as {__REDUX_DEVTOOLS_EXTENSION__?: DevtoolsExtension})
     .__REDUX_DEVTOOLS_EXTENSION__;
@@ -25,4 +28,4 @@ export function devtoolsEnhancer(development: boolean): StoreEnhancer | null {
     actionSanitizer: blankPasswords,
     stateSanitizer: blankPasswords,
   });
-}
+};

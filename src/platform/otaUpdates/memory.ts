@@ -1,7 +1,7 @@
 import type {ComponentType} from 'react';
 import type {OtaUpdates, UpdateMetadata} from './types';
 
-/** No update service on the web: the bundle served is the one running. Tests set `metadata`. */
+/** No update service in this build: the bundle running is the only one. Tests set `metadata`. */
 export class MemoryOtaUpdates implements OtaUpdates {
   readonly calls: string[] = [];
   constructor(public metadata: UpdateMetadata | null = null) {}

@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {KeyboardAvoidingView, StatusBar, StyleSheet} from 'react-native';
-import {GREY_4, GREY_7} from '../../app/theme/colours';
-import {Header, LegacyWrapper} from '../../kit/legacy';
-import {KEYBOARD_BEHAVIOR} from '../screens/keyboard';
+import {GREY_4, GREY_7} from '@/app/theme/colours';
+import {Header, LegacyWrapper} from '@/kit/legacy';
+import {KEYBOARD_BEHAVIOR} from './keyboard';
 
 export interface AuthPageProps {
   onBack: () => void;

@@ -1,5 +1,5 @@
-import {GREY_3} from '../../app/theme/colours';
-import {Box, Text} from '../../kit/current';
+import {GREY_3} from '@/app/theme/colours';
+import {Box, Text} from '@/kit/current';
 
 /** The form's error sentence on a grey panel; nothing while there is none. */
 export function ErrorPanel({message}: {message: string | null}) {

@@ -1,10 +1,9 @@
 // Sign-up, login and logout with e-mail and password, and the screen each outcome leads to.
 import {ofType} from 'redux-observable';
 import {catchError, defer, filter, from, map, of, switchMap, take, type Observable} from 'rxjs';
-import type {Action} from '../../app/actionTypes';
-import type {AppEpic, EpicDependencies, RootState} from '../../app/store/types';
-import type {AuthUser} from '../../platform/backend/types';
-import {SCREENS} from '../../app/navigation/screens';
+import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/app/store/types';
+import type {AuthUser} from '@/platform/backend/types';
+import {SCREENS} from '@/app/navigation/screens';
 import * as t from '../constants';
 import {
   loginError,
@@ -16,25 +15,26 @@ import {
   type Credentials,
   type LogoutResult,
 } from '../actions';
+import {readUserRecord} from '../schemas';
 import {getId} from '../selectors';
 import type {SessionUser} from '../types';
 import {getScreen, toScreen, toWelcome} from './screens';
 
-type Outcome = {ok: true; user: SessionUser} | {ok: false; error: unknown};
+type Outcome = {ok: true; uid: string; user: SessionUser} | {ok: false; error: unknown};
 
 const failed = (error: unknown): Outcome => ({ok: false, error});
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function credentialsOf(action: Action): Credentials {
-  const payload = (action.payload ?? {}) as Partial<Credentials>;
-  return {email: text(payload.email), password: text(payload.password)};
-}
+// A request made without its credentials goes out with empty ones, which the service refuses.
+const credentialsOf = (payload: Partial<Credentials> | undefined): Credentials => ({
+  email: text(payload?.email),
+  password: text(payload?.password),
+});
 
-/** The account's uid and e-mail with every field of its record added; the account's own stay. */
+/** The account's uid and e-mail with the fields of its record that fit; the account's own stay. */
 export function userWithRecord(account: AuthUser, record: unknown): SessionUser {
-  const fields = record && typeof record === 'object' && !Array.isArray(record) ? record : {};
-  return {...(fields as SessionUser), uid: account.uid, email: account.email};
+  return {...readUserRecord(account.uid, record), uid: account.uid, email: account.email};
 }
 
 /**
@@ -69,7 +69,7 @@ async function signIn(deps: EpicDependencies, {email, password}: Credentials): P
   if (!account) return failed('no user found');
   try {
     const record = await deps.db.get('users', account.uid, 'app_data');
-    return {ok: true, user: userWithRecord(account, record)};
+    return {ok: true, uid: account.uid, user: userWithRecord(account, record)};
   } catch (error) {
     // Never stay signed in behind a login error.
     await deps
@@ -86,7 +86,7 @@ async function createAccount(deps: EpicDependencies, {email, password}: Credenti
   try {
     const account = (await deps.auth().createUserWithEmailAndPassword(email, password))?.user;
     if (!account) return failed('no user found');
-    return {ok: true, user: {uid: account.uid, email: account.email}};
+    return {ok: true, uid: account.uid, user: {uid: account.uid, email: account.email}};
   } catch (error) {
     return failed(error);
   }
@@ -94,20 +94,20 @@ async function createAccount(deps: EpicDependencies, {email, password}: Credenti
 
 function outcomeActions(
   state$: Observable<RootState>,
-  success: (user: SessionUser) => Action,
-  error: (error: unknown) => Action,
+  success: (user: SessionUser) => AppAction,
+  error: (error: unknown) => AppAction,
 ) {
-  return (outcome: Outcome): Observable<Action> =>
+  return (outcome: Outcome): Observable<AppAction> =>
     outcome.ok
-      ? whenSignedInAs(state$, outcome.user.uid!).pipe(map(() => success(outcome.user)))
+      ? whenSignedInAs(state$, outcome.uid).pipe(map(() => success(outcome.user)))
       : of(error(outcome.error));
 }
 
 export const authenticateUserEpic: AppEpic = (action$, state$, deps) =>
   action$.pipe(
     ofType(t.SESSION_LOGIN),
-    switchMap((action: Action) =>
-      defer(() => signIn(deps, credentialsOf(action))).pipe(
+    switchMap(action =>
+      defer(() => signIn(deps, credentialsOf(action.payload))).pipe(
         switchMap(outcomeActions(state$, loginSuccess, loginError)),
       ),
     ),
@@ -116,14 +116,14 @@ export const authenticateUserEpic: AppEpic = (action$, state$, deps) =>
 export const navigateTestedEpic: AppEpic = action$ =>
   action$.pipe(
     ofType(t.SESSION_LOGIN_SUCCESS),
-    map((action: Action) => toScreen(getScreen((action.payload as {user?: SessionUser})?.user), true)),
+    map(action => toScreen(getScreen(action.payload?.user), true)),
   );
 
 export const createUserEpic: AppEpic = (action$, state$, deps) =>
   action$.pipe(
     ofType(t.SESSION_SIGNUP),
-    switchMap((action: Action) =>
-      defer(() => createAccount(deps, credentialsOf(action))).pipe(
+    switchMap(action =>
+      defer(() => createAccount(deps, credentialsOf(action.payload))).pipe(
         switchMap(outcomeActions(state$, signupSuccess, signupError)),
       ),
     ),
@@ -138,7 +138,7 @@ export const navigateToNext: AppEpic = action$ =>
 export const signOutEpic: AppEpic = (action$, state$, {auth}) =>
   action$.pipe(
     ofType(t.SESSION_LOGOUT),
-    switchMap((action: Action) => {
+    switchMap(action => {
       const result: LogoutResult = {user: getId(state$.value), skipNav: action.payload === true};
       if (!auth().currentUser) return of(logoutSuccess(result));
       return from(auth().signOut()).pipe(
@@ -151,6 +151,6 @@ export const signOutEpic: AppEpic = (action$, state$, {auth}) =>
 export const navigateOutEpic: AppEpic = action$ =>
   action$.pipe(
     ofType(t.SESSION_LOGOUT_SUCCESS),
-    filter((action: Action) => !(action.payload as LogoutResult | undefined)?.skipNav),
+    filter(action => !action.payload?.skipNav),
     map(() => toWelcome(true)),
   );

@@ -1,18 +1,17 @@
 // The authentication state and the OS app state as actions, from APP_INIT for the rest of the process.
 import {ofType} from 'redux-observable';
 import {Observable, switchMap} from 'rxjs';
-import {APP_INIT} from '../../app/constants';
-import {appStateChange, authChanged} from '../../app/actions';
-import type {Action} from '../../app/actionTypes';
-import type {AppEpic} from '../../app/store/types';
-import {appState} from '../../platform/appState';
+import {APP_INIT} from '@/app/constants';
+import {appStateChange, authChanged} from '@/app/actions';
+import type {AppAction, AppEpic} from '@/app/store/types';
+import {appState} from '@/platform/appState';
 
 export const initFirebaseEpic: AppEpic = (action$, _state$, {auth}) =>
   action$.pipe(
     ofType(APP_INIT),
     switchMap(
       () =>
-        new Observable<Action>(subscriber =>
+        new Observable<AppAction>(subscriber =>
           // A failing auth listener has no user to report; the next change reports the state again.
           auth().onAuthStateChanged(user =>
             subscriber.next(authChanged(user ? {email: user.email, uid: user.uid} : null)),
@@ -26,7 +25,7 @@ export const appStateEpic: AppEpic = action$ =>
     ofType(APP_INIT),
     switchMap(
       () =>
-        new Observable<Action>(subscriber =>
+        new Observable<AppAction>(subscriber =>
           appState.subscribe(state => subscriber.next(appStateChange(state))),
         ),
     ),

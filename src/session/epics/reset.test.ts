@@ -1,6 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {settings} from '../../app/config';
-import {appNavigate} from '../../app/navigation/actions';
+import type {AnyAction} from '@/app/actionTypes';
+import {settings} from '@/app/config';
+import {appNavigate} from '@/app/navigation/actions';
 import * as t from '../constants';
 import {forgotPassword, forgotPasswordError, forgotPasswordSuccess, forgotPasswordTimeout} from '../actions';
 import {getFormError, getFormLoading} from '../forms/selectors';
@@ -17,14 +18,14 @@ async function start(): Promise<SessionRuntime> {
   return startSessionRuntime(backend);
 }
 
-const outcomes = (run: SessionRuntime) =>
-  run.actions.filter(action =>
-    [
-      t.SESSION_FORGOT_PASSWORD_SUCCESS,
-      t.SESSION_FORGOT_PASSWORD_ERROR,
-      t.SESSION_FORGOT_PASSWORD_TIMEOUT,
-    ].includes(action.type),
-  );
+const OUTCOMES: readonly string[] = [
+  t.SESSION_FORGOT_PASSWORD_SUCCESS,
+  t.SESSION_FORGOT_PASSWORD_ERROR,
+  t.SESSION_FORGOT_PASSWORD_TIMEOUT,
+];
+
+const outcomes = (run: SessionRuntime): AnyAction[] =>
+  run.actions.filter(action => OUTCOMES.includes(action.type));
 
 beforeEach(() => {
   vi.useFakeTimers();

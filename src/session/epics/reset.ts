@@ -1,10 +1,9 @@
 // Password reset: the service sends its e-mail, then the e-mail's link has to come back into the app.
 import {ofType} from 'redux-observable';
 import {Observable, catchError, defer, map, mergeMap, of, switchMap, takeUntil, takeWhile, timer} from 'rxjs';
-import type {Action} from '../../app/actionTypes';
-import {settings} from '../../app/config';
-import type {AppEpic} from '../../app/store/types';
-import type {DynamicLinks, PasswordResetSettings} from '../../platform/backend/types';
+import {settings} from '@/app/config';
+import type {AppEpic} from '@/app/store/types';
+import type {DynamicLinks, PasswordResetSettings} from '@/platform/backend/types';
 import * as t from '../constants';
 import {forgotPasswordError, forgotPasswordSuccess, forgotPasswordTimeout} from '../actions';
 import {toWelcome} from './screens';
@@ -24,7 +23,7 @@ const openedLinks = (links: DynamicLinks) =>
 export const sendResetEmailEpic: AppEpic = (action$, _state$, {auth, links}) =>
   action$.pipe(
     ofType(t.SESSION_FORGOT_PASSWORD),
-    switchMap((action: Action) => {
+    switchMap(action => {
       const email = typeof action.payload === 'string' ? action.payload : '';
       return defer(() => auth().sendPasswordResetEmail(email, resetSettings())).pipe(
         mergeMap(() => openedLinks(links())),

@@ -1,7 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {appReady, authChanged} from '../../app/actions';
-import {appNavigate} from '../../app/navigation/actions';
-import type {Db} from '../../app/backend';
+import {appReady, authChanged} from '@/app/actions';
+import {appNavigate} from '@/app/navigation/actions';
+import type {Db} from '@/app/backend';
 import * as t from '../constants';
 import {loginSuccess, restoreSuccess} from '../actions';
 import {makeUser, sessionBackend, startSessionRuntime, startSessionStore} from '../testing';
@@ -196,6 +196,22 @@ describe('session restore on the embedded backend', () => {
       expect(run.store.getState().session.getIn(['user', 'uid'])).toBe(uid);
     },
   );
+
+  it('restores the fields of the record that fit, reporting the one that does not', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const backend = sessionBackend();
+    const record = {first_name: 'Ada', onboarded2: 'yes', unit: 'metric'};
+    const uid = await makeUser(backend, 'ada@zenu.test', 'long-password', record);
+    const run = startSessionRuntime(backend);
+    run.ready();
+    await run.settle();
+    expect(run.of(t.SESSION_RESTORE_SUCCESS)).toEqual([
+      restoreSuccess({first_name: 'Ada', unit: 'metric', email: 'ada@zenu.test', uid}),
+    ]);
+    expect(run.actions).toContainEqual(appNavigate({routeName: 'Onboarding'}));
+    expect(warn).toHaveBeenCalledWith(`The user record at users/${uid}/app_data: left out onboarded2`);
+    warn.mockRestore();
+  });
 
   it('with nobody signed in, Welcome follows the first auth change after APP_READY', async () => {
     const run = startSessionRuntime();

@@ -15,42 +15,42 @@ import {
   timer,
   catchError,
 } from 'rxjs';
-import {SESSION_LOGIN_ALL, APP_AUTH_CHANGE, APP_READY} from '../../app/constants';
-import type {AuthChangeUser} from '../../app/actions';
-import type {Action} from '../../app/actionTypes';
-import {getNextScreen} from '../../app/navigation/routes';
-import type {AppEpic} from '../../app/store/types';
+import {SESSION_LOGIN_ALL, APP_AUTH_CHANGE, APP_READY} from '@/app/constants';
+import type {AuthChangeUser, authChanged} from '@/app/actions';
+import {getNextScreen} from '@/app/navigation/routes';
+import type {AppAction, AppEpic} from '@/app/store/types';
 import * as t from '../constants';
 import {restoreError, restoreSuccess, restoreTimeout} from '../actions';
-import type {SessionUser} from '../types';
+import {getId} from '../selectors';
 import {toScreen, toWelcome} from './screens';
 import {userWithRecord} from './account';
-import {getId} from '../selectors';
 
 export const RESTORE_WAIT_MS = 7500;
 
-const authUserOf = (action: Action): AuthChangeUser | null => {
-  const user = action.payload as AuthChangeUser | null | undefined;
-  return user && typeof user.uid === 'string' && user.uid !== '' ? user : null;
-};
+/** The signed-in account of an auth change, or null when it has none. */
+const authUserOf = ({payload: user}: ReturnType<typeof authChanged>): AuthChangeUser | null =>
+  user && typeof user.uid === 'string' && user.uid !== '' ? user : null;
 
 /** Outcomes that make a restore pointless: someone signed in another way, or restore already ended. */
-const ABANDONING = new Set([
-  ...SESSION_LOGIN_ALL,
-  t.SESSION_SIGNUP_SUCCESS,
-  t.SESSION_RESTORE_ERROR,
-  t.SESSION_RESTORE_TIMEOUT,
-]);
-
-const abandons = (action: Action): boolean =>
-  ABANDONING.has(action.type) || (action.type === APP_AUTH_CHANGE && !authUserOf(action));
+function abandoning(): (action: AppAction) => boolean {
+  // Built when the epic starts: the sign-in group is declared by a module that imports this feature,
+  // so it may not be ready while this one loads.
+  const types = new Set<string>([
+    ...SESSION_LOGIN_ALL,
+    t.SESSION_SIGNUP_SUCCESS,
+    t.SESSION_RESTORE_ERROR,
+    t.SESSION_RESTORE_TIMEOUT,
+  ]);
+  return action => types.has(action.type) || (action.type === APP_AUTH_CHANGE && !authUserOf(action));
+}
 
 export const initRestoreEpic: AppEpic = (action$, state$, {db}) => {
+  const abandons = abandoning();
   // The first auth change of the process, unless an abandoning outcome came before it.
   const restoring$ = action$.pipe(
-    filter((action: Action) => action.type === APP_AUTH_CHANGE || abandons(action)),
+    filter(action => action.type === APP_AUTH_CHANGE || abandons(action)),
     take(1),
-    map((action: Action) => (action.type === APP_AUTH_CHANGE ? authUserOf(action) : null)),
+    map(action => (action.type === APP_AUTH_CHANGE ? authUserOf(action) : null)),
     filter((user): user is AuthChangeUser => user !== null),
   );
   // Either order; each later APP_READY (a new mount of the root) reads again, but only while that
@@ -75,7 +75,7 @@ export const awaitRestoreEpic: AppEpic = action$ =>
       merge(
         action$.pipe(
           ofType(APP_AUTH_CHANGE),
-          map((action: Action) => (authUserOf(action) ? null : toWelcome())),
+          map(action => (authUserOf(action) ? null : toWelcome())),
         ),
         timer(RESTORE_WAIT_MS).pipe(map(() => restoreTimeout())),
       ).pipe(
@@ -95,5 +95,5 @@ export const restoreFailedNavigateEpic: AppEpic = action$ =>
 export const navigateOnRestoreEpic: AppEpic = action$ =>
   action$.pipe(
     ofType(t.SESSION_RESTORE_SUCCESS),
-    map((action: Action) => toScreen(getNextScreen((action.payload as {user?: SessionUser})?.user))),
+    map(action => toScreen(getNextScreen(action.payload?.user))),
   );

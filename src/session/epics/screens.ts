@@ -1,12 +1,11 @@
-import {appNavigate} from '../../app/navigation/actions';
-import {SCREENS} from '../../app/navigation/screens';
-import type {Action} from '../../app/actionTypes';
+import {appNavigate} from '@/app/navigation/actions';
+import {SCREENS} from '@/app/navigation/screens';
 import type {SessionUser} from '../types';
 
 /** Where a login leads: Home once onboarding is complete, else Onboarding. */
 export const getScreen = (user: SessionUser | null | undefined): string =>
   user?.onboarded2 ? SCREENS.home : SCREENS.onboarding;
 
-export const toScreen = (routeName: string, immediate = false): Action => appNavigate({routeName}, immediate);
+export const toScreen = (routeName: string, immediate = false) => appNavigate({routeName}, immediate);
 
-export const toWelcome = (immediate = false): Action => toScreen(SCREENS.welcome, immediate);
+export const toWelcome = (immediate = false) => toScreen(SCREENS.welcome, immediate);

@@ -1,11 +1,11 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {authChanged} from '../../app/actions';
-import type {Db} from '../../app/backend';
-import {createDbListener} from '../../app/backend/listeners';
-import type {RootState} from '../../app/store/types';
-import type {DataSnapshot} from '../../platform/backend/types';
-import {RecordingCrashReporter} from '../../platform/crash/memory';
-import {runEpic} from '../../test/epics';
+import {authChanged} from '@/app/actions';
+import type {Db} from '@/app/backend';
+import {createDbListener} from '@/app/backend/listeners';
+import type {RootState} from '@/app/store/types';
+import type {DataSnapshot} from '@/platform/backend/types';
+import {RecordingCrashReporter} from '@/platform/crash/memory';
+import {runEpic} from '@/test/epics';
 import * as t from '../constants';
 import {
   loginSuccess,
@@ -14,7 +14,7 @@ import {
   profileListenSuccess,
   restoreSuccess,
 } from '../actions';
-import {session, initialSession} from '../sessionReducer';
+import {session, initialSession} from '../reducer';
 import {getUser} from '../selectors';
 import {makeUser, sessionBackend, startSessionRuntime} from '../testing';
 import {userRecordListenerEpic} from './userRecord';
@@ -72,6 +72,23 @@ describe('user-record listener', () => {
     expect(run.emitted).toEqual([profileListenSuccess({sex: 'male'})]);
   });
 
+  it('checks each delivery: a field of the wrong type is left out and reported, the rest arrives', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const {run, listening} = start('u1');
+    run.dispatch(restoreSuccess({uid: 'u1'}));
+    listening[0].next(snapshot({sex: 'male', weight: 'heavy', focus: {sleep: true}}));
+    listening[0].next(snapshot('not a record'));
+    expect(run.emitted).toEqual([
+      profileListenSuccess({sex: 'male', focus: {sleep: true}}),
+      profileListenSuccess({}),
+    ]);
+    expect(warn.mock.calls).toEqual([
+      ['The user record at users/u1/app_data: left out weight'],
+      ['The user record at users/u1/app_data: not an object (string)'],
+    ]);
+    warn.mockRestore();
+  });
+
   it('reports a failure by its message and ends until the next sign-in', () => {
     const {run, listening} = start('u1');
     run.dispatch(restoreSuccess({uid: 'u1'}));
@@ -116,5 +133,27 @@ describe('user-record listener on the embedded backend', () => {
       first_name: 'Ada',
       sex: 'female',
     });
+  });
+
+  it('leaves a delivered field that does not fit out of the user; the account stays through any delivery', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const backend = sessionBackend();
+    const uid = await makeUser(backend, 'ada@zenu.test', 'ada-password', {first_name: 'Ada', weight: 70});
+    const run = startSessionRuntime(backend);
+    run.ready();
+    await run.settle();
+    await backend.database.ref(`users/${uid}/app_data`).update({weight: -70, unit: 'metric'});
+    await run.settle();
+    expect(getUser(run.store.getState())).toEqual({
+      uid,
+      email: 'ada@zenu.test',
+      first_name: 'Ada',
+      unit: 'metric',
+    });
+    await backend.database.ref(`users/${uid}/app_data`).set('garbage');
+    await run.settle();
+    expect(getUser(run.store.getState())).toEqual({uid, email: 'ada@zenu.test'});
+    expect(warn).toHaveBeenCalledWith(`The user record at users/${uid}/app_data: left out weight`);
+    warn.mockRestore();
   });
 });

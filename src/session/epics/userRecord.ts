@@ -1,13 +1,13 @@
 // The live user record: every field written by any feature returns to the session through here.
 import {ofType} from 'redux-observable';
 import {EMPTY, switchMap} from 'rxjs';
-import {SESSION_SIGNIN_ALL} from '../../app/constants';
-import {ofGroup} from '../../app/store/operators';
-import type {AppEpic} from '../../app/store/types';
+import {SESSION_SIGNIN_ALL} from '@/app/constants';
+import {ofGroup} from '@/app/store/operators';
+import type {AppEpic} from '@/app/store/types';
 import {SESSION_LOGOUT_SUCCESS} from '../constants';
 import {profileListenFailure, profileListenSuccess} from '../actions';
+import {readUserRecord} from '../schemas';
 import {getId} from '../selectors';
-import type {AppData} from '../types';
 
 /**
  * Started anew by every sign-in outcome for the uid in `auth` at that moment. It ends with the
@@ -21,7 +21,7 @@ export const userRecordListenerEpic: AppEpic = (action$, state$, {dbListener}) =
       if (!uid) return EMPTY;
       return dbListener('users', uid, 'app_data')(
         false,
-        (record: AppData) => profileListenSuccess(record),
+        (record: unknown) => profileListenSuccess(readUserRecord(uid, record)),
         profileListenFailure,
         action$.pipe(ofType(SESSION_LOGOUT_SUCCESS)),
       );

@@ -1,12 +1,11 @@
-export {forms, initialForms, type FormsSlice} from './reducer';
+export {forms, initialForms, isFormName} from './reducer';
+export type {Form, FormField, FormName, FormStep, FormsSlice} from './types';
 export {
   DEFAULT_ERROR_MESSAGE,
   ERROR_MAPPER,
   FORM_MAPPER,
   mapCodeToMessage,
   mapTypeToForm,
-  type FormName,
   type FormRow,
-  type FormStep,
 } from './mappers';
 export {getFormError, getFormErrorCode, getFormLoading, getFormValue} from './selectors';

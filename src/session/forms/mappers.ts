@@ -1,8 +1,9 @@
+import {CONNECT_23_LINK, CONNECT_23_LINK_ERROR, CONNECT_23_LINK_SUCCESS} from '@/dna';
+import {isRecord} from '@/app/checks';
 import * as t from '../constants';
-import {CONNECT_23_LINK, CONNECT_23_LINK_ERROR, CONNECT_23_LINK_SUCCESS} from '../peerTypes';
+import type {FormName, FormStep} from './types';
 
-export type FormName = 'login' | 'signup' | 'info' | 'connect' | 'forgot';
-export type FormStep = 'LOADING' | 'READY' | 'SUCCESS' | 'ERROR';
+export type {FormName, FormStep} from './types';
 
 export interface FormRow {
   form: FormName;
@@ -77,9 +78,5 @@ export function mapCodeToMessage(form: string, code: string | null | undefined):
 /** The code behind a failure: the error's own code, or the error itself when it is a text. */
 export function errorCodeOf(error: unknown): string | null {
   if (typeof error === 'string') return error;
-  if (error && typeof error === 'object') {
-    const code = (error as {code?: unknown}).code;
-    if (typeof code === 'string') return code;
-  }
-  return null;
+  return isRecord(error) && typeof error.code === 'string' ? error.code : null;
 }

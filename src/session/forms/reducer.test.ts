@@ -1,16 +1,15 @@
 import {describe, expect, it} from 'vitest';
-import type {UnknownAction} from 'redux';
-import type {Action} from '../../app/actionTypes';
+import {rootReducer} from '@/app/store/rootReducer';
+import type {AppAction} from '@/app/store/types';
+import {CONNECT_23_LINK, CONNECT_23_LINK_ERROR, CONNECT_23_LINK_SUCCESS} from '@/dna';
 import * as a from '../actions';
-import {CONNECT_23_LINK, CONNECT_23_LINK_ERROR, CONNECT_23_LINK_SUCCESS} from '../peerTypes';
 import {DEFAULT_ERROR_MESSAGE, ERROR_MAPPER, FORM_MAPPER, mapCodeToMessage, mapTypeToForm} from './mappers';
 import {forms, initialForms} from './reducer';
 import {getFormError, getFormErrorCode, getFormLoading, getFormValue} from './selectors';
 
-const run = (...actions: Action[]) =>
-  actions.reduce((state, action) => forms(state, action as UnknownAction), initialForms);
+const run = (...actions: AppAction[]) => actions.reduce(forms, initialForms);
 const authError = (code: string) => Object.assign(new Error('failed'), {code});
-const connectError = (error: unknown): Action => ({type: CONNECT_23_LINK_ERROR, error});
+const connectError = (error: unknown): AppAction => ({type: CONNECT_23_LINK_ERROR, error});
 
 const view = (state: ReturnType<typeof run>, form: string) => ({
   loading: getFormLoading(state, form),
@@ -146,11 +145,15 @@ describe('forms slice', () => {
     ['signup', a.signup({email: 'a@b.co', password: 'secret-1'}), a.signupSuccess({uid: 'u'})],
     ['forgot', a.forgotPassword('a@b.co'), a.forgotPasswordSuccess('a@b.co')],
     ['forgot', a.forgotPassword('a@b.co'), a.forgotPasswordTimeout()],
-    ['connect', {type: CONNECT_23_LINK}, {type: CONNECT_23_LINK_SUCCESS}],
-  ])('%s: the request loads, its end returns the form to idle', (form, request, end) => {
+    [
+      'connect',
+      {type: CONNECT_23_LINK, payload: undefined},
+      {type: CONNECT_23_LINK_SUCCESS, payload: undefined},
+    ],
+  ] as const)('%s: the request loads, its end returns the form to idle', (form, request, end) => {
     const failed = run(a.formError({form, code: 'val/empty'}), request);
     expect(view(failed, form)).toEqual({...IDLE, loading: true});
-    expect(view(forms(failed, end as UnknownAction), form)).toEqual(IDLE);
+    expect(view(forms(failed, end), form)).toEqual(IDLE);
   });
 
   it.each([
@@ -213,13 +216,13 @@ describe('forms slice', () => {
   });
 
   it('empties every form at logout', () => {
-    const state = run(
+    const used = run(
       a.formSet({form: 'login', prop: 'email', value: 'a@b.co'}),
       a.formSet({form: 'info', prop: 'age', value: 33}),
       a.signupError(authError('auth/invalid-email')),
       a.forgotPassword('a@b.co'),
-      a.logoutSuccess({user: 'u1', skipNav: false}),
     );
+    const state = rootReducer({forms: used}, a.logoutSuccess({user: 'u1', skipNav: false})).forms;
     expect(state).toBe(initialForms);
     expect(getFormValue(state, 'login', 'email')).toBeNull();
   });

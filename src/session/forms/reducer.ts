@@ -1,27 +1,14 @@
 import {Map} from 'immutable';
-import type {UnknownAction} from 'redux';
-import {FORM_ERROR, FORM_SET, SESSION_LOGOUT_SUCCESS} from '../constants';
+import type {AppAction} from '@/app/store/types';
+import {FORM_ERROR, FORM_SET} from '../constants';
 import type {FormErrorPayload, FormSetPayload} from '../actions';
-import {errorCodeOf, mapCodeToMessage, mapTypeToForm, type FormName} from './mappers';
+import {errorCodeOf, mapCodeToMessage, mapTypeToForm} from './mappers';
+import {Form, FormField, type FormName, type FormsSlice} from './types';
 
-export type FormField = Map<'value' | 'error', unknown>;
-export type Form = Map<string, unknown>;
-export type FormsSlice = Map<string, Form>;
+export type {FormsSlice} from './types';
 
 /** Never stored: screens keep the typed password in their own state. */
 const SECRET_FIELD = 'password';
-
-const field = (value: unknown = null): FormField => Map({value, error: false});
-
-function form(fields: readonly string[]): Form {
-  return Map<string, unknown>({
-    error: false,
-    errorMessage: null,
-    errorCode: null,
-    fields: Map(fields.map(name => [name, field()])),
-    loading: false,
-  });
-}
 
 const FORM_FIELDS: Readonly<Record<FormName, readonly string[]>> = {
   login: ['email'],
@@ -31,20 +18,26 @@ const FORM_FIELDS: Readonly<Record<FormName, readonly string[]>> = {
   forgot: ['email'],
 };
 
+const emptyForm = (fields: readonly string[]): Form =>
+  Form({fields: Map(fields.map(name => [name, FormField()]))});
+
 export const initialForms: FormsSlice = Map(
-  (Object.entries(FORM_FIELDS) as [FormName, readonly string[]][]).map(([name, fields]) => [
-    name,
-    form(fields),
-  ]),
+  Object.entries(FORM_FIELDS).flatMap(([name, fields]) =>
+    isFormName(name) ? [[name, emptyForm(fields)]] : [],
+  ),
 );
+
+export function isFormName(name: unknown): name is FormName {
+  return typeof name === 'string' && Object.hasOwn(FORM_FIELDS, name);
+}
 
 const settled = (current: Form, loading: boolean): Form =>
   current.merge({loading, error: false, errorCode: null, errorMessage: null});
 
-function applyStep(state: FormsSlice, action: UnknownAction): FormsSlice | undefined {
+function applyStep(state: FormsSlice, action: AppAction): FormsSlice | undefined {
   const row = mapTypeToForm(action.type);
   if (!row) return undefined;
-  return state.update(row.form, initialForms.get(row.form)!, current => {
+  return state.update(row.form, initialForms.get(row.form) ?? Form(), current => {
     switch (row.type) {
       case 'LOADING':
         return settled(current, true);
@@ -52,7 +45,7 @@ function applyStep(state: FormsSlice, action: UnknownAction): FormsSlice | undef
       case 'SUCCESS':
         return settled(current, false);
       case 'ERROR': {
-        const code = errorCodeOf(action.error);
+        const code = errorCodeOf('error' in action ? action.error : undefined);
         return current.merge({
           loading: false,
           error: true,
@@ -65,35 +58,34 @@ function applyStep(state: FormsSlice, action: UnknownAction): FormsSlice | undef
 }
 
 function setField(state: FormsSlice, {form: name, prop, value}: FormSetPayload): FormsSlice {
-  if (!state.has(name) || typeof prop !== 'string' || prop === SECRET_FIELD) return state;
-  return state.setIn([name, 'fields', prop], field(value));
+  if (!isFormName(name) || !state.has(name) || typeof prop !== 'string' || prop === SECRET_FIELD)
+    return state;
+  return state.update(name, Form(), current =>
+    current.update('fields', fields => fields.set(prop, FormField({value}))),
+  );
 }
 
 function putError(state: FormsSlice, {form: name, prop, message, code}: FormErrorPayload): FormsSlice {
-  if (!state.has(name)) return state;
+  if (!isFormName(name) || !state.has(name)) return state;
   const text = message ? message : mapCodeToMessage(name, code);
-  let next = state.update(name, current =>
-    current!.merge({error: true, errorCode: code ?? null, errorMessage: text}),
-  );
-  if (typeof prop === 'string' && prop !== '') {
-    next = next.updateIn([name, 'fields', prop], existing =>
-      ((existing as FormField | undefined) ?? field()).set('error', true),
+  return state.update(name, Form(), current => {
+    const next = current.merge({error: true, errorCode: code ?? null, errorMessage: text});
+    if (typeof prop !== 'string' || prop === '') return next;
+    return next.update('fields', fields =>
+      fields.set(prop, (fields.get(prop) ?? FormField()).set('error', true)),
     );
-  }
-  return next;
+  });
 }
 
 /** The small input forms: typed values, whether their request is under way, and the error to show. */
-export function forms(state: FormsSlice = initialForms, action: UnknownAction): FormsSlice {
+export function forms(state: FormsSlice = initialForms, action: AppAction): FormsSlice {
   const stepped = applyStep(state, action);
   if (stepped) return stepped;
   switch (action.type) {
-    case SESSION_LOGOUT_SUCCESS:
-      return initialForms;
     case FORM_SET:
-      return action.payload ? setField(state, action.payload as FormSetPayload) : state;
+      return action.payload ? setField(state, action.payload) : state;
     case FORM_ERROR:
-      return action.payload ? putError(state, action.payload as FormErrorPayload) : state;
+      return action.payload ? putError(state, action.payload) : state;
     default:
       return state;
   }

@@ -1,31 +1,26 @@
-import {Keyboard} from 'react-native';
-import {useDispatch, useSelector} from 'react-redux';
-import {appNavigate} from '../../app/navigation/actions';
-import {HIGHLIGHT_1, WHITE} from '../../app/theme/colours';
-import {Box, Button, Input, Text} from '../../kit/current';
-import {forgotPassword, formError, formSet} from '../actions';
+import {appNavigate} from '@/app/navigation/actions';
+import {useAppDispatch} from '@/app/store/hooks';
+import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {Box, Button, Text} from '@/kit/current';
+import {forgotPassword} from '../actions';
+import {EmailField} from '../components/AuthFields';
 import {AuthPage} from '../components/AuthPage';
 import {ErrorPanel} from '../components/ErrorPanel';
+import {useAuthForm, type AuthFormOptions} from '../components/useAuthForm';
 import {checkFilled} from './checks';
-import {selectFormError, selectFormLoading, selectFormText} from './selectors';
 
-const selectEmail = selectFormText('forgot', 'email');
-const selectLoading = selectFormLoading('forgot');
-const selectError = selectFormError('forgot');
+const FORGOT: AuthFormOptions = {
+  form: 'forgot',
+  keepEmail: true,
+  withPassword: false,
+  check: ({email}) => checkFilled(email),
+  request: ({email}) => forgotPassword(email),
+};
 
 /** Asks for a password-reset e-mail; the form stays busy until the reset flow ends it. */
 export function Forgot() {
-  const dispatch = useDispatch();
-  const email = useSelector(selectEmail);
-  const loading = useSelector(selectLoading);
-  const error = useSelector(selectError);
-
-  const submit = () => {
-    Keyboard.dismiss();
-    if (loading) return;
-    const code = checkFilled(email);
-    dispatch(code ? formError({form: 'forgot', code}) : forgotPassword(email));
-  };
+  const dispatch = useAppDispatch();
+  const {email, loading, error, submit} = useAuthForm(FORGOT);
 
   return (
     <AuthPage onBack={() => dispatch(appNavigate({back: true}))} testID="forgot">
@@ -36,17 +31,7 @@ export function Forgot() {
         <Text textAlign="center" margin={{bottom: 'large'}}>
           {"We'll send a password reset link to your email."}
         </Text>
-        <Input
-          value={email}
-          onChange={value => dispatch(formSet({form: 'forgot', prop: 'email', value}))}
-          placeholder="Email Address"
-          bgColor={WHITE}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          onSubmitEditing={submit}
-        />
+        <EmailField binding={email} bgColor={WHITE} />
         <ErrorPanel message={error} />
       </Box>
       <Box pad={{vertical: 'large'}}>

@@ -1,9 +1,9 @@
 import {act, waitFor} from '@testing-library/react';
 import {afterEach, describe, expect, it} from 'vitest';
-import {settings} from '../../app/config';
-import {NAVIGATION_THROTTLE} from '../../app/navigation/constants';
-import {setUrlOpener} from '../../platform/linking';
-import {RecordingUrlOpener} from '../../platform/linking/memory';
+import {settings} from '@/app/config';
+import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
+import {setUrlOpener} from '@/platform/linking';
+import {RecordingUrlOpener} from '@/platform/linking/memory';
 import {loginError} from '../actions';
 import * as t from '../constants';
 import {makeUser} from '../testing';

@@ -1,38 +1,29 @@
-import {useRef} from 'react';
-import {Keyboard, type TextInput} from 'react-native';
-import {useDispatch, useSelector} from 'react-redux';
-import {settings} from '../../app/config';
-import {appNavigate} from '../../app/navigation/actions';
-import {SCREENS} from '../../app/navigation/screens';
-import {openUrl} from '../../app/theme/openUrl';
-import {HIGHLIGHT_1, WHITE} from '../../app/theme/colours';
-import {Box, Button, Input, Text} from '../../kit/current';
-import {formError, formSet, login} from '../actions';
+import {settings} from '@/app/config';
+import {appNavigate} from '@/app/navigation/actions';
+import {SCREENS} from '@/app/navigation/screens';
+import {useAppDispatch} from '@/app/store/hooks';
+import {openUrl} from '@/app/theme/openUrl';
+import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {Box, Button, Text} from '@/kit/current';
+import {login} from '../actions';
+import {EmailField, PasswordField} from '../components/AuthFields';
 import {AuthPage} from '../components/AuthPage';
 import {ErrorPanel} from '../components/ErrorPanel';
+import {useAuthForm, type AuthFormOptions} from '../components/useAuthForm';
 import {checkFilled} from './checks';
-import {selectFormError, selectFormLoading, selectFormText} from './selectors';
-import {usePassword} from './usePassword';
 
-const selectEmail = selectFormText('login', 'email');
-const selectLoading = selectFormLoading('login');
-const selectError = selectFormError('login');
+const LOGIN: AuthFormOptions = {
+  form: 'login',
+  keepEmail: true,
+  withPassword: true,
+  check: ({email, password}) => checkFilled(email, password),
+  request: credentials => login(credentials),
+};
 
 /** E-mail and password sign-in; the e-mail stays in the form, the password only on this screen. */
 export function Login() {
-  const dispatch = useDispatch();
-  const email = useSelector(selectEmail);
-  const loading = useSelector(selectLoading);
-  const error = useSelector(selectError);
-  const [password, setPassword] = usePassword();
-  const passwordField = useRef<TextInput>(null);
-
-  const submit = () => {
-    Keyboard.dismiss();
-    if (loading) return;
-    const code = checkFilled(email, password);
-    dispatch(code ? formError({form: 'login', code}) : login({email, password}));
-  };
+  const dispatch = useAppDispatch();
+  const {email, password, loading, error, submit} = useAuthForm(LOGIN);
 
   return (
     <AuthPage onBack={() => dispatch(appNavigate({back: true}))} testID="login">
@@ -40,32 +31,9 @@ export function Login() {
         <Text h1 role="heading" textAlign="center" margin={{top: 'large', bottom: 'xlarge'}}>
           Log in to your account
         </Text>
-        <Input
-          value={email}
-          onChange={value => dispatch(formSet({form: 'login', prop: 'email', value}))}
-          placeholder="Email Address"
-          bgColor={WHITE}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onSubmitEditing={() => passwordField.current?.focus()}
-        />
+        <EmailField binding={email} bgColor={WHITE} autoComplete="email" />
         <Box height={16} />
-        <Input
-          ref={passwordField}
-          value={password}
-          onChange={setPassword}
-          placeholder="Enter password"
-          bgColor={WHITE}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          onSubmitEditing={submit}
-        />
+        <PasswordField binding={password} placeholder="Enter password" bgColor={WHITE} />
         <ErrorPanel message={error} />
       </Box>
       <Box pad={{vertical: 'large'}}>

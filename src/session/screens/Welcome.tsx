@@ -1,4 +1,4 @@
-import {useCallback, useRef, useState} from 'react';
+import {useCallback, useState} from 'react';
 import {
   Image,
   Keyboard,
@@ -7,23 +7,28 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  type TextInput,
 } from 'react-native';
-import {useDispatch, useSelector} from 'react-redux';
 import {useFocusEffect} from '@react-navigation/native';
-import {appNavigate} from '../../app/navigation/actions';
-import {SCREENS} from '../../app/navigation/screens';
-import {DANGER, HIGHLIGHT_1, TRANSPARENT, WHITE} from '../../app/theme/colours';
-import {Box, Button, Input, Text, Wrapper} from '../../kit/current';
-import {formError, signup} from '../actions';
+import {appNavigate} from '@/app/navigation/actions';
+import {SCREENS} from '@/app/navigation/screens';
+import {useAppDispatch} from '@/app/store/hooks';
+import {DANGER, HIGHLIGHT_1, TRANSPARENT, WHITE} from '@/app/theme/colours';
+import {Box, Button, Text, Wrapper} from '@/kit/current';
+import {signup} from '../actions';
+import {EmailField, PasswordField} from '../components/AuthFields';
+import {KEYBOARD_BEHAVIOR, SIGN_IN_LINE_FOLLOWS_KEYBOARD} from '../components/keyboard';
+import {useAuthForm, type AuthFormOptions} from '../components/useAuthForm';
 import {checkSignup} from './checks';
-import {KEYBOARD_BEHAVIOR, SIGN_IN_LINE_FOLLOWS_KEYBOARD} from './keyboard';
 import {PICTURES} from './pictures';
-import {selectFormError, selectFormLoading} from './selectors';
-import {usePassword} from './usePassword';
 
-const selectLoading = selectFormLoading('signup');
-const selectError = selectFormError('signup');
+// Welcome keeps the typed e-mail in its own state, so it goes when the screen does.
+const SIGNUP: AuthFormOptions = {
+  form: 'signup',
+  keepEmail: false,
+  withPassword: true,
+  check: ({email, password}) => checkSignup(email, password),
+  request: credentials => signup(credentials),
+};
 
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
@@ -41,20 +46,9 @@ function useKeyboardShown(): boolean {
 
 /** The first screen of a signed-out user, with the sign-up form. */
 export function Welcome() {
-  const dispatch = useDispatch();
-  const loading = useSelector(selectLoading);
-  const error = useSelector(selectError);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = usePassword();
+  const dispatch = useAppDispatch();
+  const {email, password, loading, error, submit} = useAuthForm(SIGNUP);
   const keyboardShown = useKeyboardShown();
-  const passwordField = useRef<TextInput>(null);
-
-  const submit = () => {
-    Keyboard.dismiss();
-    if (loading) return;
-    const code = checkSignup(email, password);
-    dispatch(code ? formError({form: 'signup', code}) : signup({email, password}));
-  };
 
   const signInColour = SIGN_IN_LINE_FOLLOWS_KEYBOARD && keyboardShown ? HIGHLIGHT_1 : WHITE;
 
@@ -74,30 +68,9 @@ export function Welcome() {
             <Text size="large" line="large" textAlign="center" margin={{vertical: 'large'}}>
               Get started on your journey to a healthier you
             </Text>
-            <Input
-              value={email}
-              onChange={setEmail}
-              placeholder="Email Address"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              returnKeyType="next"
-              blurOnSubmit={false}
-              onSubmitEditing={() => passwordField.current?.focus()}
-            />
+            <EmailField binding={email} autoComplete="email" />
             <Box height={16} />
-            <Input
-              ref={passwordField}
-              value={password}
-              onChange={setPassword}
-              placeholder="Create a password"
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="next"
-              onSubmitEditing={submit}
-            />
+            <PasswordField binding={password} placeholder="Create a password" />
             <Button
               label="Sign Up"
               background={HIGHLIGHT_1}

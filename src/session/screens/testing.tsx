@@ -2,16 +2,17 @@
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {expect} from 'vitest';
-import type {Action} from '../../app/actionTypes';
-import {AppContainer} from '../../app/navigation/AppContainer';
-import {appNavigate, type NavigatePayload} from '../../app/navigation/actions';
-import {getCurrentRouteName, type RouteState} from '../../app/navigation/routes';
-import {getTopLevelNavigator} from '../../app/navigation/service';
-import {createMemoryBackend, type MemoryBackend} from '../../platform/backend/memory';
-import {startTestRuntime, type TestRuntime} from '../../test/runtime';
+import {AppContainer} from '@/app/navigation/AppContainer';
+import {appNavigate, type NavigatePayload} from '@/app/navigation/actions';
+import {getCurrentRouteName, type RouteState} from '@/app/navigation/routes';
+import {getTopLevelNavigator} from '@/app/navigation/service';
+import {createMemoryBackend, type MemoryBackend} from '@/platform/backend/memory';
+import {startTestRuntime, type TestRuntime} from '@/test/runtime';
+import type {AppActionType} from '@/app/store/types';
+import {actionsOf, type ActionOf} from '../testing';
 
 export interface ScreenRun extends TestRuntime {
-  of(type: string): Action[];
+  of<T extends AppActionType>(type: T): ActionOf<T>[];
   /** The route on top. */
   route(): string | undefined;
 }
@@ -49,7 +50,7 @@ export async function openApp(
   for (const routeName of routes) await go({routeName}, run);
   return {
     ...run,
-    of: type => run.actions.filter(action => action.type === type),
+    of: type => actionsOf(run.actions, type),
     route: () => getCurrentRouteName(getTopLevelNavigator()!.getRootState() as RouteState)?.name ?? undefined,
   };
 }

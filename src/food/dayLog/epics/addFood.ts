@@ -1,9 +1,8 @@
 // Logging one food to the viewed day, then moving it to the end of the user's recent foods.
 import {ofType} from 'redux-observable';
 import {defer, map, catchError, of, mergeMap} from 'rxjs';
-import type {Action} from '../../../app/actionTypes';
-import type {AppEpic, EpicDependencies, RootState} from '../../../app/store/types';
-import {alerts} from '../../../platform/alerts';
+import type {AppEpic, EpicDependencies, RootState} from '@/app/store/types';
+import {alerts} from '@/platform/alerts';
 import {getSupplements} from '../../trackerInput/selectors';
 import {goalDashboardAddFoodComplete, goalDashboardAddFoodError} from '../actions';
 import {
@@ -17,12 +16,10 @@ import {recentsKey} from '../deviceKeys';
 import {updateDeviceList, withLatest} from '../deviceList';
 import {customLog, databaseLog, isCustomRequest, requestKey, type LogPlan} from '../logEntries';
 import {getViewDate} from '../selectors';
-import type {LogRequest, RecentFoodEntry} from '../types';
+import {RecentFoodsSchema} from '../schemas';
+import type {LogRequest} from '../types';
 import {viewedDayDocument, withoutUndefined, writeDay} from './dayDocument';
 import {dropRepeats} from './dropRepeats';
-
-const requestOf = (action: Action): LogRequest =>
-  (action.payload && typeof action.payload === 'object' ? action.payload : {}) as LogRequest;
 
 function planOf(request: LogRequest, state: RootState, now: number): LogPlan {
   if (isCustomRequest(request)) return customLog(request, now);
@@ -41,7 +38,7 @@ async function logFood(request: LogRequest, state: RootState, {fs}: EpicDependen
   const plan = planOf(request, state, Date.now());
   const entry = withoutUndefined(plan.entry);
   await writeDay(fs, target, {[plan.list]: fs.firestore.arrayUnion(entry)});
-  await updateDeviceList<RecentFoodEntry>(recentsKey(target.uid), list =>
+  await updateDeviceList(recentsKey(target.uid), RecentFoodsSchema, list =>
     withLatest(list, withoutUndefined(plan.recent), plan.isSameRecent, RECENTS_LIMIT),
   );
 }
@@ -49,9 +46,9 @@ async function logFood(request: LogRequest, state: RootState, {fs}: EpicDependen
 export const healthMeterAddFoodEpic: AppEpic = (action$, state$, deps) =>
   action$.pipe(
     ofType(HEALTH_METER_DONE_FOOD),
-    dropRepeats(action => `${getViewDate(state$.value)}|${requestKey(requestOf(action))}`, REPEAT_WINDOW_MS),
+    dropRepeats(action => `${getViewDate(state$.value)}|${requestKey(action.payload)}`, REPEAT_WINDOW_MS),
     mergeMap(action =>
-      defer(() => logFood(requestOf(action), state$.value, deps)).pipe(
+      defer(() => logFood(action.payload, state$.value, deps)).pipe(
         map(() => goalDashboardAddFoodComplete()),
         catchError(err => of(goalDashboardAddFoodError(err))),
       ),

@@ -1,8 +1,8 @@
 // The document a day-log write goes to, and the write itself.
-import type {Fs} from '../../../app/backend';
-import type {RootState} from '../../../app/store/types';
-import type {DocumentData} from '../../../platform/backend/types';
-import {getId} from '../../../session/selectors';
+import type {Fs} from '@/app/backend';
+import type {RootState} from '@/app/store/types';
+import type {DocumentData} from '@/platform/backend/types';
+import {getId} from '@/session';
 import {DAY_LOG_COLLECTION} from '../constants';
 import {isDayKey, isoWeekOf} from '../dates';
 import {getViewDate} from '../selectors';
@@ -12,21 +12,18 @@ export interface DayDocument {
   day: string;
 }
 
-/** An id fit to be one path segment. */
-export const isPlainSegment = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '' && value !== '.' && value !== '..' && !value.includes('/');
-
-/** The signed-in user's viewed day; fails when either cannot name a document. */
+/** The signed-in user's viewed day; fails when there is no user or the day is no day key. */
 export function viewedDayDocument(state: RootState): DayDocument {
   const uid = getId(state);
-  if (!isPlainSegment(uid)) throw new Error('no signed-in user');
+  // The access layer refuses a uid that is not one plain segment.
+  if (!uid) throw new Error('no signed-in user');
   const day = getViewDate(state);
   if (!isDayKey(day)) throw new Error(`not a day key: ${String(day)}`);
   return {uid, day};
 }
 
-export const readDay = (fs: Fs, {uid, day}: DayDocument) =>
-  fs.get('users', uid, DAY_LOG_COLLECTION, day)() as Promise<DocumentData | null>;
+export const readDay = (fs: Fs, {uid, day}: DayDocument): Promise<unknown> =>
+  fs.get('users', uid, DAY_LOG_COLLECTION, day)();
 
 /** Merges fields into the day's document, with its date and ISO week. */
 export const writeDay = (fs: Fs, {uid, day}: DayDocument, fields: DocumentData): Promise<void> =>

@@ -2,11 +2,10 @@
 // the day counts as tracked and its push tags go out.
 import {ofType} from 'redux-observable';
 import {catchError, defer, EMPTY, filter, map, mergeMap, switchMap} from 'rxjs';
-import type {Action} from '../../../app/actionTypes';
-import type {AppEpic} from '../../../app/store/types';
-import {getItem, setItem} from '../../../app/storage/deviceStore';
-import {getUserCalories} from '../../../analysis';
-import {getId} from '../../../session/selectors';
+import type {AppEpic} from '@/app/store/types';
+import {getItem, setItem} from '@/app/storage/deviceStore';
+import {getUserCalories} from '@/targets';
+import {getId} from '@/session';
 import {dayTracked} from '../actions';
 import {DAY_TRACKED_SHARE, HEALTH_METER_LISTEN} from '../constants';
 import {dayTrackedKey} from '../deviceKeys';
@@ -29,7 +28,7 @@ export const trackedDaySuccess: AppEpic = (action$, state$) =>
       );
     }),
     mergeMap(key =>
-      defer(async (): Promise<Action> => {
+      defer(async () => {
         await setItem(key, true);
         return dayTracked({dayTracked: true, event_dayTracked: Math.floor(Date.now() / 1000)});
       }).pipe(catchError(() => EMPTY)),

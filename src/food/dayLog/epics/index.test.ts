@@ -1,12 +1,14 @@
 import type {NixItem} from '@zenu/analysis';
 import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
-import {analyseFood, targetsUpdateSuccess} from '../../../analysis';
-import {alertQueue} from '../../../platform/alerts';
-import {SESSION_LOGOUT} from '../../../session/constants';
+import {analyseFood, targetsUpdateSuccess} from '@/targets';
+import {alertQueue} from '@/platform/alerts';
+import {setCrashReporter} from '@/platform/crash';
+import {RecordingCrashReporter} from '@/platform/crash/memory';
+import {logout} from '@/session';
 import {createFoodDatabase} from '../../api/foodDatabase';
 import {firstFood} from '../../api/replies';
-import {STAND_IN_APP_ID, STAND_IN_APP_KEY} from '../../api/standIn/handler';
-import {startFoodDbStandIn} from '../../api/standIn/server';
+import {STAND_IN_APP_ID, STAND_IN_APP_KEY} from '../../../../standins/foodDb/handler';
+import {startFoodDbStandIn} from '../../../../standins/foodDb/server';
 import {healthMeterAddFood, healthMeterUpdateFood, setViewDate} from '../actions';
 import * as t from '../constants';
 import {isTracked} from '../keys';
@@ -34,10 +36,11 @@ beforeAll(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
+  setCrashReporter(new RecordingCrashReporter());
 });
 
-const lastListen = (run: DayLogRuntime) =>
-  run.of(t.HEALTH_METER_LISTEN).at(-1)?.payload as {data: LoadedDays; viewDate: string} | undefined;
+const lastListen = (run: DayLogRuntime): {data: LoadedDays; viewDate: string} | undefined =>
+  run.of(t.HEALTH_METER_LISTEN).at(-1)?.payload;
 
 const recents = (run: DayLogRuntime): RecentDatabaseFood[] =>
   JSON.parse(run.storage.data.get(`${run.uid}-recents`) ?? '[]');
@@ -291,6 +294,37 @@ describe('the day-log listener', () => {
     expect(Object.keys(lastListen(run)?.data ?? {}).sort()).toEqual(['20240110', '20240118']);
   });
 
+  it('skips and reports a day that fails its schema, and leaves out the bad parts of the others', async () => {
+    const run = await startDayLogRuntime({signIn: false});
+    const reporter = new RecordingCrashReporter();
+    setCrashReporter(reporter);
+    const good = {foodName: 'banana', measureName: 'medium', servingSize: 1, timestamp: 1, food: banana};
+    await run.backend.firestore.doc(`users/${run.uid}/activity_V5/20240116`).set({date: 'not a day'});
+    await run.backend.firestore.doc(`users/${run.uid}/activity_V5/${TODAY}`).set({
+      date: TODAY,
+      queries: [good, 'junk', {...good, servingSize: -1}, {...good, food: {...banana, nf_calories: -5}}],
+      customs: [{customId: 'cf1', amount: 1}, [1]],
+      exercises: 'walking',
+      sleep: {hours: 7, quality: 'good'},
+    });
+    await run.signIn();
+
+    const data = lastListen(run)?.data ?? {};
+    expect(Object.keys(data)).toEqual([TODAY]);
+    expect(data[TODAY].queries.map(entry => entry.query)).toEqual([good]);
+    expect(data[TODAY].customs.map(entry => entry.stored)).toEqual([{customId: 'cf1', amount: 1}]);
+    expect(data[TODAY].exercises).toBeUndefined();
+    expect(data[TODAY].sleep).toEqual({hours: 7});
+    expect(reporter.calls).toEqual([
+      {
+        op: 'captureMessage',
+        message: expect.stringContaining('day log document skipped'),
+        extras: expect.objectContaining({day: '20240116'}),
+      },
+    ]);
+    expect(getCaloriesSelector(run.store.getState()).consumed).toBe(105);
+  });
+
   it('waits for a sign-in, restarts on a targets update and ends at logout', async () => {
     const run = await startDayLogRuntime({signIn: false});
     run.dispatch(targetsUpdateSuccess({calories: {targetVal: 1800}}));
@@ -305,7 +339,7 @@ describe('the day-log listener', () => {
       run.of(t.HEALTH_METER_LISTEN).map(action => (action.payload as {viewDate: string}).viewDate),
     ).toEqual([TODAY, '20240116']);
 
-    run.dispatch({type: SESSION_LOGOUT});
+    run.dispatch(logout());
     const delivered = run.of(t.HEALTH_METER_LISTEN).length;
     await put(run, TODAY);
     await run.settle(0);

@@ -1,34 +1,41 @@
 // The live read of the user's recent days into the `healthMeter` slice. It starts at a sign-in, starts
 // again at each later sign-in or targets delivery, and ends at logout.
 import {catchError, defer, EMPTY, filter, map, of, switchMap, type Observable} from 'rxjs';
-import {SESSION_LOGIN_ALL} from '../../../app/constants';
-import type {Action} from '../../../app/actionTypes';
-import type {AppEpic, EpicDependencies, RootState} from '../../../app/store/types';
-import {ofGroup} from '../../../app/store/operators';
-import type {QuerySnapshot} from '../../../platform/backend/types';
-import {crashReporter} from '../../../platform/crash';
-import {TARGETS_UPDATE} from '../../../analysis';
-import {SESSION_LOGOUT, SESSION_RESTORE_SUCCESS} from '../../../session/constants';
-import {getId} from '../../../session/selectors';
+import {SESSION_LOGIN_ALL} from '@/app/constants';
+import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/app/store/types';
+import {ofGroup} from '@/app/store/operators';
+import type {QuerySnapshot} from '@/platform/backend/types';
+import {crashReporter} from '@/platform/crash';
+import {SESSION_LOGOUT, SESSION_RESTORE_SUCCESS, getId} from '@/session';
+import {TARGETS_UPDATE} from '@/targets';
 import {goalDashboardListenError, healthMeterListen} from '../actions';
 import {DAY_LOG_COLLECTION, LISTEN_DAYS} from '../constants';
 import {shiftDayKey, toDayKey} from '../dates';
-import {toLoadedDay} from '../loadedDay';
+import {loadDay} from '../loadedDay';
 import {getViewDate} from '../selectors';
-import type {DayLog, LoadedDays} from '../types';
-import {isPlainSegment} from './dayDocument';
+import type {LoadedDay, LoadedDays} from '../types';
 
-const SIGN_INS: readonly string[] = [...SESSION_LOGIN_ALL, SESSION_RESTORE_SUCCESS];
+const SIGN_INS = [...SESSION_LOGIN_ALL, SESSION_RESTORE_SUCCESS] as const;
 
+/** The delivered days by key. A document that fails its schema is reported and left out; the others load. */
 export function loadedDays(snapshot: QuerySnapshot): LoadedDays {
-  const days: LoadedDays = {};
-  for (const doc of snapshot.docs) days[doc.id] = toLoadedDay((doc.data() ?? {}) as DayLog);
+  const days: Record<string, LoadedDay> = {};
+  for (const doc of snapshot.docs) {
+    const loaded = loadDay(doc.data());
+    if (loaded.ok) days[doc.id] = loaded.day;
+    else {
+      crashReporter.captureMessage(`day log document skipped: ${loaded.reason}`, {
+        extra: 'health meter listener',
+        day: doc.id,
+      });
+    }
+  }
   return days;
 }
 
-function listen(state: RootState, {fs, fsListener}: EpicDependencies): Observable<Action> {
+function listen(state: RootState, {fs, fsListener}: EpicDependencies): Observable<AppAction> {
   const uid = getId(state);
-  if (!isPlainSegment(uid)) return EMPTY;
+  if (!uid) return EMPTY;
   const viewDate = getViewDate(state);
   // The window is fixed at the start; it moves with the next restart.
   const start = shiftDayKey(toDayKey(), -LISTEN_DAYS);

@@ -7,7 +7,7 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
-import {DARK_1, HIGHLIGHT_1} from '../../../app/theme/colours';
+import {DARK_1, HIGHLIGHT_1} from '@/app/theme/colours';
 import {resolveStyle} from '../layout/resolveStyle';
 import {withLayoutProps} from '../layout/withLayoutProps';
 import type {LayoutProps, SizeValue} from '../layout/types';

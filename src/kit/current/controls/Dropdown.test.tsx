@@ -1,6 +1,6 @@
 import {describe, expect, it, vi} from 'vitest';
 import {act, fireEvent, render, screen} from '@testing-library/react';
-import {backHandler} from '../../../platform/backHandler';
+import {backHandler} from '@/platform/backHandler';
 import {Dropdown} from './Dropdown';
 
 const SORTS = [

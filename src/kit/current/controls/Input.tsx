@@ -1,6 +1,6 @@
 import type {Ref} from 'react';
 import {StyleSheet, TextInput, type TextInputProps} from 'react-native';
-import {GREY_1, GREY_3, GREY_4} from '../../../app/theme/colours';
+import {GREY_1, GREY_3, GREY_4} from '@/app/theme/colours';
 import {Box} from '../Box';
 
 export interface InputProps extends Omit<TextInputProps, 'onChange'> {

@@ -1,7 +1,7 @@
 import {Text, type TextStyle} from 'react-native';
 import materialGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import communityGlyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
-import {ICON_FAMILIES} from '../../../assets/fonts/faces';
+import {ICON_FAMILIES} from '@/assets/fonts/faces';
 import type {IconProps, IconSet} from './types';
 
 export type {IconProps, IconSet} from './types';

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {BLUE_WAVE, GREY_7, WHITE} from '../../../app/theme/colours';
+import {BLUE_WAVE, GREY_7, WHITE} from '@/app/theme/colours';
 import {ModalLayer} from './ModalLayer';
 import {useOverlayState} from './useOverlayState';
 

@@ -1,7 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import {Text} from 'react-native';
-import {backHandler} from '../../../platform/backHandler';
+import {backHandler} from '@/platform/backHandler';
 import {AlertModal} from './AlertModal';
 import {BottomModal, SampleModal} from './BottomModal';
 import {ScrollModal} from './ScrollModal';

@@ -1,5 +1,5 @@
 import {useEffect, useRef} from 'react';
-import {backHandler} from '../../../platform/backHandler';
+import {backHandler} from '@/platform/backHandler';
 
 /** While active, the back key calls `onBack` and goes no further. */
 export function useBackKey(active: boolean, onBack: () => void): void {

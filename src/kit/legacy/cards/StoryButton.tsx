@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
-import {ALL_COLOURS} from '../../../app/theme/allColours';
-import {Icon} from '../../current/icons/Icon';
+import {ALL_COLOURS} from '@/app/theme/allColours';
+import {Icon} from '@/kit/current/icons/Icon';
 import {mergeStyles} from '../style';
 
 export interface StoryButtonProps {

@@ -1,6 +1,6 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Text} from '../../current/text/Text';
+import {Text} from '@/kit/current/text/Text';
 import {SmallButton} from '../controls/SmallButton';
 import {foldText} from './fold';
 

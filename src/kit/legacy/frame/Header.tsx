@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {ALL_COLOURS} from '../../../app/theme/allColours';
-import {Icon} from '../../current/icons/Icon';
+import {ALL_COLOURS} from '@/app/theme/allColours';
+import {Icon} from '@/kit/current/icons/Icon';
 
 export interface HeaderProps {
   /** When given, a back arrow at the left calls it. */

@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {ALL_COLOURS} from '../../../app/theme/allColours';
-import {Icon} from '../../current/icons/Icon';
+import {ALL_COLOURS} from '@/app/theme/allColours';
+import {Icon} from '@/kit/current/icons/Icon';
 import {mergeStyles} from '../style';
 import {FontType} from '../typography/FontType';
 

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {SafeAreaView, ScrollView, StatusBar, StyleSheet, View} from 'react-native';
-import {WHITE} from '../../../app/theme/colours';
-import {SAFE_TOP_PADDING} from '../../current/frame/topInset';
+import {WHITE} from '@/app/theme/colours';
+import {SAFE_TOP_PADDING} from '@/kit/current/frame/topInset';
 
 export interface LegacyWrapperProps {
   pageBackground?: string;

@@ -1,10 +1,10 @@
 import {afterEach, describe, expect, it} from 'vitest';
 import {act, fireEvent, render, screen} from '@testing-library/react';
-import {DARK_3} from '../../../app/theme/colours';
-import {setAnalytics} from '../../../platform/analytics';
-import {RecordingAnalytics} from '../../../platform/analytics/memory';
-import {setShareSheet} from '../../../platform/share';
-import {RecordingShareSheet} from '../../../platform/share/memory';
+import {DARK_3} from '@/app/theme/colours';
+import {setAnalytics} from '@/platform/analytics';
+import {RecordingAnalytics} from '@/platform/analytics/memory';
+import {setShareSheet} from '@/platform/share';
+import {RecordingShareSheet} from '@/platform/share/memory';
 import {ShareButton} from './ShareButton';
 
 afterEach(() => {

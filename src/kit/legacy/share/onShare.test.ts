@@ -1,10 +1,10 @@
 import {afterEach, beforeEach, describe, expect, it} from 'vitest';
-import {alertQueue} from '../../../platform/alerts';
-import {setAnalytics} from '../../../platform/analytics';
-import {RecordingAnalytics} from '../../../platform/analytics/memory';
-import {setShareSheet} from '../../../platform/share';
-import {RecordingShareSheet} from '../../../platform/share/memory';
-import type {ShareResult} from '../../../platform/share/types';
+import {alertQueue} from '@/platform/alerts';
+import {setAnalytics} from '@/platform/analytics';
+import {RecordingAnalytics} from '@/platform/analytics/memory';
+import {setShareSheet} from '@/platform/share';
+import {RecordingShareSheet} from '@/platform/share/memory';
+import type {ShareResult} from '@/platform/share/types';
 import {onShare} from './onShare';
 
 let sheet: RecordingShareSheet;

@@ -1,6 +1,6 @@
-import {alerts} from '../../../platform/alerts';
-import {analytics} from '../../../platform/analytics';
-import {shareSheet} from '../../../platform/share';
+import {alerts} from '@/platform/alerts';
+import {analytics} from '@/platform/analytics';
+import {shareSheet} from '@/platform/share';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

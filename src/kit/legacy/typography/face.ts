@@ -1,4 +1,4 @@
-import {LEGACY_FACE_PREFIX} from '../../../assets/fonts/faces';
+import {LEGACY_FACE_PREFIX} from '@/assets/fonts/faces';
 
 export const REGULAR_FACE = `${LEGACY_FACE_PREFIX}Regular`;
 

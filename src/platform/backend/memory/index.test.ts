@@ -1,5 +1,5 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {MemoryStorage} from '../../storage/memory';
+import {MemoryStorage} from '@/platform/storage/memory';
 import {createMemoryBackend, DEFAULT_STORAGE_KEY, RESET_LINK_DELAY_MS, type MemoryBackendOptions} from '.';
 
 const LINK = 'https://links.test/reset';

@@ -1,6 +1,6 @@
 // The embedded backend: every service of the port in process, sharing one context, persisted to
 // device storage when one is given.
-import type {DeviceStorage} from '../../storage/types';
+import type {DeviceStorage} from '@/platform/storage/types';
 import type {Backend} from '../types';
 import {createContext, type AccessRule} from './core';
 import {createMemoryAuth, type SentEmail} from './auth';

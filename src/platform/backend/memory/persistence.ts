@@ -1,6 +1,6 @@
 // Keeps the embedded backend's state in device storage: read once at start, written after changes
 // (a burst of changes is written once). State that cannot be read is set aside, never overwritten.
-import type {DeviceStorage} from '../../storage/types';
+import type {DeviceStorage} from '@/platform/storage/types';
 
 export interface StatefulPart {
   exportState(): unknown;

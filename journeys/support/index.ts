@@ -1,0 +1,36 @@
+// What every journey and browser benchmark shares: one preview server and browser per file, and the
+// page helpers.
+import {afterAll, beforeAll} from 'vitest';
+import type {Locator} from 'playwright-core';
+import {startJourney, type Journey} from './browser';
+
+export {startJourney, OUTPUT_DIR, type Journey} from './browser';
+export {seedBackend, withSavedBackend, type SeededUser} from './seed';
+
+/** Starts the built app's server and browser before the file's tests and stops them after. */
+export function setUpJourney(): () => Journey {
+  let journey: Journey | undefined;
+  beforeAll(async () => {
+    journey = await startJourney();
+  }, 120_000);
+  afterAll(async () => {
+    await journey?.close();
+  });
+  return () => {
+    if (!journey) throw new Error('the journey has not started');
+    return journey;
+  };
+}
+
+/** Presses until the target shows: a navigation within 333 ms of the last one is dropped on purpose. */
+export async function pressUntilShown(button: Locator, target: Locator, attempts = 3): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await button.click();
+    try {
+      await target.waitFor({timeout: 1000});
+      return;
+    } catch (error) {
+      if (attempt === attempts) throw error;
+    }
+  }
+}

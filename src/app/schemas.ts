@@ -1,0 +1,31 @@
+// Building blocks of the schemas that check outside documents: each feature declares its shapes with
+// these, so "a record", "an amount" and "a bad field reads as missing" mean the same everywhere.
+import * as v from 'valibot';
+import {isRecord, type UnknownRecord} from './checks';
+
+/** A record, never a list (an object schema alone would read a list as a record). */
+export const plainRecord = v.custom<UnknownRecord>(isRecord, 'not a record');
+
+/** A record with these fields, its other fields kept as they are. */
+export const record = <E extends v.ObjectEntries>(entries: E) => v.pipe(plainRecord, v.looseObject(entries));
+
+/** A finite number. */
+export const finite = v.pipe(v.number(), v.finite());
+
+/** A finite number that is not negative: a quantity, a weight, a nutrient amount, a time stamp. */
+export const amount = v.pipe(v.number(), v.finite(), v.minValue(0));
+
+/** A field whose bad value reads as missing: one bad field does not cost the rest of its record. */
+export const lenient = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
+
+/** A list whose entries that fail `entry` are dropped; something that is not a list fails. */
+export const listDropping = <S extends v.GenericSchema>(entry: S) =>
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform(items =>
+      items.flatMap(item => {
+        const result = v.safeParse(entry, item);
+        return result.success ? [result.output as v.InferOutput<S>] : [];
+      }),
+    ),
+  );

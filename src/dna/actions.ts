@@ -1,0 +1,15 @@
+import type {PayloadAction} from '@/app/actionTypes';
+import type * as t from './constants';
+
+// The DNA feature is not built yet; these are the shapes other features already follow.
+export type DnaAction =
+  /** payload: the provider id, or true. */
+  | PayloadAction<typeof t.CONNECT_DATA_SUCCESS, unknown>
+  | PayloadAction<typeof t.CONNECT_23_LINK, unknown>
+  | PayloadAction<typeof t.CONNECT_23_LINK_SUCCESS, unknown>
+  | {type: typeof t.CONNECT_23_LINK_ERROR; payload?: unknown; error?: unknown}
+  | PayloadAction<typeof t.NUTRITION_UPDATE_SUCCESS, unknown>
+  | {type: typeof t.NUTRITION_UPDATE_ERROR; payload?: unknown; error?: unknown}
+  | PayloadAction<typeof t.SHARE_LINK_CHECK_SUCCESS, unknown>
+  /** payload: the referral code that could not be checked. */
+  | PayloadAction<typeof t.SHARE_LINK_CHECK_ERROR, unknown>;

@@ -1,0 +1,5 @@
+// What other features may use of the engagement feature.
+export * from './constants';
+export type * from './actions';
+export {rateApp, referral} from './reducer';
+export {analyticsEpic, pushEpic, rateAppEpic, shareEpic} from './epics';

@@ -1,0 +1,5 @@
+// Slices of this feature that are not built yet: their initial state and no cases.
+import {Map} from 'immutable';
+import {placeholderReducer} from '@/app/store/placeholder';
+
+export const extras = placeholderReducer(Map({}));

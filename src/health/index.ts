@@ -1,0 +1,8 @@
+// What other features may use of the health-data connections.
+export * from './constants';
+export type * from './actions';
+export {fetchBackgroundData} from './background';
+export {extras} from './healthConnect/reducer';
+export {fitbit} from './fitbit/reducer';
+export {healthConnectEpic} from './healthConnect/epics';
+export {fitbitEpics} from './fitbit/epics';

@@ -1,0 +1,21 @@
+import type {Settings} from '@/app/config';
+import type {DeviceStorage} from '../storage/types';
+import {createFirebaseBackend} from './firebase';
+import {createMemoryBackend} from './memory';
+import type {Backend} from './types';
+
+export type {Backend} from './types';
+
+/** The hosted backend when the settings carry its config, else the embedded one kept in device storage. */
+export function createBackend(settings: Settings, storage: DeviceStorage): Backend {
+  if (__HOSTED_BACKEND__ && settings.firebase) {
+    // A phone has no page address; the link it was opened with comes from the OS, not from here.
+    return createFirebaseBackend(settings.firebase, {launchUrl: null});
+  }
+  return createMemoryBackend({
+    storage,
+    passwordResetLink: settings.passwordResetLink,
+    // No mailbox here: the reset e-mail's link comes straight back, as if the user had opened it.
+    openResetLinks: true,
+  });
+}

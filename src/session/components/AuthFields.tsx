@@ -1,0 +1,33 @@
+import {Input, type InputProps} from '@/kit/current';
+import type {AuthForm, FieldBinding} from './useAuthForm';
+
+type FieldProps<B extends FieldBinding> = Omit<InputProps, keyof FieldBinding | 'ref'> & {binding: B};
+
+/** The e-mail field of the auth forms. */
+export function EmailField({binding, ...rest}: FieldProps<AuthForm['email']>) {
+  return (
+    <Input
+      placeholder="Email Address"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      returnKeyType="next"
+      {...rest}
+      {...binding}
+    />
+  );
+}
+
+/** The password field of the auth forms: hidden entry, and the return key submits. */
+export function PasswordField({binding, ...rest}: FieldProps<AuthForm['password']>) {
+  return (
+    <Input
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      returnKeyType="next"
+      {...rest}
+      {...binding}
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import {combineEpics} from 'redux-observable';
+import {placeholderEpic} from '@/app/store/placeholder';
+import type {AppEpic} from '@/app/store/types';
+import {navigateToWelcomeEpic, sendEmailTimer, sendResetEmailEpic} from './reset';
+import {appStateEpic, initFirebaseEpic} from './listeners';
+import {
+  authenticateUserEpic,
+  createUserEpic,
+  navigateOutEpic,
+  navigateTestedEpic,
+  navigateToNext,
+  signOutEpic,
+} from './account';
+import {userRecordListenerEpic} from './userRecord';
+import {awaitRestoreEpic, initRestoreEpic, navigateOnRestoreEpic, restoreFailedNavigateEpic} from './restore';
+
+/** For any one action the session's epics see it in this order. */
+export const sessionEpic: AppEpic = combineEpics(
+  sendResetEmailEpic,
+  sendEmailTimer,
+  navigateToWelcomeEpic,
+  initFirebaseEpic,
+  appStateEpic,
+  authenticateUserEpic,
+  navigateTestedEpic,
+  signOutEpic,
+  navigateOutEpic,
+  createUserEpic,
+  navigateToNext,
+  userRecordListenerEpic,
+  initRestoreEpic,
+  awaitRestoreEpic,
+  restoreFailedNavigateEpic,
+  navigateOnRestoreEpic,
+);
+
+// Epics of this feature that are not built yet: they emit nothing.
+export const targetsEpic = placeholderEpic;
+export const profileEpic = placeholderEpic;

@@ -1,0 +1,5 @@
+// What other features may use of the shop feature.
+export * from './constants';
+export type * from './actions';
+export {platform, formula, vitaminOnboarding} from './reducer';
+export {checkoutEpic, formulaEpic, vitaminOnboardingEpic} from './epics';

@@ -1,0 +1,3 @@
+// What other features may use of the stool, sleep and weight trackers.
+export {charts, poop, sleep, trends, dashboard, weight} from './reducer';
+export {chartsEpic, trackerCacheEpic, trackerEpics} from './epics';
