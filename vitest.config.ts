@@ -40,6 +40,7 @@ export default defineConfig({
           name: 'bench',
           environment: 'node',
           include: [],
+          server: {deps: {inline: inlineDeps}},
           benchmark: {include: ['bench/**/*.bench.ts']},
         },
       },

@@ -24,6 +24,19 @@ describe('readSettings', () => {
     expect(readSettings(env).firebase !== null).toBe(configured);
   });
 
+  it('reads the analytics write keys and the push application id, none by default', () => {
+    expect(readSettings({})).toMatchObject({analyticsWriteKeys: {ios: null, android: null}, pushAppId: null});
+    const env = {
+      VITE_ANALYTICS_IOS_WRITE_KEY: 'i'.repeat(32),
+      VITE_ANALYTICS_ANDROID_WRITE_KEY: ' ' + 'a'.repeat(32) + ' ',
+      VITE_PUSH_APP_ID: '6f1c2b8e-0d4a-4e7b-9a55-3c2d1e0f9b77',
+    };
+    expect(readSettings(env)).toMatchObject({
+      analyticsWriteKeys: {ios: 'i'.repeat(32), android: 'a'.repeat(32)},
+      pushAppId: '6f1c2b8e-0d4a-4e7b-9a55-3c2d1e0f9b77',
+    });
+  });
+
   it('derives the reset link from the dynamic-link domain unless given', () => {
     expect(readSettings({VITE_DYNAMIC_LINK_DOMAIN: 'https://l.example.test'}).passwordResetLink).toBe(
       'https://l.example.test/reset',

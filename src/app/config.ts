@@ -38,6 +38,10 @@ export interface Settings {
   iosBundleId: string;
   crashReporterDsn: string | null;
   sessionRecordingKey: string | null;
+  /** The product-analytics write key of each phone platform; public ids, not secrets. */
+  analyticsWriteKeys: {ios: string | null; android: string | null};
+  /** The push service's application id. */
+  pushAppId: string | null;
   foodDatabase: FoodDatabaseSettings;
   /** The maker's web site, and its help page that the login screen links to. */
   websiteUrl: string;
@@ -95,6 +99,11 @@ export function readSettings(env: Env = readEnv()): Settings {
     iosBundleId: text(env, 'IOS_BUNDLE_ID') ?? 'com.zenu.app',
     crashReporterDsn: text(env, 'CRASH_REPORTER_DSN') ?? null,
     sessionRecordingKey: text(env, 'SESSION_RECORDING_KEY') ?? null,
+    analyticsWriteKeys: {
+      ios: text(env, 'ANALYTICS_IOS_WRITE_KEY') ?? null,
+      android: text(env, 'ANALYTICS_ANDROID_WRITE_KEY') ?? null,
+    },
+    pushAppId: text(env, 'PUSH_APP_ID') ?? null,
     foodDatabase: foodDatabaseSettings(env),
     websiteUrl,
     helpPageUrl: `${websiteUrl}/pages/help`,

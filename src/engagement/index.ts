@@ -1,5 +1,14 @@
 // What other features may use of the engagement feature.
 export * from './constants';
-export type * from './actions';
+export * from './actions';
 export {rateApp, referral} from './reducer';
 export {analyticsEpic, pushEpic, rateAppEpic, shareEpic} from './epics';
+export {
+  onesignalSendTag,
+  segmentIdentifyEvent,
+  segmentSendEvent,
+  type Builder,
+  type TrackEvent,
+  type Trigger,
+} from './analytics/factories';
+export {eventHandler, identifyHandler, screenHandler, tagHandler} from './analytics/handlers';

@@ -6,7 +6,7 @@ import {isRecord} from '@/app/checks';
 import {placeholderReducer} from '@/app/store/placeholder';
 import type {AppAction} from '@/app/store/types';
 import {CONNECT_DATA_SUCCESS, SHARE_LINK_CHECK_ERROR} from '@/dna';
-import {NOTIFICATION_PERMISSION, SHARE_CODE_SUBMIT} from '@/engagement';
+import {NOTIFICATION_PERMISSION, SHARE_CODE_SUBMIT} from '@/engagement/constants';
 import {CONNECT_HEALTH_DISCONNECT_SUCCESS} from '@/health';
 import {VITAMIN_ONBOARD_SUCCESS} from '@/shop';
 import type {ProfileAnswer} from './actions';

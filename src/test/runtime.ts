@@ -1,7 +1,15 @@
 // A whole app runtime on in-memory adapters, for tests that go through the real store and epics.
 import {createMemoryBackend, type MemoryBackend} from '@/platform/backend/memory';
 import {MemoryBackgroundFetch} from '@/platform/backgroundFetch/memory';
+import {setAnalytics} from '@/platform/analytics';
+import {RecordingAnalytics} from '@/platform/analytics/memory';
+import {setCrashReporter} from '@/platform/crash';
 import {RecordingCrashReporter} from '@/platform/crash/memory';
+import {setPush} from '@/platform/push';
+import {RecordingPush} from '@/platform/push/memory';
+import {setSessionRecording} from '@/platform/sessionRecording';
+import {setSupportChat} from '@/platform/supportChat';
+import {RecordingSupportChat} from '@/platform/supportChat/memory';
 import {MemoryOtaUpdates} from '@/platform/otaUpdates/memory';
 import {RecordingSessionRecording} from '@/platform/sessionRecording/memory';
 import {MemoryStorage} from '@/platform/storage/memory';
@@ -14,6 +22,9 @@ export interface TestRuntime extends AppRuntime {
   storage: MemoryStorage;
   crash: RecordingCrashReporter;
   recording: RecordingSessionRecording;
+  analytics: RecordingAnalytics;
+  supportChat: RecordingSupportChat;
+  push: RecordingPush;
   ota: MemoryOtaUpdates;
   scheduler: MemoryBackgroundFetch;
   /** Every action that reached the reducers, in order. */
@@ -30,6 +41,15 @@ export function startTestRuntime(
     createMemoryBackend({passwordResetLink: 'https://links.test/reset', hashIterations: 1000});
   const crash = new RecordingCrashReporter();
   const recording = new RecordingSessionRecording();
+  // The process-wide ports: epics reach the services through them.
+  const analytics = new RecordingAnalytics();
+  const supportChat = new RecordingSupportChat();
+  const push = new RecordingPush();
+  setCrashReporter(crash);
+  setSessionRecording(recording);
+  setAnalytics(analytics);
+  setSupportChat(supportChat);
+  setPush(push);
   const ota = (overrides.otaUpdates as MemoryOtaUpdates | undefined) ?? new MemoryOtaUpdates();
   const scheduler = new MemoryBackgroundFetch();
   const actions: AppAction[] = [];
@@ -45,5 +65,17 @@ export function startTestRuntime(
     ...overrides,
     onAction: action => actions.push(action),
   });
-  return {...runtime, backend, storage, crash, recording, ota, scheduler, actions};
+  return {
+    ...runtime,
+    backend,
+    storage,
+    crash,
+    recording,
+    analytics,
+    supportChat,
+    push,
+    ota,
+    scheduler,
+    actions,
+  };
 }

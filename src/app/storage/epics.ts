@@ -4,7 +4,7 @@ import {SESSION_SIGNIN_ALL} from '../constants';
 import {ofGroup} from '../store/operators';
 import type {AppAction, AppActionType, AppEpic} from '../store/types';
 import {CONNECT_DATA_SUCCESS} from '@/dna';
-import {NOTIFICATION_PERMISSION, NOTIFICATION_TOKEN} from '@/engagement';
+import {NOTIFICATION_PERMISSION, NOTIFICATION_TOKEN} from '@/engagement/constants';
 import {SESSION_LOGOUT_SUCCESS, SESSION_ONBOARDED_SUCCESS, getUser} from '@/session';
 import {modifyStorage} from './deviceStore';
 

@@ -2,7 +2,7 @@ import type {AnalyticsClient} from './types';
 import {RecordingAnalytics} from './memory';
 import {switchable} from '../switchable';
 
-export type {AnalyticsClient, Properties} from './types';
+export type {AnalyticsClient, AnalyticsOptions, Properties} from './types';
 
 // No analytics SDK is part of any build yet, web or phone; calls are kept in memory.
 const slot = switchable<AnalyticsClient>(new RecordingAnalytics() satisfies AnalyticsClient);

@@ -13,6 +13,8 @@ import {
 } from './account';
 import {userRecordListenerEpic} from './userRecord';
 import {awaitRestoreEpic, initRestoreEpic, navigateOnRestoreEpic, restoreFailedNavigateEpic} from './restore';
+import {forgetRecordedUserEpic, identifyUserEpic} from './recordingIdentity';
+import {identifyIntercomEpic} from './supportChatIdentity';
 
 /** For any one action the session's epics see it in this order. */
 export const sessionEpic: AppEpic = combineEpics(
@@ -32,6 +34,9 @@ export const sessionEpic: AppEpic = combineEpics(
   awaitRestoreEpic,
   restoreFailedNavigateEpic,
   navigateOnRestoreEpic,
+  identifyUserEpic,
+  forgetRecordedUserEpic,
+  identifyIntercomEpic,
 );
 
 // Epics of this feature that are not built yet: they emit nothing.

@@ -315,7 +315,8 @@ describe('the day-log listener', () => {
     expect(data[TODAY].customs.map(entry => entry.stored)).toEqual([{customId: 'cf1', amount: 1}]);
     expect(data[TODAY].exercises).toBeUndefined();
     expect(data[TODAY].sleep).toEqual({hours: 7});
-    expect(reporter.calls).toEqual([
+    // The sign-in also gives the reporter its user; what matters here is what was reported.
+    expect(reporter.calls.filter(call => call.op !== 'setUserContext')).toEqual([
       {
         op: 'captureMessage',
         message: expect.stringContaining('day log document skipped'),

@@ -1,0 +1,110 @@
+// Helpers for any feature's analytics declarations: run them in a real store on recording adapters,
+// with the services already started, and read in one line what they sent.
+import {combineEpics} from 'redux-observable';
+import {ignoreElements, tap} from 'rxjs';
+import {authChanged} from '@/app/actions';
+import {createEpicDependencies} from '@/app/start';
+import {createAppStore} from '@/app/store/createStore';
+import type {AppAction, AppActionType, AppEpic, RootState} from '@/app/store/types';
+import {FLAGS_SPLIT_TREATMENTS} from '@/app/flags/constants';
+import {setAnalytics, type Properties} from '@/platform/analytics';
+import {RecordingAnalytics} from '@/platform/analytics/memory';
+import {createMemoryBackend} from '@/platform/backend/memory';
+import {RecordingCrashReporter} from '@/platform/crash/memory';
+import {setPush, type PushTags} from '@/platform/push';
+import {RecordingPush} from '@/platform/push/memory';
+import {MemoryStorage} from '@/platform/storage/memory';
+import {oneSignalInit, segmentInit} from './actions';
+import {ONESIGNAL_TAG, SEGMENT_TRACK} from './constants';
+
+export interface DeclarationOptions {
+  /** Dispatch the analytics set-up's success and the push service's start first (default true). */
+  started?: boolean;
+}
+
+export interface DeclarationRun {
+  dispatch(...actions: AppAction[]): void;
+  state(): RootState;
+  /** Every action the store saw, in order. */
+  actions: AppAction[];
+  of<T extends AppActionType>(type: T): Extract<AppAction, {type: T}>[];
+  analytics: RecordingAnalytics;
+  push: RecordingPush;
+  tracked(): Array<{event: string; properties?: Properties}>;
+  identified(): Array<{userId: string; traits?: Properties}>;
+  tags(): PushTags[];
+  /** The messages of `SEGMENT_TRACK`.ERROR and the errors of `ONESIGNAL_TAG`.ERROR, in order. */
+  errors(): unknown[];
+}
+
+/** Runs the declarations in the real store (reducers first, then the epics, as in the app). */
+export function startDeclarations(
+  declarations: AppEpic | readonly AppEpic[],
+  {started = true}: DeclarationOptions = {},
+): DeclarationRun {
+  const analytics = new RecordingAnalytics();
+  const push = new RecordingPush();
+  setAnalytics(analytics);
+  setPush(push);
+  const backend = createMemoryBackend({passwordResetLink: 'https://links.test/reset', hashIterations: 1});
+  const {dependencies} = createEpicDependencies(backend, new RecordingCrashReporter(), {error: () => {}});
+  const actions: AppAction[] = [];
+  const record: AppEpic = action$ =>
+    action$.pipe(
+      tap(action => actions.push(action)),
+      ignoreElements(),
+    );
+  const list = Array.isArray(declarations) ? declarations : [declarations as AppEpic];
+  const {store} = createAppStore({
+    dependencies,
+    storage: new MemoryStorage(),
+    epic: combineEpics(record, ...list),
+  });
+  const dispatch = (...next: AppAction[]) => next.forEach(action => store.dispatch(action));
+  if (started) dispatch(segmentInit(), oneSignalInit());
+  return {
+    dispatch,
+    state: () => store.getState(),
+    actions,
+    of: type =>
+      actions.filter((action): action is Extract<AppAction, {type: typeof type}> => action.type === type),
+    analytics,
+    push,
+    tracked: () => analytics.tracked(),
+    identified: () => analytics.identified(),
+    tags: () => push.tags(),
+    errors: () =>
+      actions.flatMap(action =>
+        action.type === SEGMENT_TRACK.ERROR || action.type === ONESIGNAL_TAG.ERROR ? [action.error] : [],
+      ),
+  };
+}
+
+/** The track calls a declaration made for these actions: `expect(trackedBy(epic, a)).toEqual([...])`. */
+export const trackedBy = (declaration: AppEpic, ...actions: AppAction[]) => {
+  const run = startDeclarations(declaration);
+  run.dispatch(...actions);
+  return run.tracked();
+};
+
+/** The identify calls a declaration made for these actions (sign in first with `signedIn`). */
+export const identifiedBy = (declaration: AppEpic, ...actions: AppAction[]) => {
+  const run = startDeclarations(declaration);
+  run.dispatch(...actions);
+  return run.identified();
+};
+
+/** The tag maps a declaration sent for these actions. */
+export const taggedBy = (declaration: AppEpic, ...actions: AppAction[]) => {
+  const run = startDeclarations(declaration);
+  run.dispatch(...actions);
+  return run.tags();
+};
+
+/** Signs a user in as far as `getId` and `getEmail` are concerned. */
+export const signedIn = (uid: string, email: string | null = `${uid}@zenu.test`): AppAction =>
+  authChanged({uid, email});
+
+/** A delivery of feature-flag treatments, as the flag client sends it. */
+export const treatments = (map: Record<string, string>): AppAction =>
+  ({type: FLAGS_SPLIT_TREATMENTS.SUCCESS, payload: map}) as unknown as AppAction;
