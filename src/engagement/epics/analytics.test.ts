@@ -2,11 +2,14 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {appInit, appStateChange} from '@/app/actions';
 import {APP_STATE_CHANGE} from '@/app/constants';
 import {navigationScreen} from '@/app/navigation/actions';
-import {segmentInit, segmentScreen} from '../actions';
-import {SEGMENT_INIT, SEGMENT_TRACK} from '../constants';
+import {setCrashReporter} from '@/platform/crash';
+import {RecordingCrashReporter} from '@/platform/crash/memory';
+import {loginSuccess} from '@/session';
+import {segmentInit, segmentScreen, sentryIdentify} from '../actions';
+import {SEGMENT_INIT, SEGMENT_TRACK, SENTRY_IDENTIFY} from '../constants';
 import {segmentSendEvent} from '../analytics/factories';
 import {ANALYTICS_INTEGRATIONS, analyticsOptions, segmentConfig, writeKeyFor} from '../analytics/setup';
-import {startDeclarations} from '../testing';
+import {signedIn, startDeclarations} from '../testing';
 import {analyticsEpic} from '.';
 
 const screen = (routeName: string) => navigationScreen(routeName, `${routeName}-1`, null, null, 'NAVIGATE');
@@ -74,5 +77,19 @@ describe('screenEpic', () => {
 
     run.dispatch(segmentInit(), screen('Store'));
     expect(run.analytics.screens()).toEqual(['Home', 'Store']);
+  });
+});
+
+describe('identifySentryEpic', () => {
+  it.each([
+    ['the uid the sign-in carries', {uid: 'u2', email: 'bo@zenu.test'}, 'u2'],
+    ['the signed-in uid when the record has none', {email: 'bo@zenu.test'}, 'u1'],
+  ])('gives the crash reporter %s', (_name, user, uid) => {
+    const crash = new RecordingCrashReporter();
+    setCrashReporter(crash);
+    const run = startDeclarations(analyticsEpic, {started: false});
+    run.dispatch(signedIn('u1'), loginSuccess(user));
+    expect(crash.calls).toEqual([{op: 'setUserContext', user: {id: uid, email: 'bo@zenu.test'}}]);
+    expect(run.of(SENTRY_IDENTIFY)).toEqual([sentryIdentify(uid)]);
   });
 });
