@@ -10,7 +10,6 @@ import {signedIn, startDeclarations, taggedBy, trackedBy, treatments} from '../t
 import {onesignalSendTag, segmentIdentifyEvent, segmentSendEvent} from './factories';
 
 // Small declarations of the tests' own, on actions every build has.
-const appState = (to: string) => appStateChange(to);
 const stateChanged = segmentSendEvent(
   action => ({id: 'State Changed', data: {to: action.payload}}),
   [APP_STATE_CHANGE],
@@ -36,13 +35,13 @@ afterEach(() => vi.useRealTimers());
 describe('segmentSendEvent', () => {
   it('keeps only the latest trigger until the set-up succeeds, then sends it once', () => {
     const run = startDeclarations(stateChanged, {started: false});
-    run.dispatch(appState('background'), appState('active'), appState('inactive'));
+    run.dispatch(appStateChange('background'), appStateChange('active'), appStateChange('inactive'));
     expect(run.tracked()).toEqual([]);
 
     run.dispatch(segmentInit());
     expect(run.tracked()).toEqual([{event: 'State Changed', properties: {to: 'inactive', features: null}}]);
 
-    run.dispatch(appState('active'), appState('background'));
+    run.dispatch(appStateChange('active'), appStateChange('background'));
     expect(run.tracked().map(call => call.properties?.to)).toEqual(['inactive', 'active', 'background']);
     expect(run.of(SEGMENT_TRACK.EVENT).at(-1)?.payload).toEqual({
       id: 'State Changed',
@@ -73,13 +72,13 @@ describe('segmentSendEvent', () => {
   });
 
   it('gives an event without properties the features alone, on a copy of what the builder returned', () => {
-    expect(trackedBy(bareEvent, appState('active'))).toEqual([
+    expect(trackedBy(bareEvent, appStateChange('active'))).toEqual([
       {event: 'Opened', properties: {features: null}},
     ]);
 
     const data = {to: 'kept'};
     const shared = segmentSendEvent(() => ({id: 'Shared', data}), APP_STATE_CHANGE);
-    trackedBy(shared, appState('active'), treatments(CHART));
+    trackedBy(shared, appStateChange('active'), treatments(CHART));
     expect(data).toEqual({to: 'kept'});
   });
 
@@ -89,7 +88,12 @@ describe('segmentSendEvent', () => {
       return {id: 'Goal Read', data: {goal: record!.goal}};
     }, APP_STATE_CHANGE);
     const run = startDeclarations([reads, stateChanged]);
-    run.dispatch(appState('background'), appState('active'), treatments(CHART), appState('inactive'));
+    run.dispatch(
+      appStateChange('background'),
+      appStateChange('active'),
+      treatments(CHART),
+      appStateChange('inactive'),
+    );
 
     expect(run.errors()).toHaveLength(1);
     expect(run.errors()[0]).toMatch(/goal/);
@@ -107,7 +111,7 @@ describe('segmentSendEvent', () => {
     run.analytics.track = () => {
       throw new Error('client gone');
     };
-    run.dispatch(appState('active'), appState('background'));
+    run.dispatch(appStateChange('active'), appStateChange('background'));
     expect(run.of(SEGMENT_TRACK.ERROR).map(action => action.error)).toEqual(['client gone']);
     expect(run.tags()).toEqual([{state: 'active'}, {state: 'background'}]);
   });
@@ -123,7 +127,7 @@ describe('segmentSendEvent', () => {
           filter(to => to === 'active'),
         ),
     );
-    expect(trackedBy(onlyActive, appState('background'), appState('active'))).toEqual([
+    expect(trackedBy(onlyActive, appStateChange('background'), appStateChange('active'))).toEqual([
       {event: 'Became Active', properties: {to: 'active', features: null}},
     ]);
   });
@@ -144,6 +148,19 @@ describe('segmentIdentifyEvent', () => {
     expect(run.of(SEGMENT_TRACK.IDENTIFY)).toEqual([segmentIdentify(null, {email: 'ada@zenu.test'})]);
   });
 
+  it('reports a failing traits builder once and ends that declaration only', () => {
+    const goals = new Map<string, {goal: string}>();
+    const failing = segmentIdentifyEvent(
+      action => ({goal: goals.get(action.payload)!.goal}),
+      APP_STATE_CHANGE,
+    );
+    const run = startDeclarations([failing, signUpTraits]);
+    run.dispatch(signedIn('u1'), appStateChange('active'), signupSuccess({uid: 'u1', email: 'a@zenu.test'}));
+    run.dispatch(appStateChange('background'));
+    expect(run.of(SEGMENT_TRACK.ERROR)).toHaveLength(1);
+    expect(run.identified()).toEqual([{userId: 'u1', traits: {email: 'a@zenu.test'}}]);
+  });
+
   it('identifies before the event when both declarations take one action', () => {
     const run = startDeclarations([signUpTraits, signUpEvent]);
     run.dispatch(signedIn('u1'), signupSuccess({uid: 'u1', email: 'ada@zenu.test'}));
@@ -154,16 +171,16 @@ describe('segmentIdentifyEvent', () => {
 describe('onesignalSendTag', () => {
   it('waits for the push service to start, keeping only the latest trigger', () => {
     const run = startDeclarations(stateTags, {started: false});
-    run.dispatch(segmentInit(), appState('background'), appState('active'));
+    run.dispatch(segmentInit(), appStateChange('background'), appStateChange('active'));
     expect(run.tags()).toEqual([]);
-    run.dispatch(oneSignalInit(), appState('inactive'));
+    run.dispatch(oneSignalInit(), appStateChange('inactive'));
     expect(run.tags()).toEqual([{state: 'active'}, {state: 'inactive'}]);
     expect(run.of(ONESIGNAL_TAG.SUCCESS).map(action => action.payload)).toEqual(run.tags());
   });
 
   it('sends an empty tag map unchanged, and does not answer flag changes', () => {
     const empty = onesignalSendTag(() => ({}), APP_STATE_CHANGE);
-    expect(taggedBy(empty, appState('active'), treatments(CHART))).toEqual([{}]);
+    expect(taggedBy(empty, appStateChange('active'), treatments(CHART))).toEqual([{}]);
   });
 
   it('reports a failing builder with the error object and ends that declaration', () => {
@@ -172,7 +189,7 @@ describe('onesignalSendTag', () => {
       throw failure;
     }, APP_STATE_CHANGE);
     const run = startDeclarations([failing, stateTags]);
-    run.dispatch(appState('active'), appState('background'));
+    run.dispatch(appStateChange('active'), appStateChange('background'));
     expect(run.of(ONESIGNAL_TAG.ERROR)).toEqual([{type: ONESIGNAL_TAG.ERROR, error: failure}]);
     expect(run.tags()).toHaveLength(2);
   });
