@@ -1,0 +1,8 @@
+import type {Map} from 'immutable';
+import * as v from 'valibot';
+
+/** Flag name -> treatment text. */
+export type FlagsSlice = Map<string, string>;
+
+/** A treatments map as stored on the device or delivered by the service. */
+export const TreatmentsSchema = v.record(v.string(), v.string());
