@@ -172,6 +172,15 @@ describe('feature-flag epics', () => {
     expect(raced.treatments().mobile_test).toBe('control');
   });
 
+  it('drops a read-back still under way at logout', async () => {
+    storage.data.set('feature-flags', JSON.stringify({devkit: 'on'}));
+    const {signIn, logout, treatments} = startStore();
+    signIn('u1', restoreSuccess({uid: 'u1'}));
+    logout();
+    await settle();
+    expect(treatments()).toEqual({});
+  });
+
   it('goes on after a failed client creation, and stops a client whose answer fails', async () => {
     const {signIn, actions, treatments} = startStore();
     service.failWith = new Error('bad key');

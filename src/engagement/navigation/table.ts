@@ -6,7 +6,8 @@ import type {AppAction, RootState} from '@/app/store/types';
 import {isPlainSegment} from '@/app/checks';
 import {openChapter, openNutritionCard, openSubChapter} from '@/dna';
 import {matchFitbitReturn} from '@/health';
-import {PARTNER_VENDORS, isPurchasable, toPlatform} from '@/shop';
+import {isPurchasable, toPlatform} from '@/shop';
+import {PARTNER_VENDORS} from '@/shop/constants';
 import {getId} from '@/session';
 import type {LinkTarget} from './types';
 

@@ -21,9 +21,9 @@ export const FLAG_ATTRIBUTES = Object.freeze({plan_type: 'basic'});
 export const initSplitEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofGroup(SESSION_SIGNIN_ALL),
-    map((): AppAction => {
+    map((action): AppAction => {
       try {
-        const uid = getId(state$.value);
+        const uid = getId(state$.value) ?? action.payload?.user?.uid;
         if (!uid) throw new Error('No signed-in user to ask feature flags for');
         setClient(flagService.createClient(settings.featureFlagsApiKey, uid));
         return initSplitSuccess();
