@@ -109,6 +109,17 @@ describe('feature-flag epics', () => {
     ]);
   });
 
+  it('stops the last user’s client even when the next sign-in cannot make one', () => {
+    const {signIn, treatments} = startStore();
+    signIn('u1');
+    const first = service.last!;
+    service.failWith = new Error('bad key');
+    signIn('u2');
+    expect(first.destroyed).toBe(true);
+    first.update({devkit: 'on'});
+    expect(treatments()).toEqual({});
+  });
+
   it('lands ready and update deliveries in the slice and on the device, asking by uid and plan only', async () => {
     const {signIn, treatments} = startStore();
     signIn('u1');

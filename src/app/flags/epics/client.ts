@@ -24,6 +24,8 @@ export const initSplitEpic: AppEpic = (action$, state$) =>
     map((action): AppAction => {
       try {
         const uid = getId(state$.value) ?? action.payload?.user?.uid;
+        // The last user's client goes first, even when no new one can be made.
+        closeClient();
         if (!uid) throw new Error('No signed-in user to ask feature flags for');
         setClient(flagService.createClient(settings.featureFlagsApiKey, uid));
         return initSplitSuccess();
@@ -39,9 +41,9 @@ const eventsOf = (client: FlagClient, event: FlagEvent) =>
 /** The treatments of every ready and update event of the newest client, until an answer fails. */
 export const flagsEpic: AppEpic = action$ =>
   action$.pipe(
-    ofType(FLAGS_SPLIT_INIT.SUCCESS),
-    switchMap(() => {
-      const client = getClient();
+    ofType(FLAGS_SPLIT_INIT.SUCCESS, FLAGS_SPLIT_INIT.ERROR),
+    switchMap(action => {
+      const client = action.type === FLAGS_SPLIT_INIT.SUCCESS ? getClient() : null;
       if (!client) return EMPTY;
       return new Observable<AppAction>(subscriber =>
         merge(eventsOf(client, 'ready'), eventsOf(client, 'update')).subscribe(() => {
