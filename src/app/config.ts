@@ -34,6 +34,12 @@ export interface Settings {
   firebase: FirebaseSettings | null;
   /** Dynamic-link address of the password-reset e-mail. */
   passwordResetLink: string;
+  /** The app's dynamic-link domain (scheme and host, no trailing "/"). */
+  linkDomain: string;
+  /** What a deep link begins with: the link domain followed by "/deeplinks/". */
+  deepLinkPrefix: string;
+  /** The feature-flag service's API key; the embedded service ignores it. */
+  featureFlagsApiKey: string;
   androidPackageName: string;
   iosBundleId: string;
   crashReporterDsn: string | null;
@@ -90,11 +96,14 @@ export function readSettings(env: Env = readEnv()): Settings {
           emulators: emulatorSettings(env),
         }
       : null;
-  const linkDomain = text(env, 'DYNAMIC_LINK_DOMAIN') ?? 'https://links.zenu.invalid';
+  const linkDomain = (text(env, 'DYNAMIC_LINK_DOMAIN') ?? 'https://links.zenu.invalid').replace(/\/+$/, '');
   const websiteUrl = (text(env, 'WEBSITE_URL') ?? 'https://zenu.invalid').replace(/\/+$/, '');
   return {
     firebase,
     passwordResetLink: text(env, 'PASSWORD_RESET_LINK') ?? `${linkDomain}/reset`,
+    linkDomain,
+    deepLinkPrefix: `${linkDomain}/deeplinks/`,
+    featureFlagsApiKey: text(env, 'FEATURE_FLAGS_API_KEY') ?? 'embedded',
     androidPackageName: text(env, 'ANDROID_PACKAGE_NAME') ?? 'com.zenu.app',
     iosBundleId: text(env, 'IOS_BUNDLE_ID') ?? 'com.zenu.app',
     crashReporterDsn: text(env, 'CRASH_REPORTER_DSN') ?? null,

@@ -14,3 +14,8 @@ export const SHARE_LINK_CHECK_ERROR = '@zenu/SHARE_LINK_CHECK_ERROR';
 /** The DNA provider's raw-data link was found and its download starts. */
 export const CONNECT_23_LINK = actionType('CONNECT_23_LINK');
 export const CONNECT_23_LINK_ERROR = actionType('CONNECT_23_LINK_ERROR');
+
+/** Open a report chapter, a subchapter or a nutrient card by its id. */
+export const STORY_CHAPTER_OPEN = actionType('STORY_CHAPTER_OPEN');
+export const STORY_SUBCHAPTER_OPEN = actionType('STORY_SUBCHAPTER_OPEN');
+export const NUTRITION_CARD_OPEN = actionType('NUTRITION_CARD_OPEN');

@@ -12,3 +12,5 @@ export {
   type Trigger,
 } from './analytics/factories';
 export {eventHandler, identifyHandler, screenHandler, tagHandler} from './analytics/handlers';
+export {getNavigationActions, ROUTE_WORDS, NO_USER, NO_PARAMS, NO_MATCH} from './navigation/table';
+export type {LinkTarget} from './navigation/types';

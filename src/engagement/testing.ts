@@ -6,7 +6,7 @@ import {authChanged} from '@/app/actions';
 import {createEpicDependencies} from '@/app/start';
 import {createAppStore} from '@/app/store/createStore';
 import type {AppAction, AppActionType, AppEpic, RootState} from '@/app/store/types';
-import {FLAGS_SPLIT_TREATMENTS} from '@/app/flags/constants';
+import {flagsSuccess} from '@/app/flags/actions';
 import {setAnalytics, type Properties} from '@/platform/analytics';
 import {RecordingAnalytics} from '@/platform/analytics/memory';
 import {createMemoryBackend} from '@/platform/backend/memory';
@@ -106,5 +106,4 @@ export const signedIn = (uid: string, email: string | null = `${uid}@zenu.test`)
   authChanged({uid, email});
 
 /** A delivery of feature-flag treatments, as the flag client sends it. */
-export const treatments = (map: Record<string, string>): AppAction =>
-  ({type: FLAGS_SPLIT_TREATMENTS.SUCCESS, payload: map}) as unknown as AppAction;
+export const treatments = (map: Record<string, string>): AppAction => flagsSuccess(map);

@@ -4,5 +4,6 @@ export type * from './actions';
 export {fetchBackgroundData} from './background';
 export {extras} from './healthConnect/reducer';
 export {fitbit} from './fitbit/reducer';
+export {matchFitbitReturn} from './fitbit/linkReturn';
 export {healthConnectEpic} from './healthConnect/epics';
 export {fitbitEpics} from './fitbit/epics';

@@ -1,4 +1,28 @@
 import {Map} from 'immutable';
-import {placeholderReducer} from '../store/placeholder';
+import * as v from 'valibot';
+import {PERSIST_REHYDRATE} from '../constants';
+import {SESSION_LOGOUT_SUCCESS} from '@/session/constants';
+import type {AppAction} from '../store/types';
+import {FLAGS_SPLIT_TREATMENTS, FLAGS_STORAGE_KEY} from './constants';
+import {TreatmentsSchema, type FlagsSlice} from './types';
 
-export const flags = placeholderReducer(Map({}));
+const initialState: FlagsSlice = Map<string, string>();
+
+/** The treatments of the signed-in user; every delivery replaces the whole map. */
+export function flags(state: FlagsSlice = initialState, action: AppAction): FlagsSlice {
+  switch (action.type) {
+    case PERSIST_REHYDRATE: {
+      const {key, data} = action.payload;
+      if (key !== FLAGS_STORAGE_KEY || data == null) return state;
+      // A device copy of another shape is left alone rather than trusted.
+      const stored = v.safeParse(TreatmentsSchema, data);
+      return stored.success ? Map(stored.output) : state;
+    }
+    case FLAGS_SPLIT_TREATMENTS.SUCCESS:
+      return Map(action.payload);
+    case SESSION_LOGOUT_SUCCESS:
+      return initialState;
+    default:
+      return state;
+  }
+}

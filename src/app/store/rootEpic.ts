@@ -1,7 +1,7 @@
 import {combineEpics} from 'redux-observable';
 import {upgradeEpics} from '../upgrade/epics';
-import {deepLinkEpic} from '../deepLinks/epics';
-import {flagsEpic} from '../flags/epics';
+import {deepLinkEpic} from '../deepLinks';
+import {flagsRootEpic} from '../flags';
 import {cachedUserEpic} from '../storage/epics';
 import {navigationEpic} from '../navigation/epics';
 import {analyticsEpic, pushEpic, rateAppEpic, shareEpic} from '@/engagement';
@@ -23,7 +23,7 @@ import type {AppEpic} from './types';
 export const ROOT_EPICS: readonly AppEpic[] = [
   upgradeEpics,
   deepLinkEpic,
-  flagsEpic,
+  flagsRootEpic,
   analyticsEpic,
   cachedUserEpic,
   sessionEpic,

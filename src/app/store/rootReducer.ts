@@ -1,6 +1,6 @@
 import {combineReducers, type Reducer} from 'redux';
 import {app} from '../upgrade/reducer';
-import {flags} from '../flags/reducer';
+import {flags} from '../flags';
 import {navigation} from '../navigation/reducer';
 import {SESSION_LOGOUT_SUCCESS, session, forms, profile, goals} from '@/session';
 import {connect, nutrition, story, bests} from '@/dna';

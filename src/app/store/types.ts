@@ -17,6 +17,8 @@ import type {TargetsAction} from '@/targets';
 import type {AppShellAction} from '../actions';
 import type {CfCall, DbListener, Db, Fs, FsListener} from '../backend';
 import type {NavigationAction} from '../navigation/actions';
+import type {DeepLinkAction} from '../deepLinks/actions';
+import type {FlagsAction} from '../flags/actions';
 import type {RootState} from './rootReducer';
 
 export type {RootState} from './rootReducer';
@@ -25,6 +27,8 @@ export type {RootState} from './rootReducer';
 export type AppAction =
   | AppShellAction
   | NavigationAction
+  | DeepLinkAction
+  | FlagsAction
   | SessionAction
   | TargetsAction
   | FoodAction

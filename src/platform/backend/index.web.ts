@@ -1,6 +1,7 @@
 import type {Settings} from '@/app/config';
 import type {DeviceStorage} from '../storage/types';
 import {createFirebaseBackend} from './firebase';
+import {launchLinkOf} from './launchLink';
 import {createMemoryBackend} from './memory';
 import type {Backend} from './types';
 
@@ -9,12 +10,13 @@ export type {Backend} from './types';
 /** The hosted backend when the settings carry its config, else the embedded one kept in device storage. */
 export function createBackend(settings: Settings, storage: DeviceStorage): Backend {
   if (__HOSTED_BACKEND__ && settings.firebase) {
-    return createFirebaseBackend(settings.firebase, {launchUrl: window.location.href});
+    return createFirebaseBackend(settings.firebase, {launchUrl: launchLinkOf(window.location, settings)});
   }
   return createMemoryBackend({
     storage,
     passwordResetLink: settings.passwordResetLink,
     // No mailbox here: the reset e-mail's link comes straight back, as if the user had opened it.
     openResetLinks: true,
+    initialLink: launchLinkOf(window.location, settings),
   });
 }

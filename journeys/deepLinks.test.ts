@@ -1,0 +1,32 @@
+import {expect, it} from 'vitest';
+import {seedBackend, setUpJourney, withSavedBackend} from './support';
+
+const journey = setUpJourney();
+
+const signedInUser = () =>
+  seedBackend({
+    email: 'ada@zenu.test',
+    password: 'password1',
+    appData: {first_name: 'Ada', onboarded2: true},
+    signedIn: true,
+  });
+
+it('opens a signed-in user’s app at a link address on the linked screen', async () => {
+  const {page, errors} = await journey().newPage();
+  await withSavedBackend(page, await signedInUser());
+  await page.goto(new URL('deeplinks/healthProfile', journey().url).href);
+  await page.getByTestId('placeholder-HealthProfile').waitFor();
+  await journey().screenshot(page, 'deep-link-health-profile');
+  expect(errors).toEqual([]);
+});
+
+it('leaves the user on Home for a malformed link address, with no page error', async () => {
+  const {page, errors} = await journey().newPage();
+  await withSavedBackend(page, await signedInUser());
+  await page.goto(new URL('deeplinks/chapter?%E0%A4%A', journey().url).href);
+  await page.getByTestId('placeholder-Home').waitFor();
+  // Past the moment the link is followed: still Home.
+  await page.waitForTimeout(1000);
+  expect(await page.getByTestId('placeholder-Home').isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+});

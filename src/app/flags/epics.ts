@@ -1,3 +1,0 @@
-import {placeholderEpic} from '../store/placeholder';
-
-export const flagsEpic = placeholderEpic;
