@@ -3,6 +3,7 @@ import type {DeviceStorage} from '../storage/types';
 import {createFirebaseBackend} from './firebase';
 import {launchLinkOf} from './launchLink';
 import {createMemoryBackend} from './memory';
+import {writeEmbeddedSeed} from './memory/seed';
 import type {Backend} from './types';
 
 export type {Backend} from './types';
@@ -18,5 +19,6 @@ export function createBackend(settings: Settings, storage: DeviceStorage): Backe
     // No mailbox here: the reset e-mail's link comes straight back, as if the user had opened it.
     openResetLinks: true,
     initialLink: launchLinkOf(window.location, settings),
+    seed: writeEmbeddedSeed,
   });
 }

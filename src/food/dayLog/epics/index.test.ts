@@ -285,7 +285,7 @@ describe('removing a logged food', () => {
 
 describe('the day-log listener', () => {
   const put = (run: DayLogRuntime, day: string) =>
-    run.backend.firestore.doc(`users/${run.uid}/activity_V5/${day}`).set({date: day});
+    run.backend.asBackend.firestore.doc(`users/${run.uid}/activity_V5/${day}`).set({date: day});
 
   it('loads the seven days before its start onward', async () => {
     const run = await startDayLogRuntime({signIn: false});

@@ -6,7 +6,8 @@ const LINK = 'https://links.test/reset';
 const PASSWORD = 'my-clear-password';
 
 const make = (options: Partial<MemoryBackendOptions> = {}) =>
-  createMemoryBackend({passwordResetLink: LINK, hashIterations: 10, ...options});
+  // The services' own behaviour at any path: the app's access table is tested on its own.
+  createMemoryBackend({passwordResetLink: LINK, hashIterations: 10, rules: null, ...options});
 
 /** A storage already holding a signed-in user, a database value and a document. */
 async function savedSession() {
