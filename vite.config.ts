@@ -2,12 +2,25 @@ import {defineConfig, loadEnv} from 'vite';
 import react from '@vitejs/plugin-react';
 import {sharedResolve, sharedDefine, webExtensions} from './vite.shared.ts';
 import {readSettings} from './src/app/config.ts';
-import {foodDbStandIn} from './standins/foodDb/vitePlugin.ts';
+import {foodDbServer} from './standins/foodDb/vitePlugin.ts';
+import {readUpstream} from './standins/foodDb/proxy.ts';
 
-// The local food-database stand-in, served while no food-database keys are set.
+// Build settings with this prefix are written into the web bundle, so keys must not carry it.
+const BUNDLED_SECRETS = ['VITE_FOOD_DB_APP_ID', 'VITE_FOOD_DB_APP_KEY'];
+
+// The food database on the app's origin: the proxy that adds the id and key from server-side
+// settings, or the local stand-in while they are not set.
 function foodDbPlugins(mode: string) {
-  const foodDb = readSettings(loadEnv(mode, process.cwd(), 'VITE_')).foodDatabase;
-  return foodDb.standIn ? [foodDbStandIn(foodDb)] : [];
+  const env = loadEnv(mode, process.cwd(), '');
+  const bundled = BUNDLED_SECRETS.filter(name => env[name]);
+  if (bundled.length) {
+    throw new Error(
+      `${bundled.join(' and ')} would put the food database's keys into the web bundle; ` +
+        'set FOOD_DB_APP_ID and FOOD_DB_APP_KEY (no VITE_ prefix) for the server-side proxy instead',
+    );
+  }
+  const {baseUrl} = readSettings(loadEnv(mode, process.cwd(), 'VITE_')).foodDatabase;
+  return [foodDbServer({baseUrl, upstream: readUpstream(env)})];
 }
 
 // Without a hosted-backend config the SDK is unreachable code; telling the bundler its modules have no

@@ -53,29 +53,20 @@ describe('readSettings', () => {
     );
   });
 
-  const foodDb = {
-    VITE_FOOD_DB_BASE_URL: 'https://food.example.test/',
-    VITE_FOOD_DB_APP_ID: 'id',
-    VITE_FOOD_DB_APP_KEY: 'key',
-  };
   it.each([
-    ['nothing set', {}, {baseUrl: '/food-db', standIn: true}],
+    ['nothing set', {}, {baseUrl: '/food-db'}],
     [
-      'all three set',
-      foodDb,
-      {baseUrl: 'https://food.example.test', appId: 'id', appKey: 'key', standIn: false},
+      'a proxy address',
+      {VITE_FOOD_DB_BASE_URL: 'https://food-proxy.example.test/'},
+      {baseUrl: 'https://food-proxy.example.test'},
     ],
+    ['an empty address', {VITE_FOOD_DB_BASE_URL: ' '}, {baseUrl: '/food-db'}],
     [
-      'no base address',
-      {...foodDb, VITE_FOOD_DB_BASE_URL: ''},
-      {baseUrl: '/food-db', appKey: 'zenu-local-key'},
+      'keys with the bundle prefix',
+      {VITE_FOOD_DB_APP_ID: 'id', VITE_FOOD_DB_APP_KEY: 'key'},
+      {baseUrl: '/food-db'},
     ],
-    [
-      'only a base address',
-      {VITE_FOOD_DB_BASE_URL: 'http://127.0.0.1:9'},
-      {baseUrl: 'http://127.0.0.1:9', standIn: true},
-    ],
-  ])('reads the food database with %s', (_name, env, expected) => {
-    expect(readSettings(env).foodDatabase).toMatchObject(expected);
+  ])('reads the food database with %s, and never an id or key', (_name, env, expected) => {
+    expect(readSettings(env).foodDatabase).toEqual(expected);
   });
 });

@@ -21,12 +21,11 @@ export interface FirebaseSettings {
 }
 
 export interface FoodDatabaseSettings {
-  /** Scheme and host, or a path on the app's own origin; the request paths are appended to it. */
+  /**
+   * The server-side proxy that adds the food database's id and key (a path on the app's own origin by
+   * default, which the dev and preview servers serve); the request paths are appended to it.
+   */
   baseUrl: string;
-  appId: string;
-  appKey: string;
-  /** True while no keys are set: the dev and preview servers then serve a local stand-in. */
-  standIn: boolean;
 }
 
 export interface Settings {
@@ -70,12 +69,7 @@ function emulatorSettings(env: Env): FirebaseSettings['emulators'] {
 }
 
 function foodDatabaseSettings(env: Env): FoodDatabaseSettings {
-  const baseUrl = text(env, 'FOOD_DB_BASE_URL')?.replace(/\/+$/, '');
-  const appId = text(env, 'FOOD_DB_APP_ID');
-  const appKey = text(env, 'FOOD_DB_APP_KEY');
-  if (baseUrl && appId && appKey) return {baseUrl, appId, appKey, standIn: false};
-  // Placeholders that only the local stand-in accepts.
-  return {baseUrl: baseUrl ?? '/food-db', appId: 'zenu-local', appKey: 'zenu-local-key', standIn: true};
+  return {baseUrl: text(env, 'FOOD_DB_BASE_URL')?.replace(/\/+$/, '') ?? '/food-db'};
 }
 
 export function readSettings(env: Env = readEnv()): Settings {

@@ -3,6 +3,7 @@ import {createServer} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {createFoodDbHandler, type StandInCredentials} from './handler.ts';
 import {readBody, send, serve} from './node.ts';
+import {standInBehindProxy} from './proxy.ts';
 
 export interface RecordedRequest {
   method: string;
@@ -22,8 +23,12 @@ export interface FoodDbStandIn {
   close(): Promise<void>;
 }
 
+/**
+ * Without credentials it stands for the app's proxy and the food database behind it (the client
+ * sends no keys); with them it stands for the food database alone, which refuses other keys.
+ */
 export async function startFoodDbStandIn(credentials?: StandInCredentials): Promise<FoodDbStandIn> {
-  const handler = createFoodDbHandler(credentials);
+  const handler = credentials ? createFoodDbHandler(credentials) : standInBehindProxy(createFoodDbHandler());
   const requests: RecordedRequest[] = [];
   const server = createServer((req, res) => {
     readBody(req).then(

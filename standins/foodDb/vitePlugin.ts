@@ -1,23 +1,24 @@
-// Serves the stand-in from the dev server (`npm start`) and from `vite preview` under its base path.
+// Serves the food database on the app's own origin from the dev server (`npm start`) and from
+// `vite preview`: the proxy to the real one when its server-side settings are set, else the stand-in.
 import type {Connect, Plugin} from 'vite';
-import {createFoodDbHandler, STAND_IN_BASE_PATH, type StandInCredentials} from './handler.ts';
-import {serve} from './node.ts';
+import {createFoodDbHandler, STAND_IN_BASE_PATH} from './handler.ts';
+import {foodDbMiddleware, type FoodDbUpstream} from './proxy.ts';
 
-export interface StandInPluginOptions extends Partial<StandInCredentials> {
-  /** The client's base address; the stand-in is served only when it is a path on the app's origin. */
+export interface FoodDbPluginOptions {
+  /** The client's base address; served only when it is a path on the app's origin. */
   baseUrl?: string;
+  upstream: FoodDbUpstream | null;
 }
 
-export function foodDbStandIn(options: StandInPluginOptions = {}): Plugin {
-  const {baseUrl = STAND_IN_BASE_PATH, appId, appKey} = options;
-  const handler = createFoodDbHandler(appId && appKey ? {appId, appKey} : undefined);
+export function foodDbServer({baseUrl = STAND_IN_BASE_PATH, upstream}: FoodDbPluginOptions): Plugin {
+  const answer = foodDbMiddleware(upstream, createFoodDbHandler());
   const mount = (middlewares: Connect.Server) => {
     if (!baseUrl.startsWith('/')) return;
     // Connect strips the mount path, so the handler sees "/v2/...".
-    middlewares.use(baseUrl, (req, res) => void serve(handler, req, res, req.url ?? '/'));
+    middlewares.use(baseUrl, (req, res) => void answer(req, res, req.url ?? '/'));
   };
   return {
-    name: 'zenu-food-db-stand-in',
+    name: 'zenu-food-db',
     configureServer: server => mount(server.middlewares),
     configurePreviewServer: server => mount(server.middlewares),
   };

@@ -32,6 +32,16 @@ describe('cached user record', () => {
     ]);
   });
 
+  it('writes no field once nobody is signed in, so a late answer cannot bring the copy back', async () => {
+    const loggedOut = {session: fromJS({auth: {}, user: {}, error: false})} as unknown as RootState;
+    const run = runEpic(cachedUserEpic, {}, loggedOut);
+    run.dispatch({type: NOTIFICATION_TOKEN.SUCCESS, payload: 'tok'});
+    run.dispatch({type: SESSION_ONBOARDED_SUCCESS});
+    await new Promise(resolve => setTimeout(resolve, 10));
+    expect(storage.data.has('user')).toBe(false);
+    expect(run.emitted).toEqual([]);
+  });
+
   it.each([
     [{type: CONNECT_DATA_SUCCESS, payload: '23andme'}, {connected: '23andme'}],
     [{type: SESSION_ONBOARDED_SUCCESS}, {onboarded: true}],

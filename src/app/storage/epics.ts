@@ -1,5 +1,5 @@
 import {combineEpics, ofType} from 'redux-observable';
-import {switchMap} from 'rxjs';
+import {filter, switchMap} from 'rxjs';
 import {SESSION_SIGNIN_ALL} from '../constants';
 import {ofGroup} from '../store/operators';
 import type {AppAction, AppActionType, AppEpic} from '../store/types';
@@ -22,7 +22,10 @@ export const removeCachedUserEpic: AppEpic = action$ =>
     switchMap(() => modifyStorage(USER_KEY, null, true)),
   );
 
-/** Writes the session user, as the reducers left it, with one field changed. */
+/**
+ * Writes the session user, as the reducers left it, with one field changed; with nobody signed in
+ * (a late answer after logout) it writes nothing, so the removed copy does not come back.
+ */
 function cacheUserField<T extends AppActionType>(
   type: T,
   field: string,
@@ -31,6 +34,7 @@ function cacheUserField<T extends AppActionType>(
   return (action$, state$) =>
     action$.pipe(
       ofType(type),
+      filter(() => Boolean(getUser(state$.value).uid)),
       switchMap(action =>
         modifyStorage(USER_KEY, {
           ...getUser(state$.value),

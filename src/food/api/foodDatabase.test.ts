@@ -3,7 +3,7 @@ import type {NixItem as AnalysisNixItem} from '@zenu/analysis';
 import {readSettings} from '@/app/config';
 import {createFoodDatabase, type FoodDatabaseClient} from './foodDatabase';
 import {firstFood} from './replies';
-import {STAND_IN_APP_ID, STAND_IN_APP_KEY, STAND_IN_BASE_PATH} from '../../../standins/foodDb/handler';
+import {STAND_IN_BASE_PATH} from '../../../standins/foodDb/handler';
 import {startFoodDbStandIn, type FoodDbStandIn} from '../../../standins/foodDb/server';
 import type {NixItem} from './types';
 
@@ -12,12 +12,14 @@ const _feedsAnalysis = (item: NixItem): AnalysisNixItem => item;
 
 const YOGURT_ID = '5eb0f9ffd0ce62bca3d3f8aa';
 const YOGURT_UPC = '084123000178';
-const HEADERS = ['Content-Type', 'x-app-id', 'x-app-key', 'x-remote-user-id'];
+// The id and key are added by the server-side proxy, never sent from the app.
+const HEADERS = ['Content-Type', 'x-remote-user-id'];
 const KNOWN = ['Accept', ...HEADERS];
+const ALL_NAMES = [...KNOWN, 'x-app-id', 'x-app-key'];
 
 let standIn: FoodDbStandIn;
 let client: FoodDatabaseClient;
-const config = () => ({baseUrl: `${standIn.url}/`, appId: STAND_IN_APP_ID, appKey: STAND_IN_APP_KEY});
+const config = () => ({baseUrl: `${standIn.url}/`});
 const last = () => standIn.requests[standIn.requests.length - 1];
 
 beforeAll(async () => {
@@ -77,13 +79,8 @@ describe('food-database requests', () => {
     const reply = await c.call();
     const {method, url, body, headerNames, headers} = last();
     expect([method, url, body]).toEqual(c.request);
-    expect(headerNames.filter(n => KNOWN.includes(n))).toEqual(c.headers);
-    expect(headers).toMatchObject({
-      'content-type': 'application/json',
-      'x-app-id': STAND_IN_APP_ID,
-      'x-app-key': STAND_IN_APP_KEY,
-      'x-remote-user-id': 'uid-1',
-    });
+    expect(headerNames.filter(n => ALL_NAMES.includes(n))).toEqual(c.headers);
+    expect(headers).toMatchObject({'content-type': 'application/json', 'x-remote-user-id': 'uid-1'});
     if (c.headers === KNOWN) expect(headers.accept).toBe('application/json');
     expect(c.found(reply)).toEqual(c.expected);
   });
@@ -114,11 +111,6 @@ describe('failed lookups', () => {
       () => client.requestFood('u', 'a rock'),
       "We couldn't match any of your foods",
     ],
-    [
-      'a wrong key',
-      () => createFoodDatabase({...config(), appKey: 'wrong'}).requestFood('u', 'egg'),
-      'unauthorized',
-    ],
   ])('%s resolves to an error reply without foods', async (_name, call, message) => {
     const reply = await call();
     expect(reply).toMatchObject({message});
@@ -138,12 +130,11 @@ describe('failed lookups', () => {
   it('without a connection, queryResults logs and yields nothing while requestFood fails', async () => {
     const gone = await startFoodDbStandIn();
     await gone.close();
-    const offline = createFoodDatabase({baseUrl: gone.url, appId: 'id', appKey: 'secret-key'});
+    const offline = createFoodDatabase({baseUrl: gone.url});
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       expect(await offline.queryResults('egg', 'u')).toBeUndefined();
       expect(log).toHaveBeenCalledTimes(1);
-      expect(String(log.mock.calls[0])).not.toContain('secret-key');
       await expect(offline.requestFood('u', 'egg')).rejects.toThrow();
     } finally {
       log.mockRestore();
@@ -151,11 +142,6 @@ describe('failed lookups', () => {
   });
 });
 
-it('defaults to the stand-in on the app origin with credentials it accepts', () => {
-  expect(readSettings({}).foodDatabase).toEqual({
-    baseUrl: STAND_IN_BASE_PATH,
-    appId: STAND_IN_APP_ID,
-    appKey: STAND_IN_APP_KEY,
-    standIn: true,
-  });
+it('defaults to the food database on the app origin, with no id or key of its own', () => {
+  expect(readSettings({VITE_FOOD_DB_APP_KEY: 'leaked'}).foodDatabase).toEqual({baseUrl: STAND_IN_BASE_PATH});
 });

@@ -1,11 +1,11 @@
-// The food-database client: one HTTP request per call, no state and no caching. The base address,
-// application id and key are build settings.
+// The food-database client: one HTTP request per call, no state and no caching. It talks to the
+// server-side proxy at the base address, which adds the application id and key.
 import {settings, type FoodDatabaseSettings} from '@/app/config';
 import {isPlainSegment} from '@/app/checks';
 import {apiRequest} from '@/app/http/apiRequest';
 import type {FoodDatabaseReply} from './types';
 
-export type FoodDatabaseConfig = Pick<FoodDatabaseSettings, 'baseUrl' | 'appId' | 'appKey'>;
+export type FoodDatabaseConfig = Pick<FoodDatabaseSettings, 'baseUrl'>;
 
 /**
  * Each call resolves to the reply as it arrived, unchecked: `instantHits` reads a search reply and
@@ -33,8 +33,6 @@ export function createFoodDatabase(config: FoodDatabaseConfig): FoodDatabaseClie
   const base = config.baseUrl.replace(/\/+$/, '');
   const headers = (userId: string): Record<string, string> => ({
     'Content-Type': 'application/json',
-    'x-app-id': config.appId,
-    'x-app-key': config.appKey,
     'x-remote-user-id': userId,
   });
   const get = async (userId: string, path: string, key: string, value: string) =>

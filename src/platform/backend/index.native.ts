@@ -2,6 +2,7 @@ import type {Settings} from '@/app/config';
 import type {DeviceStorage} from '../storage/types';
 import {createFirebaseBackend} from './firebase';
 import {createMemoryBackend} from './memory';
+import {writeEmbeddedSeed} from './memory/seed';
 import type {Backend} from './types';
 
 export type {Backend} from './types';
@@ -17,5 +18,6 @@ export function createBackend(settings: Settings, storage: DeviceStorage): Backe
     passwordResetLink: settings.passwordResetLink,
     // No mailbox here: the reset e-mail's link comes straight back, as if the user had opened it.
     openResetLinks: true,
+    seed: writeEmbeddedSeed,
   });
 }

@@ -3,6 +3,7 @@ import type {DeviceStorage} from '../storage/types';
 import {createFirebaseBackend} from './firebase';
 import {launchLinkOf} from './launchLink';
 import {createMemoryBackend} from './memory';
+import {writeEmbeddedSeed} from './memory/seed';
 import type {Backend} from './types';
 
 export type {Backend} from './types';
@@ -12,11 +13,16 @@ export function createBackend(settings: Settings, storage: DeviceStorage): Backe
   if (__HOSTED_BACKEND__ && settings.firebase) {
     return createFirebaseBackend(settings.firebase, {launchUrl: launchLinkOf(window.location, settings)});
   }
-  return createMemoryBackend({
+  const backend = createMemoryBackend({
     storage,
     passwordResetLink: settings.passwordResetLink,
     // No mailbox here: the reset e-mail's link comes straight back, as if the user had opened it.
     openResetLinks: true,
     initialLink: launchLinkOf(window.location, settings),
+    seed: writeEmbeddedSeed,
   });
+  // The embedded backend's client handle, as the signed-in user holds it, for checks from the page
+  // (the browser journeys). It grants nothing new: it obeys the same rules as the app's own calls.
+  (globalThis as {zenuEmbeddedBackend?: Backend}).zenuEmbeddedBackend = backend;
+  return backend;
 }

@@ -8,8 +8,13 @@ import type {HarnessFactory} from './contract/harness';
 import {createMemoryBackend} from './memory';
 
 const makeHarness: HarnessFactory = async () => {
-  // Few hash rounds: these tests sign up many accounts and are not about hash strength.
-  const backend = createMemoryBackend({passwordResetLink: 'https://links.test/reset', hashIterations: 1000});
+  // Few hash rounds: these tests sign up many accounts and are not about hash strength. The contract
+  // is the services' behaviour at any path, so the app's access table is left out.
+  const backend = createMemoryBackend({
+    passwordResetLink: 'https://links.test/reset',
+    hashIterations: 1000,
+    rules: null,
+  });
   await backend.ready;
   return {backend, registerFunction: backend.register, root: 'contract', dispose: async () => {}};
 };

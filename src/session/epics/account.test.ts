@@ -61,8 +61,9 @@ describe('login', () => {
     expect(getFormLoading(run.store.getState().forms, 'login')).toBe(false);
 
     // The live record now follows the new user only.
-    await backend.database.ref(`users/${ada}/app_data`).update({first_name: 'Not Bob'});
-    await backend.database.ref(`users/${bob}/app_data`).update({last_name: 'Builder'});
+    // Changed elsewhere (another device, the backend), not by this app.
+    await backend.asBackend.database.ref(`users/${ada}/app_data`).update({first_name: 'Not Bob'});
+    await backend.asBackend.database.ref(`users/${bob}/app_data`).update({last_name: 'Builder'});
     await run.settle();
     expect(getUser(run.store.getState())).toEqual({
       uid: bob,
@@ -189,7 +190,7 @@ describe('logout', () => {
 
     // The last user's record no longer reaches the session.
     const heard = run.of(t.SESSION_PROFILE_LISTEN_SUCCESS).length;
-    await run.backend.database.ref(`users/${uid}/app_data`).update({first_name: 'Ghost'});
+    await run.backend.asBackend.database.ref(`users/${uid}/app_data`).update({first_name: 'Ghost'});
     await run.settle();
     expect(run.of(t.SESSION_PROFILE_LISTEN_SUCCESS)).toHaveLength(heard);
     expect(getUser(run.store.getState())).toEqual({});

@@ -7,7 +7,6 @@ import {RecordingCrashReporter} from '@/platform/crash/memory';
 import {logout} from '@/session';
 import {createFoodDatabase} from '../../api/foodDatabase';
 import {firstFood} from '../../api/replies';
-import {STAND_IN_APP_ID, STAND_IN_APP_KEY} from '../../../../standins/foodDb/handler';
 import {startFoodDbStandIn} from '../../../../standins/foodDb/server';
 import {healthMeterAddFood, healthMeterUpdateFood, setViewDate} from '../actions';
 import * as t from '../constants';
@@ -23,11 +22,7 @@ let yogurt: NixItem;
 beforeAll(async () => {
   const standIn = await startFoodDbStandIn();
   try {
-    const client = createFoodDatabase({
-      baseUrl: standIn.url,
-      appId: STAND_IN_APP_ID,
-      appKey: STAND_IN_APP_KEY,
-    });
+    const client = createFoodDatabase({baseUrl: standIn.url});
     yogurt = firstFood(await client.requestFoodByNixItem('u1', YOGURT_ID)) as NixItem;
   } finally {
     await standIn.close();
@@ -285,7 +280,7 @@ describe('removing a logged food', () => {
 
 describe('the day-log listener', () => {
   const put = (run: DayLogRuntime, day: string) =>
-    run.backend.firestore.doc(`users/${run.uid}/activity_V5/${day}`).set({date: day});
+    run.backend.asBackend.firestore.doc(`users/${run.uid}/activity_V5/${day}`).set({date: day});
 
   it('loads the seven days before its start onward', async () => {
     const run = await startDayLogRuntime({signIn: false});

@@ -103,6 +103,7 @@ export function createMemoryAuth(ctx: MemoryContext, options: MemoryAuthOptions)
     const user = account ? Object.freeze({uid: account.uid, email: account.email}) : null;
     current = user;
     ctx.changed();
+    ctx.userChanged();
     for (const listener of listeners) ctx.defer(() => deliver(listener, user));
   }
 

@@ -8,6 +8,14 @@ export interface AccessRequest {
   /** Database path, document or collection path, or function name. */
   path: string;
   uid: string | null;
+  /** Documents: the stored data (undefined when there is none); for a query, what its filters pin down. */
+  before?: Record<string, unknown>;
+  /** Writes: the document as written (null when deleted), or the database value left at the path. */
+  after?: unknown;
+  /** A query of the collection at `path`, rather than one document. */
+  query?: boolean;
+  /** The data sent to a callable function. */
+  data?: unknown;
 }
 
 /** Returns false to refuse; refused requests fail with the service's permission error. */
@@ -18,6 +26,10 @@ export interface MemoryContext {
   /** Throws the service's permission error when the rule refuses. */
   authorize(request: Omit<AccessRequest, 'uid'>): void;
   now(): number;
+  /** Calls `check` whenever the signed-in user changes, so live listeners can be checked again. */
+  onUserChange(check: () => void): void;
+  /** Tells the services that the signed-in user changed. */
+  userChanged(): void;
   /** Runs after the current work settles, like a network round trip; keeps calls in order. */
   defer(work: () => void): void;
   /** Tells the persistence layer that data changed. */
@@ -50,13 +62,25 @@ export interface CoreOptions {
 
 export function createContext(currentUid: () => string | null, options: CoreOptions = {}): MemoryContext {
   const rules = options.rules;
+  const userChecks: (() => void)[] = [];
   return {
     currentUid,
     authorize(request) {
       const uid = currentUid();
       if (rules && !rules({...request, uid})) {
-        throw backendError(permissionCode(request.service), `${request.op} of ${request.path} refused`);
+        const who = uid === null ? 'nobody signed in' : 'this user';
+        const what = request.query ? `query of "${request.path}"` : `${request.op} of "${request.path}"`;
+        throw backendError(
+          permissionCode(request.service),
+          `Permission denied: ${what} is not allowed for ${who}`,
+        );
       }
+    },
+    onUserChange(check) {
+      userChecks.push(check);
+    },
+    userChanged() {
+      for (const check of userChecks) check();
     },
     now: options.now ?? (() => Date.now()),
     defer(work) {

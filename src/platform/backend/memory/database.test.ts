@@ -80,10 +80,10 @@ describe('memory realtime database', () => {
     await db.ref('users/u1').get();
     await db.ref('users').update({'u1/n': 2, 'u1/m': 3});
     expect(control.requests).toEqual([
-      {service: 'database', op: 'write', path: 'users/u1', uid: 'u1'},
+      {service: 'database', op: 'write', path: 'users/u1', uid: 'u1', after: {n: 1}},
       {service: 'database', op: 'read', path: 'users/u1', uid: 'u1'},
-      {service: 'database', op: 'write', path: 'users/u1/n', uid: 'u1'},
-      {service: 'database', op: 'write', path: 'users/u1/m', uid: 'u1'},
+      {service: 'database', op: 'write', path: 'users/u1/n', uid: 'u1', after: 2},
+      {service: 'database', op: 'write', path: 'users/u1/m', uid: 'u1', after: 3},
     ]);
     control.refuse = request => request.path.endsWith('m');
     await expect(db.ref('users').update({'u1/n': 9, 'u1/m': 9})).rejects.toMatchObject({

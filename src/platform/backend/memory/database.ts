@@ -18,6 +18,8 @@ import {
 import {createPushIds} from './pushIds';
 
 export interface MemoryDatabase extends RealtimeDatabase {
+  /** The same tree as the backend itself sees it, past the access rules (seed data, tests). */
+  asBackend(): RealtimeDatabase;
   /** The whole tree as plain JSON. */
   exportState(): unknown;
   /** Replaces the whole tree; throws on a value the database could not hold. */
@@ -31,6 +33,7 @@ interface Listener {
   active: boolean;
   started: boolean;
   last: unknown;
+  privileged: boolean;
 }
 
 type Write = {path: string[]; node: TreeNode | null};
@@ -48,8 +51,13 @@ export function createMemoryDatabase(ctx: MemoryContext): MemoryDatabase {
   const listeners = new Set<Listener>();
   const pushId = createPushIds(() => ctx.now());
 
-  const authorize = (op: 'read' | 'write', path: string[]) =>
-    ctx.authorize({service: 'database', op, path: path.join('/')});
+  const authorize = (op: 'read' | 'write', path: string[], privileged: boolean, after?: unknown) => {
+    if (privileged) return;
+    const name = path.join('/');
+    ctx.authorize(
+      op === 'write' ? {service: 'database', op, path: name, after} : {service: 'database', op, path: name},
+    );
+  };
 
   const read = (path: string[]) => exportNode(nodeAt(root, path));
 
@@ -66,7 +74,7 @@ export function createMemoryDatabase(ctx: MemoryContext): MemoryDatabase {
     if (listener.started) {
       if (dequal(value, listener.last)) return;
       try {
-        authorize('read', listener.path);
+        authorize('read', listener.path, listener.privileged);
       } catch (err) {
         fail(listener, err);
         return;
@@ -87,19 +95,30 @@ export function createMemoryDatabase(ctx: MemoryContext): MemoryDatabase {
     }
   }
 
-  function reference(path: string[]): DatabaseReference {
+  // A listener that can no longer read its path ends with the permission error, as on the hosted one.
+  ctx.onUserChange(() => {
+    for (const listener of [...listeners]) {
+      try {
+        authorize('read', listener.path, listener.privileged);
+      } catch (err) {
+        fail(listener, err);
+      }
+    }
+  });
+
+  function reference(path: string[], privileged: boolean): DatabaseReference {
     const name = path.join('/');
     const ref: DatabaseReference = {
       key: path.length ? path[path.length - 1] : null,
       path: name,
-      child: child => reference([...path, ...parsePath(child, 'child')]),
+      child: child => reference([...path, ...parsePath(child, 'child')], privileged),
       async get() {
-        authorize('read', path);
+        authorize('read', path, privileged);
         return snapshot(path, read(path));
       },
       async set(value) {
         const node = toNode(value, ctx.now(), `set at "${name}"`);
-        authorize('write', path);
+        authorize('write', path, privileged, exportNode(node));
         apply([{path, node}]);
       },
       async update(values) {
@@ -122,20 +141,20 @@ export function createMemoryDatabase(ctx: MemoryContext): MemoryDatabase {
             );
           }
         }
-        for (const write of writes) authorize('write', write.path);
+        for (const write of writes) authorize('write', write.path, privileged, exportNode(write.node));
         if (writes.length) apply(writes);
       },
       async push(value) {
-        const child = reference([...path, pushId()]);
+        const child = reference([...path, pushId()], privileged);
         // Without a value only the key is made, as callers use it to name something first.
         if (value !== undefined) await child.set(value);
         return child;
       },
       remove: () => ref.set(null),
       onValue(next, error) {
-        const listener: Listener = {path, next, error, active: true, started: false, last: null};
+        const listener: Listener = {path, next, error, active: true, started: false, last: null, privileged};
         try {
-          authorize('read', path);
+          authorize('read', path, privileged);
         } catch (err) {
           ctx.defer(() => listener.active && fail(listener, err));
           return () => (listener.active = false);
@@ -153,8 +172,12 @@ export function createMemoryDatabase(ctx: MemoryContext): MemoryDatabase {
   }
 
   return {
-    ref: (path = '') => reference(parsePath(path, 'ref')),
+    ref: (path = '') => reference(parsePath(path, 'ref'), false),
     serverTimestamp: () => ({...SERVER_TIMESTAMP}),
+    asBackend: () => ({
+      ref: (path = '') => reference(parsePath(path, 'ref'), true),
+      serverTimestamp: () => ({...SERVER_TIMESTAMP}),
+    }),
     exportState: () => nodeToJson(root),
     importState(state) {
       root = toNode(state ?? null, ctx.now(), 'stored database');

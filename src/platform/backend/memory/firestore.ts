@@ -17,7 +17,15 @@ import type {
 } from '../types';
 import {backendError, type MemoryContext} from './core';
 import {autoId, joinPath, lastSegment, parentPath, parsePath} from './firestorePaths';
-import {runQuery, withFilter, withLimit, withOrder, type QuerySpec, type Row} from './firestoreQuery';
+import {
+  pinnedFields,
+  runQuery,
+  withFilter,
+  withLimit,
+  withOrder,
+  type QuerySpec,
+  type Row,
+} from './firestoreQuery';
 import {decodeDocuments, encodeDocuments} from './firestoreState';
 import {cloneValue, fieldValues, Timestamp} from './firestoreValues';
 import {prepareDelete, prepareSet, prepareUpdate, type PreparedWrite} from './firestoreWrites';
@@ -25,6 +33,8 @@ import {prepareDelete, prepareSet, prepareUpdate, type PreparedWrite} from './fi
 export {Timestamp} from './firestoreValues';
 
 export interface MemoryFirestore extends DocumentDatabase {
+  /** The same documents as the backend itself sees them, past the access rules (seed data, tests). */
+  asBackend(): DocumentDatabase;
   /** All documents as a JSON-serialisable value. */
   exportState(): unknown;
   /** Replaces all documents; bad state is refused and changes nothing. Listeners are not told. */
@@ -75,14 +85,24 @@ interface Listener {
   refresh(): void;
 }
 
+/** What a read is checked on: one document's path, or a query's collection and pinned fields. */
+type ReadTarget = {path: string; query?: QuerySpec};
+
 export function createMemoryFirestore(ctx: MemoryContext): MemoryFirestore {
   const store = new DocumentStore();
   const listeners = new Set<Listener>();
 
-  const authorize = (op: 'read' | 'write', path: string) => ctx.authorize({service: 'firestore', op, path});
+  function authorizeRead(target: ReadTarget, privileged: boolean): void {
+    if (privileged) return;
+    if (target.query) {
+      const before = pinnedFields(target.query);
+      ctx.authorize({service: 'firestore', op: 'read', path: target.path, query: true, before});
+    } else {
+      ctx.authorize({service: 'firestore', op: 'read', path: target.path, before: store.get(target.path)});
+    }
+  }
 
-  function applyWrites(writes: readonly PreparedWrite[]): void {
-    writes.forEach(write => authorize('write', write.path));
+  function applyWrites(writes: readonly PreparedWrite[], privileged: boolean): void {
     const now = Timestamp.fromMillis(ctx.now());
     // Every write is worked out before any is stored, so a failure stores nothing.
     const staged = new Map<string, DocumentData | null>();
@@ -90,6 +110,11 @@ export function createMemoryFirestore(ctx: MemoryContext): MemoryFirestore {
       if (write.error) throw write.error;
       const current = staged.has(write.path) ? staged.get(write.path) : store.get(write.path);
       staged.set(write.path, write.apply(current ?? undefined, now));
+    }
+    if (!privileged) {
+      for (const [path, after] of staged) {
+        ctx.authorize({service: 'firestore', op: 'write', path, before: store.get(path), after});
+      }
     }
     if (staged.size === 0) return;
     for (const [path, data] of staged) {
@@ -102,9 +127,15 @@ export function createMemoryFirestore(ctx: MemoryContext): MemoryFirestore {
     }
   }
 
+  // A listener that can no longer read what it watches ends with the permission error.
+  ctx.onUserChange(() => {
+    for (const listener of [...listeners]) listener.refresh();
+  });
+
   /** Delivers the current state now and again after each write that changes it, always through ctx.defer. */
   function listen<S>(
-    path: string,
+    target: ReadTarget,
+    privileged: boolean,
     watches: (documentPath: string) => boolean,
     read: () => {snapshot: S; key: unknown},
     next: (snapshot: S) => void,
@@ -118,7 +149,7 @@ export function createMemoryFirestore(ctx: MemoryContext): MemoryFirestore {
       refresh() {
         if (!listener.active) return;
         try {
-          authorize('read', path);
+          authorizeRead(target, privileged);
         } catch (err) {
           stop();
           ctx.defer(() => error?.(err as BackendError));
@@ -152,71 +183,78 @@ export function createMemoryFirestore(ctx: MemoryContext): MemoryFirestore {
     };
   }
 
-  function querySnapshot(spec: QuerySpec): {snapshot: QuerySnapshot; key: unknown} {
+  function querySnapshot(spec: QuerySpec, privileged: boolean): {snapshot: QuerySnapshot; key: unknown} {
     const rows = runQuery(spec, store.rows(spec.collectionPath));
     const docs = rows.map(
       ([id, data]) =>
-        documentSnapshot(documentRef(`${spec.collectionPath}/${id}`), data) as QueryDocumentSnapshot,
+        documentSnapshot(
+          documentRef(`${spec.collectionPath}/${id}`, privileged),
+          data,
+        ) as QueryDocumentSnapshot,
     );
     return {snapshot: {docs, empty: docs.length === 0, size: docs.length}, key: rows};
   }
 
-  function makeQuery(spec: QuerySpec): Query {
+  function makeQuery(spec: QuerySpec, privileged: boolean): Query {
+    const target: ReadTarget = {path: spec.collectionPath, query: spec};
     return {
       collectionPath: spec.collectionPath,
-      where: (field, op, value) => makeQuery(withFilter(spec, field, op, value)),
-      orderBy: (field, direction) => makeQuery(withOrder(spec, field, direction)),
-      limit: count => makeQuery(withLimit(spec, count)),
+      where: (field, op, value) => makeQuery(withFilter(spec, field, op, value), privileged),
+      orderBy: (field, direction) => makeQuery(withOrder(spec, field, direction), privileged),
+      limit: count => makeQuery(withLimit(spec, count), privileged),
       async get() {
-        authorize('read', spec.collectionPath);
-        return querySnapshot(spec).snapshot;
+        authorizeRead(target, privileged);
+        return querySnapshot(spec, privileged).snapshot;
       },
       onSnapshot: (next, error) =>
         listen(
-          spec.collectionPath,
+          target,
+          privileged,
           path => parentPath(path) === spec.collectionPath,
-          () => querySnapshot(spec),
+          () => querySnapshot(spec, privileged),
           next,
           error,
         ),
     };
   }
 
-  function collectionRef(path: string): CollectionReference {
+  function collectionRef(path: string, privileged: boolean): CollectionReference {
     return {
-      ...makeQuery({collectionPath: path, filters: [], orders: []}),
+      ...makeQuery({collectionPath: path, filters: [], orders: []}, privileged),
       kind: 'collection',
       id: lastSegment(path),
       path,
-      doc: id => documentRef(id === undefined ? `${path}/${autoId()}` : joinPath(path, id, 'document')),
+      doc: id =>
+        documentRef(id === undefined ? `${path}/${autoId()}` : joinPath(path, id, 'document'), privileged),
     };
   }
 
-  function documentRef(path: string): DocumentReference {
+  function documentRef(path: string, privileged: boolean): DocumentReference {
     const ref: DocumentReference = {
       kind: 'document',
       id: lastSegment(path),
       path,
       get parent() {
-        return collectionRef(parentPath(path));
+        return collectionRef(parentPath(path), privileged);
       },
-      collection: id => collectionRef(joinPath(path, id, 'collection')),
+      collection: id => collectionRef(joinPath(path, id, 'collection'), privileged),
       async get() {
-        authorize('read', path);
+        authorizeRead({path}, privileged);
         return documentSnapshot(ref, store.get(path));
       },
       async set(data, options?: SetOptions) {
-        applyWrites([prepareSet(path, data, options?.merge === true)]);
+        applyWrites([prepareSet(path, data, options?.merge === true)], privileged);
       },
       async update(fields) {
-        applyWrites([prepareUpdate(path, fields)]);
+        applyWrites([prepareUpdate(path, fields)], privileged);
       },
       async delete() {
-        applyWrites([prepareDelete(path)]);
+        applyWrites([prepareDelete(path)], privileged);
       },
       onSnapshot: (next, error) =>
         listen(
-          path,
+          {path},
+          privileged,
           written => written === path,
           () => {
             const data = store.get(path);
@@ -235,7 +273,7 @@ export function createMemoryFirestore(ctx: MemoryContext): MemoryFirestore {
     return parsePath(ref.path, 'document').join('/');
   }
 
-  function batch(): WriteBatch {
+  function batch(privileged: boolean): WriteBatch {
     const writes: PreparedWrite[] = [];
     let committed = false;
     const usable = () => {
@@ -258,17 +296,22 @@ export function createMemoryFirestore(ctx: MemoryContext): MemoryFirestore {
       async commit() {
         usable();
         committed = true;
-        applyWrites(writes);
+        applyWrites(writes, privileged);
       },
     };
     return self;
   }
 
-  return {
-    collection: path => collectionRef(parsePath(path, 'collection').join('/')),
-    doc: path => documentRef(parsePath(path, 'document').join('/')),
-    batch,
+  const database = (privileged: boolean): DocumentDatabase => ({
+    collection: path => collectionRef(parsePath(path, 'collection').join('/'), privileged),
+    doc: path => documentRef(parsePath(path, 'document').join('/'), privileged),
+    batch: () => batch(privileged),
     FieldValue: fieldValues,
+  });
+
+  return {
+    ...database(false),
+    asBackend: () => database(true),
     exportState: () => encodeDocuments(store.entries()),
     importState(state) {
       store.replace(decodeDocuments(state));

@@ -160,3 +160,22 @@ export function runQuery(spec: QuerySpec, rows: Iterable<Row>): Row[] {
   });
   return spec.limit === undefined ? found : found.slice(0, spec.limit);
 }
+
+/**
+ * The fields every document a query can return is known to hold: what its equality and
+ * array-membership filters pin down. Access to a query is decided on these, as the hosted service does.
+ */
+export function pinnedFields(spec: QuerySpec): DocumentData {
+  const pinned: DocumentData = {};
+  for (const filter of spec.filters) {
+    if (filter.field.kind !== 'field' || (filter.op !== '==' && filter.op !== 'array-contains')) continue;
+    let node = pinned;
+    const path = filter.field.path;
+    for (const segment of path.slice(0, -1)) {
+      if (!isMap(node[segment])) node[segment] = {};
+      node = node[segment] as DocumentData;
+    }
+    node[path[path.length - 1]] = filter.op === '==' ? filter.value : [filter.value];
+  }
+  return pinned;
+}

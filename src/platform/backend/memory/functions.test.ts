@@ -13,7 +13,9 @@ describe('memory callable functions', () => {
     await expect(functions.httpsCallable('secret')({})).rejects.toMatchObject({
       code: 'functions/permission-denied',
     });
-    expect(control.requests).toEqual([{service: 'functions', op: 'call', path: 'secret', uid: 'u1'}]);
+    expect(control.requests).toEqual([
+      {service: 'functions', op: 'call', path: 'secret', uid: 'u1', data: {}},
+    ]);
     expect(ran).toBe(false);
   });
 

@@ -32,11 +32,11 @@ export function createMemoryFunctions(ctx: MemoryContext): MemoryFunctions {
       handlers.set(name, handler);
     },
     httpsCallable: name => async data => {
-      ctx.authorize({service: 'functions', op: 'call', path: name});
       const handler = handlers.get(name);
       if (!handler) {
         throw backendError('functions/not-found', `No callable function is registered under "${name}"`);
       }
+      ctx.authorize({service: 'functions', op: 'call', path: name, data});
       const request = overTheWire(data, `Data for "${name}"`);
       let result: unknown;
       try {

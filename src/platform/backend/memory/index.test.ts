@@ -1,12 +1,20 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {MemoryStorage} from '@/platform/storage/memory';
-import {createMemoryBackend, DEFAULT_STORAGE_KEY, RESET_LINK_DELAY_MS, type MemoryBackendOptions} from '.';
+import {
+  createMemoryBackend,
+  DEFAULT_STORAGE_KEY,
+  RESET_LINK_DELAY_MS,
+  type BackendView,
+  type MemoryBackendOptions,
+} from '.';
+import {writeEmbeddedSeed} from './seed';
 
 const LINK = 'https://links.test/reset';
 const PASSWORD = 'my-clear-password';
 
 const make = (options: Partial<MemoryBackendOptions> = {}) =>
-  createMemoryBackend({passwordResetLink: LINK, hashIterations: 10, ...options});
+  // The services' own behaviour at any path: the app's access table is tested on its own.
+  createMemoryBackend({passwordResetLink: LINK, hashIterations: 10, rules: null, ...options});
 
 /** A storage already holding a signed-in user, a database value and a document. */
 async function savedSession() {
@@ -155,5 +163,51 @@ describe('memory backend', () => {
     const heard = new Promise(resolve => backend.links.onLink(resolve));
     backend.openLink('https://links.test/other');
     await expect(heard).resolves.toEqual({url: 'https://links.test/other'});
+  });
+});
+
+describe('memory backend access', () => {
+  const withTable = (options: Partial<MemoryBackendOptions> = {}) =>
+    createMemoryBackend({passwordResetLink: LINK, hashIterations: 10, ...options});
+
+  it("enforces the app's access table unless told otherwise, and lets the backend's own writes past it", async () => {
+    const backend = withTable();
+    await expect(backend.database.ref('config/support').set('9.9.9')).rejects.toMatchObject({
+      code: 'PERMISSION_DENIED',
+    });
+    await backend.asBackend.database.ref('config/support').set('1.0.0');
+    await backend.asBackend.firestore.doc('config/trial').set({free_trial: true});
+    await backend.auth.createUserWithEmailAndPassword('a@example.com', PASSWORD);
+    expect((await backend.database.ref('config/support').get()).val()).toBe('1.0.0');
+    expect((await backend.firestore.doc('config/trial').get()).data()).toEqual({free_trial: true});
+    await expect(backend.firestore.doc('config/trial').set({free_trial: false})).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+  });
+
+  it('writes the seed as the backend before anything that waited, keeping what was stored', async () => {
+    const storage = new MemoryStorage();
+    const seed = vi.fn(async ({database}: BackendView) => {
+      const ref = database.ref('config/support');
+      if (!(await ref.get()).exists()) await ref.set('1.0.0');
+    });
+    const first = withTable({storage, seed});
+    const {user} = await first.auth.createUserWithEmailAndPassword('a@example.com', PASSWORD);
+    expect((await first.database.ref('config/support').get()).val()).toBe('1.0.0');
+    await first.asBackend.database.ref('config/support').set('2.0.0');
+    await first.flush();
+
+    const again = withTable({storage, seed});
+    const read = again.database.ref('config/support').get();
+    expect(again.auth.currentUser).toBeNull();
+    expect((await read).val()).toBe('2.0.0');
+    expect(again.auth.currentUser).toEqual(user);
+    expect(seed).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts with the embedded configuration written', async () => {
+    const backend = withTable({seed: writeEmbeddedSeed});
+    await backend.ready;
+    expect((await backend.asBackend.database.ref('config/support').get()).val()).toBe('0.0.0');
   });
 });

@@ -1,7 +1,8 @@
 // The embedded backend: every service of the port in process, sharing one context, persisted to
 // device storage when one is given.
 import type {DeviceStorage} from '@/platform/storage/types';
-import type {Backend} from '../types';
+import type {Backend, DocumentDatabase, RealtimeDatabase} from '../types';
+import {tableRule} from '../rules/evaluate';
 import {createContext, type AccessRule} from './core';
 import {createMemoryAuth, type SentEmail} from './auth';
 import {createMemoryDatabase} from './database';
@@ -23,7 +24,10 @@ export interface MemoryBackendOptions {
   /** Where the state is kept; without it the state lives only as long as the backend. */
   storage?: DeviceStorage;
   storageKey?: string;
-  rules?: AccessRule;
+  /** The access hook; the app's access table when left out, none (everything open) with null. */
+  rules?: AccessRule | null;
+  /** Written as the backend itself once the stored state is loaded (configuration documents). */
+  seed?: (backend: BackendView) => Promise<void>;
   now?: () => number;
   passwordResetLink: string;
   /** Delivers each reset e-mail's link through the links service shortly after sending. */
@@ -32,7 +36,15 @@ export interface MemoryBackendOptions {
   initialLink?: string | null;
 }
 
+/** The data as the backend's own code sees it: the access rules do not apply. */
+export interface BackendView {
+  readonly database: RealtimeDatabase;
+  readonly firestore: DocumentDatabase;
+}
+
 export interface MemoryBackend extends Backend {
+  /** Reads and writes as the backend itself, past the access rules (seed data, tests). */
+  readonly asBackend: BackendView;
   readonly kind: 'memory';
   /** Settles once the stored state is loaded; every operation waits for it anyway. */
   readonly ready: Promise<void>;
@@ -50,7 +62,7 @@ export interface MemoryBackend extends Backend {
 export function createMemoryBackend(options: MemoryBackendOptions): MemoryBackend {
   let persistence: StatePersistence | undefined;
   const ctx = createContext(() => auth.uid(), {
-    rules: options.rules,
+    rules: options.rules === null ? undefined : (options.rules ?? tableRule()),
     now: options.now,
     onChange: () => persistence?.changed(),
   });
@@ -67,14 +79,27 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
   const functions = createMemoryFunctions(ctx);
 
   const gate = createGate();
+  const asBackend: BackendView = {
+    database: gateDatabase(database.asBackend(), gate),
+    firestore: gateFirestore(firestore.asBackend(), gate),
+  };
   let ready: Promise<void>;
-  if (options.storage) {
-    const parts = {database, firestore, auth};
-    persistence = createPersistence(options.storage, options.storageKey ?? DEFAULT_STORAGE_KEY, parts);
-    ready = persistence.load().then(() => gate.open());
-  } else {
+  if (!options.storage && !options.seed) {
     gate.open();
     ready = Promise.resolve();
+  } else {
+    const loaded = options.storage
+      ? (persistence = createPersistence(options.storage, options.storageKey ?? DEFAULT_STORAGE_KEY, {
+          database,
+          firestore,
+          auth,
+        })).load()
+      : Promise.resolve();
+    // The seed runs before anything that waited at the gate, so the app never sees the data missing.
+    ready = loaded
+      .then(() => options.seed?.({database: database.asBackend(), firestore: firestore.asBackend()}))
+      .catch(err => console.warn('The embedded backend could not write its seed data', err))
+      .then(() => gate.open());
   }
 
   return {
@@ -85,6 +110,7 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
     functions: gateFunctions(functions, gate),
     links,
     ready,
+    asBackend,
     register: (name, handler) => functions.register(name, handler),
     get outbox() {
       return auth.outbox;

@@ -1,0 +1,24 @@
+// Configuration the embedded backend holds from its first start, as the hosted backend's operators
+// would have written it. Written as the backend itself (clients may not write configuration), and
+// only where nothing is stored yet, so a saved state keeps its own values.
+import type {BackendView} from './index';
+
+/** Realtime-database configuration nodes. */
+const DATABASE_SEED: Readonly<Record<string, unknown>> = {
+  // The minimum supported app version: every version is supported.
+  'config/support': '0.0.0',
+};
+
+/** Document-database configuration documents. */
+const DOCUMENT_SEED: Readonly<Record<string, Record<string, unknown>>> = {};
+
+export async function writeEmbeddedSeed({database, firestore}: BackendView): Promise<void> {
+  for (const [path, value] of Object.entries(DATABASE_SEED)) {
+    const ref = database.ref(path);
+    if (!(await ref.get()).exists()) await ref.set(value);
+  }
+  for (const [path, data] of Object.entries(DOCUMENT_SEED)) {
+    const ref = firestore.doc(path);
+    if (!(await ref.get()).exists()) await ref.set(data);
+  }
+}

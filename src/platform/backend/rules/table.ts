@@ -1,0 +1,152 @@
+// Every backend path the app reads or writes, and who may do what there. Anything not listed is
+// refused. The embedded backend enforces this table; `npm run rules` writes the hosted backend's
+// rules files from it (database.rules.json, firestore.rules), and a test fails when they differ.
+//
+// To add a path: add a row below, with the narrowest rights the feature needs (a missing right is
+// refused), then run `npm run rules`. `{name}` matches one path segment; a document row may end in
+// `{rest=**}` to cover every document below it.
+import {
+  allOf,
+  callerData,
+  listChangedByCallerOnly,
+  listedIn,
+  listOfCallerOnly,
+  notFlagged,
+  onlyFields,
+  ownerOf,
+  signedIn,
+  storedOwner,
+  unchanged,
+  writtenOwner,
+  writtenParam,
+  type Condition,
+} from './conditions';
+
+/** A realtime-database node; a right given here holds for everything below it too. */
+export interface DatabaseRow {
+  path: string;
+  read?: Condition;
+  write?: Condition;
+}
+
+/** Documents of the document database. */
+export interface DocumentRow {
+  path: string;
+  read?: Condition;
+  create?: Condition;
+  update?: Condition;
+  delete?: Condition;
+}
+
+export interface FunctionRow {
+  name: string;
+  call: Condition;
+}
+
+const owner = ownerOf('uid');
+const ownerReadsAndWrites = {read: owner, write: owner};
+const ownerDocuments = {read: owner, create: owner, update: owner, delete: owner};
+
+export const DATABASE_ROWS: readonly DatabaseRow[] = [
+  // The user's record (app_data, number, ...).
+  {path: 'users/{uid}', ...ownerReadsAndWrites},
+  {path: 'user_flags/{uid}', ...ownerReadsAndWrites},
+  // Written by the backend; the user only reads them, or removes the renewal problem once shown.
+  {path: 'user_story/{uid}', read: owner},
+  {path: 'user_cache/{uid}', read: owner},
+  {path: 'user_health/{uid}', read: owner},
+  {
+    path: 'user_renewal_problem/{uid}',
+    read: owner,
+    write: allOf(owner, {
+      allows: ({value}) => value === null,
+      firestore: 'false',
+      database: '!newData.exists()',
+    }),
+  },
+  {path: 'approved_users/vitamin_trial/{uid}', read: owner},
+  // Configuration, written only by the backend.
+  {path: 'config', read: signedIn},
+  {path: 'no_dna_users/generic_user', read: signedIn},
+  {path: 'platform_config/stripeKeys/publicKey', read: signedIn},
+];
+
+export const DOCUMENT_ROWS: readonly DocumentRow[] = [
+  // The day log (users/<uid>/activity_V5/<day>) and everything else under the user's document.
+  {path: 'users/{uid}/{rest=**}', ...ownerDocuments},
+  {path: 'user_activity/{uid}/{rest=**}', ...ownerDocuments},
+  {path: 'user_cache/{uid}', ...ownerDocuments},
+  {path: 'user_weight/{uid}', ...ownerDocuments},
+  {path: 'user_sleep/{uid}', ...ownerDocuments},
+  {path: 'user_height/{uid}', ...ownerDocuments},
+  {path: 'user_goals/{uid}', ...ownerDocuments},
+  {path: 'user_preferences/{uid}', ...ownerDocuments},
+  {path: 'user_custom_foods/{uid}', ...ownerDocuments},
+  {path: 'user_vitamin_locks/{uid}', ...ownerDocuments},
+  // Computed by the backend for the user.
+  {path: 'user_targets/{uid}', read: owner},
+  {path: 'user_formula/{uid}', read: owner},
+  {path: 'user_og_formula/{uid}', read: owner},
+  {path: 'stripe_renewals/{uid}', read: owner},
+  {path: 'stripe_invoices/{id}', read: storedOwner('uid')},
+  // Configuration and reference data, written only by the backend.
+  {path: 'config/{id}', read: signedIn},
+  {path: 'additional_food_data/{foodId}', read: signedIn},
+  {path: 'platform/{vendor}/products/{sku}', read: signedIn},
+  // One document per saved supplement food, shared: each user adds or removes only their own uid,
+  // and the food is written only with the document.
+  {
+    path: 'supplements/{foodId}',
+    read: listedIn('users'),
+    create: allOf(onlyFields('food', 'users'), listOfCallerOnly('users')),
+    update: allOf(onlyFields('food', 'users'), unchanged('food'), listChangedByCallerOnly('users')),
+  },
+  // Foods made by users, readable by every signed-in user (the barcode lookup searches them);
+  // only their creator changes them, and the backend's own-brand foods (`zenu`) by nobody here.
+  {
+    path: 'custom_foods/{id}',
+    read: signedIn,
+    create: allOf(writtenOwner('creator'), notFlagged('zenu', 'after')),
+    update: allOf(
+      storedOwner('creator'),
+      unchanged('creator'),
+      notFlagged('zenu', 'before'),
+      notFlagged('zenu', 'after'),
+    ),
+    delete: allOf(storedOwner('creator'), notFlagged('zenu', 'before')),
+  },
+  // Saved food lists: their owner's alone, and the owner never changes.
+  {
+    path: 'user_lists/{id}',
+    read: storedOwner('uid'),
+    create: writtenOwner('uid'),
+    update: allOf(storedOwner('uid'), unchanged('uid')),
+    delete: storedOwner('uid'),
+  },
+  // Referral codes are looked up by every signed-in user; each user writes only their own.
+  {
+    path: 'referral_links/{uid}',
+    read: signedIn,
+    create: allOf(owner, writtenParam('uid', 'uid')),
+    update: allOf(owner, writtenParam('uid', 'uid')),
+  },
+];
+
+/** Callable functions: signed-in callers only, and never about another user. */
+export const FUNCTION_ROWS: readonly FunctionRow[] = [
+  'sendSleepNotification',
+  'setAutoNutrition',
+  'fitbitTokensByCode',
+  'fitbitTokensByRefresh',
+  'downloadAndStore',
+  'setStoryOnCall_V3',
+  'registerZenuKit',
+  'getDNAFileUploadUrl',
+  'stripeGetPlans',
+  'stripeGetTaxRate',
+  'stripeGetFirstTimeCoupons',
+  'stripeApplyCouponSubscription',
+  'stripeSubscriptionCheckOut',
+  'platformStripeSubscriptionCheckOut',
+  'setFormulaOnCall',
+].map(name => ({name, call: callerData}));
