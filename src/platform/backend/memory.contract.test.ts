@@ -11,8 +11,16 @@ const makeHarness: HarnessFactory = async () => {
   // Few hash rounds: these tests sign up many accounts and are not about hash strength.
   const backend = createMemoryBackend({passwordResetLink: 'https://links.test/reset', hashIterations: 1000});
   await backend.ready;
-  return {backend, registerFunction: backend.register, root: 'contract', dispose: async () => {}};
+  return {
+    backend,
+    registerFunction: backend.register,
+    root: 'contract',
+    sentResetEmails: async () => [...backend.outbox],
+    dispose: async () => {},
+  };
 };
+
+console.info('backend contract, embedded adapter: ran database, firestore, auth, functions');
 
 describe('memory backend contract', () => {
   databaseContract(makeHarness);

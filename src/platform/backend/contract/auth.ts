@@ -18,6 +18,7 @@ export function authContract(makeHarness: HarnessFactory): void {
 
     beforeEach(async () => {
       h = await makeHarness();
+      await h.clearAccounts?.();
       auth = h.backend.auth;
     });
     afterEach(async () => {
@@ -54,7 +55,11 @@ export function authContract(makeHarness: HarnessFactory): void {
       const email = address('reset');
       await auth.createUserWithEmailAndPassword(email, PASSWORD);
       await auth.signOut();
-      await expect(auth.sendPasswordResetEmail(email, {handleCodeInApp: false})).resolves.toBeUndefined();
+      await expect(
+        auth.sendPasswordResetEmail(email.toUpperCase(), {handleCodeInApp: false}),
+      ).resolves.toBeUndefined();
+      const sent = await h.sentResetEmails?.();
+      if (sent) expect(sent.filter(mail => mail.email === email)).toHaveLength(1);
     });
 
     describe('refusals carry the service codes', () => {
@@ -116,8 +121,9 @@ export function authContract(makeHarness: HarnessFactory): void {
           (_, fresh) => auth.sendPasswordResetEmail(fresh),
           'auth/user-not-found',
         ],
-      ])('%s', async (_name, act, code) => {
-        await expect(act(known, address('fresh'))).rejects.toMatchObject({code});
+      ])('%s', async (name, act, code) => {
+        const expected = h.emulatorCodes?.[name] ?? code;
+        await expect(act(known, address('fresh'))).rejects.toMatchObject({code: expected});
         expect(auth.currentUser).toBeNull();
       });
 

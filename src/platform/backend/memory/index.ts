@@ -1,7 +1,7 @@
 // The embedded backend: every service of the port in process, sharing one context, persisted to
 // device storage when one is given.
 import type {DeviceStorage} from '@/platform/storage/types';
-import type {Backend} from '../types';
+import type {Auth, Backend} from '../types';
 import {createContext, type AccessRule} from './core';
 import {createMemoryAuth, type SentEmail} from './auth';
 import {createMemoryDatabase} from './database';
@@ -9,7 +9,7 @@ import {createMemoryFirestore} from './firestore';
 import {createMemoryFunctions, type CallableHandler} from './functions';
 import {createGate, gateAuth, gateDatabase, gateFirestore, gateFunctions} from './gate';
 import {createMemoryLinks} from './links';
-import {createPersistence, type StatePersistence} from './persistence';
+import {createPersistence, type StatefulPart, type StatePersistence} from './persistence';
 
 export type {AccessRequest, AccessRule} from './core';
 export type {SentEmail} from './auth';
@@ -30,6 +30,11 @@ export interface MemoryBackendOptions {
   openResetLinks?: boolean;
   hashIterations?: number;
   initialLink?: string | null;
+  /**
+   * An outside auth service (the hosted one) to serve instead of the embedded accounts; access checks
+   * then take the signed-in user from it.
+   */
+  auth?: Auth;
 }
 
 export interface MemoryBackend extends Backend {
@@ -49,7 +54,8 @@ export interface MemoryBackend extends Backend {
 
 export function createMemoryBackend(options: MemoryBackendOptions): MemoryBackend {
   let persistence: StatePersistence | undefined;
-  const ctx = createContext(() => auth.uid(), {
+  const outsideAuth = options.auth;
+  const ctx = createContext(() => (outsideAuth ? (outsideAuth.currentUser?.uid ?? null) : auth.uid()), {
     rules: options.rules,
     now: options.now,
     onChange: () => persistence?.changed(),
@@ -69,7 +75,9 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
   const gate = createGate();
   let ready: Promise<void>;
   if (options.storage) {
-    const parts = {database, firestore, auth};
+    const parts: Record<string, StatefulPart> = outsideAuth
+      ? {database, firestore}
+      : {database, firestore, auth};
     persistence = createPersistence(options.storage, options.storageKey ?? DEFAULT_STORAGE_KEY, parts);
     ready = persistence.load().then(() => gate.open());
   } else {
@@ -79,7 +87,7 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
 
   return {
     kind: 'memory',
-    auth: gateAuth(auth, gate),
+    auth: outsideAuth ?? gateAuth(auth, gate),
     database: gateDatabase(database, gate),
     firestore: gateFirestore(firestore, gate),
     functions: gateFunctions(functions, gate),

@@ -1,0 +1,11 @@
+export const EMULATOR_PROJECT_ID: string;
+
+export interface AuthEmulator {
+  /** "127.0.0.1:port", as the SDK and the settings take it. */
+  host: string;
+  origin: string;
+  projectId: string;
+  stop(): Promise<void>;
+}
+
+export function startAuthEmulator(options?: {projectId?: string}): Promise<AuthEmulator>;
