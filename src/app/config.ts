@@ -4,8 +4,8 @@
 type Env = Record<string, string | undefined>;
 
 function readEnv(): Env {
-  const meta = import.meta as unknown as {env?: Env};
-  return meta.env ?? {};
+  // Vite replaces `import.meta.env` only where it is written out whole; outside Vite it is undefined.
+  return (import.meta.env as Env | undefined) ?? {};
 }
 
 export interface FirebaseSettings {
