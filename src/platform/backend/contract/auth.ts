@@ -153,6 +153,20 @@ export function authContract(makeHarness: HarnessFactory): void {
         stop();
       });
 
+      it('hear no sign-in as the user already signed in, nor a sign-out while signed out', async () => {
+        const email = address('same');
+        const heard = recorder<string | null>();
+        const stop = auth.onAuthStateChanged(user => heard.next(uidOf(user)));
+        await heard.until(1);
+        await auth.signOut();
+        const {user} = await auth.createUserWithEmailAndPassword(email, PASSWORD);
+        await heard.until(2);
+        await auth.signInWithEmailAndPassword(email, PASSWORD);
+        await auth.signOut();
+        expect(await heard.until(3)).toEqual([null, user.uid, null]);
+        stop();
+      });
+
       it('are not called after unsubscribing', async () => {
         const gone = recorder<string | null>();
         const kept = recorder<string | null>();
