@@ -9,3 +9,6 @@ export interface AuthEmulator {
 }
 
 export function startAuthEmulator(options?: {projectId?: string}): Promise<AuthEmulator>;
+
+/** Sets what the auth contract assumes of the project (no e-mail enumeration protection). */
+export function configureAuthEmulator(origin: string, projectId: string): Promise<void>;

@@ -43,7 +43,7 @@ async function ready(origin) {
 }
 
 /** Project settings the contract assumes: sign-in and reset tell an unknown address apart. */
-async function configure(origin, projectId) {
+export async function configureAuthEmulator(origin, projectId) {
   const response = await fetch(`${origin}/emulator/v1/projects/${projectId}/config`, {
     method: 'PATCH',
     headers: {'content-type': 'application/json'},
@@ -146,7 +146,7 @@ export async function startAuthEmulator({projectId = EMULATOR_PROJECT_ID} = {}) 
     await new Promise(resolve => setTimeout(resolve, 100));
   }
   try {
-    await configure(origin, projectId);
+    await configureAuthEmulator(origin, projectId);
   } catch (err) {
     await stop();
     throw err;

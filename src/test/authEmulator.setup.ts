@@ -3,7 +3,7 @@
 // without firebase-tools can set ZENU_AUTH_EMULATOR=off to run the rest; in CI a missing emulator
 // fails the run.
 import type {TestProject} from 'vitest/node';
-import {EMULATOR_PROJECT_ID, startAuthEmulator} from '../../scripts/auth-emulator.mjs';
+import {configureAuthEmulator, EMULATOR_PROJECT_ID, startAuthEmulator} from '../../scripts/auth-emulator.mjs';
 import './authEmulator';
 
 export default async function setup(project: TestProject): Promise<(() => Promise<void>) | void> {
@@ -11,6 +11,7 @@ export default async function setup(project: TestProject): Promise<(() => Promis
   const projectId = process.env.FIREBASE_PROJECT_ID?.trim() || EMULATOR_PROJECT_ID;
   project.provide('authEmulatorSkipped', null);
   if (given) {
+    await configureAuthEmulator(`http://${given}`, projectId);
     project.provide('authEmulator', {host: given, projectId});
     return;
   }

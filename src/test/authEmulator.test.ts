@@ -2,6 +2,7 @@
 // failed start must say why instead of leaving the hosted tests to skip.
 import {describe, expect, it} from 'vitest';
 import {startAuthEmulator} from '../../scripts/auth-emulator.mjs';
+import {authEmulatorSkipped} from './authEmulator';
 
 const answers = (origin: string) =>
   fetch(origin, {signal: AbortSignal.timeout(2000)}).then(
@@ -9,7 +10,7 @@ const answers = (origin: string) =>
     () => false,
   );
 
-describe('auth emulator launcher', () => {
+describe.skipIf(authEmulatorSkipped() !== null)('auth emulator launcher', () => {
   it('serves on a free port of 127.0.0.1 and is gone once stopped', async () => {
     const emulator = await startAuthEmulator();
     try {
