@@ -13,6 +13,8 @@ export default defineConfig({
   resolve: {...sharedResolve, mainFields: ['module', 'browser', 'main']},
   define: sharedDefine(true),
   test: {
+    // The hosted SDK says so on every connection to the auth emulator.
+    onConsoleLog: log => !log.includes('You are using the Auth Emulator'),
     projects: [
       {
         extends: true,
@@ -20,6 +22,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'analysis/src/**/*.test.ts', 'standins/**/*.test.ts'],
+          globalSetup: ['./src/test/authEmulator.setup.ts'],
           // Tests that build the store reach the screens through the features' doors.
           server: {deps: {inline: inlineDeps}},
         },
@@ -50,6 +53,7 @@ export default defineConfig({
           name: 'journeys',
           environment: 'node',
           include: ['journeys/**/*.test.ts'],
+          globalSetup: ['./src/test/authEmulator.setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 60_000,
           fileParallelism: false,

@@ -16,13 +16,19 @@ export interface Journey {
   close(): Promise<void>;
 }
 
-export async function startJourney(): Promise<Journey> {
+export interface JourneyOptions {
+  /** The built app to serve; the default build's `dist` unless given. */
+  outDir?: string;
+}
+
+export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH.');
   }
   const server: PreviewServer = await preview({
     logLevel: 'warn',
+    ...(options.outDir ? {build: {outDir: options.outDir}} : {}),
     preview: {host: '127.0.0.1', port: 0, strictPort: false, open: false},
   });
   const url = server.resolvedUrls?.local[0];

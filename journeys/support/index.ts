@@ -4,14 +4,15 @@ import {afterAll, beforeAll} from 'vitest';
 import type {Locator} from 'playwright-core';
 import {startJourney, type Journey} from './browser';
 
-export {startJourney, OUTPUT_DIR, type Journey} from './browser';
+export {startJourney, OUTPUT_DIR, type Journey, type JourneyOptions} from './browser';
+export {buildHostedAuthApp, resetLinkFor} from './hosted';
 export {seedBackend, withSavedBackend, type SeededUser} from './seed';
 
 /** Starts the built app's server and browser before the file's tests and stops them after. */
-export function setUpJourney(): () => Journey {
+export function setUpJourney(options: {build?: () => Promise<string>} = {}): () => Journey {
   let journey: Journey | undefined;
   beforeAll(async () => {
-    journey = await startJourney();
+    journey = await startJourney({outDir: await options.build?.()});
   }, 120_000);
   afterAll(async () => {
     await journey?.close();

@@ -20,6 +20,12 @@ describe('readSettings', () => {
     ['all four required values', firebaseEnv, true],
     ['a missing project id', {...firebaseEnv, VITE_FIREBASE_PROJECT_ID: undefined}, false],
     ['a blank api key', {...firebaseEnv, VITE_FIREBASE_API_KEY: '  '}, false],
+    ['no database address', {...firebaseEnv, VITE_FIREBASE_DATABASE_URL: undefined}, false],
+    [
+      'no database address beside the auth emulator',
+      {...firebaseEnv, VITE_FIREBASE_DATABASE_URL: undefined, VITE_FIREBASE_AUTH_EMULATOR: '127.0.0.1:9099'},
+      true,
+    ],
   ])('configures the hosted backend only with %s', (_name, env, configured) => {
     expect(readSettings(env).firebase !== null).toBe(configured);
   });

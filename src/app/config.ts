@@ -4,14 +4,15 @@
 type Env = Record<string, string | undefined>;
 
 function readEnv(): Env {
-  const meta = import.meta as unknown as {env?: Env};
-  return meta.env ?? {};
+  // Vite replaces `import.meta.env` only where it is written out whole; outside Vite it is undefined.
+  return (import.meta.env as Env | undefined) ?? {};
 }
 
 export interface FirebaseSettings {
   apiKey: string;
   authDomain?: string;
-  databaseURL: string;
+  /** Unset only beside an auth emulator: the hosted auth then runs alone, the embedded backend does the rest. */
+  databaseURL?: string;
   projectId: string;
   storageBucket?: string;
   messagingSenderId?: string;
@@ -77,8 +78,11 @@ export function readSettings(env: Env = readEnv()): Settings {
   const databaseURL = text(env, 'FIREBASE_DATABASE_URL');
   const projectId = text(env, 'FIREBASE_PROJECT_ID');
   const appId = text(env, 'FIREBASE_APP_ID');
+  const emulators = emulatorSettings(env);
+  // A build without a database address would keep users' data on the device, so only a test setup
+  // against the auth emulator may leave it out.
   const firebase =
-    apiKey && databaseURL && projectId && appId
+    apiKey && projectId && appId && (databaseURL || emulators?.auth)
       ? {
           apiKey,
           databaseURL,
@@ -87,7 +91,7 @@ export function readSettings(env: Env = readEnv()): Settings {
           authDomain: text(env, 'FIREBASE_AUTH_DOMAIN'),
           storageBucket: text(env, 'FIREBASE_STORAGE_BUCKET'),
           messagingSenderId: text(env, 'FIREBASE_MESSAGING_SENDER_ID'),
-          emulators: emulatorSettings(env),
+          emulators,
         }
       : null;
   const linkDomain = (text(env, 'DYNAMIC_LINK_DOMAIN') ?? 'https://links.zenu.invalid').replace(/\/+$/, '');

@@ -1,6 +1,6 @@
 import type {Settings} from '@/app/config';
 import type {DeviceStorage} from '../storage/types';
-import {createFirebaseBackend} from './firebase';
+import {createHostedBackend} from './hosted';
 import {createMemoryBackend} from './memory';
 import {writeEmbeddedSeed} from './memory/seed';
 import type {Backend} from './types';
@@ -11,7 +11,7 @@ export type {Backend} from './types';
 export function createBackend(settings: Settings, storage: DeviceStorage): Backend {
   if (__HOSTED_BACKEND__ && settings.firebase) {
     // A phone has no page address; the link it was opened with comes from the OS, not from here.
-    return createFirebaseBackend(settings.firebase, {launchUrl: null});
+    return createHostedBackend(settings.firebase, settings, storage, null);
   }
   return createMemoryBackend({
     storage,

@@ -1,6 +1,6 @@
 import type {Settings} from '@/app/config';
 import type {DeviceStorage} from '../storage/types';
-import {createFirebaseBackend} from './firebase';
+import {createHostedBackend} from './hosted';
 import {launchLinkOf} from './launchLink';
 import {createMemoryBackend} from './memory';
 import {writeEmbeddedSeed} from './memory/seed';
@@ -11,7 +11,7 @@ export type {Backend} from './types';
 /** The hosted backend when the settings carry its config, else the embedded one kept in device storage. */
 export function createBackend(settings: Settings, storage: DeviceStorage): Backend {
   if (__HOSTED_BACKEND__ && settings.firebase) {
-    return createFirebaseBackend(settings.firebase, {launchUrl: launchLinkOf(window.location, settings)});
+    return createHostedBackend(settings.firebase, settings, storage, launchLinkOf(window.location, settings));
   }
   const backend = createMemoryBackend({
     storage,

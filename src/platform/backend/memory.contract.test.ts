@@ -16,8 +16,16 @@ const makeHarness: HarnessFactory = async () => {
     rules: null,
   });
   await backend.ready;
-  return {backend, registerFunction: backend.register, root: 'contract', dispose: async () => {}};
+  return {
+    backend,
+    registerFunction: backend.register,
+    root: 'contract',
+    sentResetEmails: async () => [...backend.outbox],
+    dispose: async () => {},
+  };
 };
+
+console.info('backend contract, embedded adapter: ran database, firestore, auth, functions');
 
 describe('memory backend contract', () => {
   databaseContract(makeHarness);

@@ -18,6 +18,7 @@ export function authContract(makeHarness: HarnessFactory): void {
 
     beforeEach(async () => {
       h = await makeHarness();
+      await h.clearAccounts?.();
       auth = h.backend.auth;
     });
     afterEach(async () => {
@@ -54,7 +55,11 @@ export function authContract(makeHarness: HarnessFactory): void {
       const email = address('reset');
       await auth.createUserWithEmailAndPassword(email, PASSWORD);
       await auth.signOut();
-      await expect(auth.sendPasswordResetEmail(email, {handleCodeInApp: false})).resolves.toBeUndefined();
+      await expect(
+        auth.sendPasswordResetEmail(email.toUpperCase(), {handleCodeInApp: false}),
+      ).resolves.toBeUndefined();
+      const sent = await h.sentResetEmails?.();
+      if (sent) expect(sent.filter(mail => mail.email === email)).toHaveLength(1);
     });
 
     describe('refusals carry the service codes', () => {
@@ -116,8 +121,9 @@ export function authContract(makeHarness: HarnessFactory): void {
           (_, fresh) => auth.sendPasswordResetEmail(fresh),
           'auth/user-not-found',
         ],
-      ])('%s', async (_name, act, code) => {
-        await expect(act(known, address('fresh'))).rejects.toMatchObject({code});
+      ])('%s', async (name, act, code) => {
+        const expected = h.emulatorCodes?.[name] ?? code;
+        await expect(act(known, address('fresh'))).rejects.toMatchObject({code: expected});
         expect(auth.currentUser).toBeNull();
       });
 
@@ -144,6 +150,20 @@ export function authContract(makeHarness: HarnessFactory): void {
         const heard = recorder<string | null>();
         const stop = auth.onAuthStateChanged(next => heard.next(uidOf(next)));
         expect(await heard.until(1)).toEqual([user.uid]);
+        stop();
+      });
+
+      it('hear no sign-in as the user already signed in, nor a sign-out while signed out', async () => {
+        const email = address('same');
+        const heard = recorder<string | null>();
+        const stop = auth.onAuthStateChanged(user => heard.next(uidOf(user)));
+        await heard.until(1);
+        await auth.signOut();
+        const {user} = await auth.createUserWithEmailAndPassword(email, PASSWORD);
+        await heard.until(2);
+        await auth.signInWithEmailAndPassword(email, PASSWORD);
+        await auth.signOut();
+        expect(await heard.until(3)).toEqual([null, user.uid, null]);
         stop();
       });
 

@@ -35,6 +35,39 @@ afterEach(() => {
 });
 
 describe('memory backend', () => {
+  describe('beside an outside auth service', () => {
+    const ownOnly: MemoryBackendOptions['rules'] = ({path, uid}) =>
+      uid !== null && path.startsWith(`users/${uid}`);
+
+    it('serves that auth and checks access against its signed-in user', async () => {
+      const outside = make();
+      const backend = make({auth: outside.auth, rules: ownOnly});
+      expect(backend.auth).toBe(outside.auth);
+      const {user} = await outside.auth.createUserWithEmailAndPassword('o@example.com', PASSWORD);
+      await backend.database.ref(`users/${user.uid}/name`).set('Olu');
+      await expect(backend.database.ref('users/someone-else').get()).rejects.toMatchObject({
+        code: 'PERMISSION_DENIED',
+      });
+      await outside.auth.signOut();
+      await expect(backend.database.ref(`users/${user.uid}/name`).get()).rejects.toMatchObject({
+        code: 'PERMISSION_DENIED',
+      });
+    });
+
+    it('keeps its data but no accounts or session of its own', async () => {
+      const storage = new MemoryStorage();
+      const outside = make();
+      const backend = make({storage, auth: outside.auth});
+      await outside.auth.createUserWithEmailAndPassword('o@example.com', PASSWORD);
+      await backend.database.ref('users/o').set('Olu');
+      await backend.flush();
+      const saved = JSON.parse(storage.data.get(DEFAULT_STORAGE_KEY)!) as Record<string, unknown>;
+      expect(saved).not.toHaveProperty('auth');
+      const again = make({storage, auth: make().auth});
+      expect((await again.database.ref('users/o').get()).val()).toBe('Olu');
+    });
+  });
+
   describe('persistence', () => {
     it('restores data, documents, accounts and the session in a new backend on the same storage', async () => {
       const {storage, user} = await savedSession();

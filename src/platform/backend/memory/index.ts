@@ -1,7 +1,7 @@
 // The embedded backend: every service of the port in process, sharing one context, persisted to
 // device storage when one is given.
 import type {DeviceStorage} from '@/platform/storage/types';
-import type {Backend, DocumentDatabase, RealtimeDatabase} from '../types';
+import type {Auth, Backend, DocumentDatabase, RealtimeDatabase} from '../types';
 import {tableRule} from '../rules/evaluate';
 import {createContext, type AccessRule} from './core';
 import {createMemoryAuth, type SentEmail} from './auth';
@@ -10,7 +10,7 @@ import {createMemoryFirestore} from './firestore';
 import {createMemoryFunctions, type CallableHandler} from './functions';
 import {createGate, gateAuth, gateDatabase, gateFirestore, gateFunctions} from './gate';
 import {createMemoryLinks} from './links';
-import {createPersistence, type StatePersistence} from './persistence';
+import {createPersistence, type StatefulPart, type StatePersistence} from './persistence';
 
 export type {AccessRequest, AccessRule} from './core';
 export type {SentEmail} from './auth';
@@ -34,6 +34,11 @@ export interface MemoryBackendOptions {
   openResetLinks?: boolean;
   hashIterations?: number;
   initialLink?: string | null;
+  /**
+   * An outside auth service (the hosted one) to serve instead of the embedded accounts; access checks
+   * then take the signed-in user from it.
+   */
+  auth?: Auth;
 }
 
 /** The data as the backend's own code sees it: the access rules do not apply. */
@@ -61,7 +66,8 @@ export interface MemoryBackend extends Backend {
 
 export function createMemoryBackend(options: MemoryBackendOptions): MemoryBackend {
   let persistence: StatePersistence | undefined;
-  const ctx = createContext(() => auth.uid(), {
+  const outsideAuth = options.auth;
+  const ctx = createContext(() => (outsideAuth ? (outsideAuth.currentUser?.uid ?? null) : auth.uid()), {
     rules: options.rules === null ? undefined : (options.rules ?? tableRule()),
     now: options.now,
     onChange: () => persistence?.changed(),
@@ -88,12 +94,16 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
     gate.open();
     ready = Promise.resolve();
   } else {
+    // With an outside auth service the accounts live there; only the data is saved here.
+    const parts: Record<string, StatefulPart> = outsideAuth
+      ? {database, firestore}
+      : {database, firestore, auth};
     const loaded = options.storage
-      ? (persistence = createPersistence(options.storage, options.storageKey ?? DEFAULT_STORAGE_KEY, {
-          database,
-          firestore,
-          auth,
-        })).load()
+      ? (persistence = createPersistence(
+          options.storage,
+          options.storageKey ?? DEFAULT_STORAGE_KEY,
+          parts,
+        )).load()
       : Promise.resolve();
     // The seed runs before anything that waited at the gate, so the app never sees the data missing.
     ready = loaded
@@ -104,7 +114,7 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
 
   return {
     kind: 'memory',
-    auth: gateAuth(auth, gate),
+    auth: outsideAuth ?? gateAuth(auth, gate),
     database: gateDatabase(database, gate),
     firestore: gateFirestore(firestore, gate),
     functions: gateFunctions(functions, gate),
