@@ -21,6 +21,7 @@ let journey: Journey;
 let signedIn: string;
 const figures: Record<string, number[]> = {};
 const js: Record<'app' | 'baseline', number> = {app: 0, baseline: 0};
+let appScripts: [string, number][] = [];
 
 /** Builds for production whatever the test runner's NODE_ENV says, so React is its production build. */
 async function buildForProduction() {
@@ -44,12 +45,14 @@ async function buildForProduction() {
   }
 }
 
-/** Kilobytes (gzip) of the scripts an HTML page loads, directly or through module preloads. */
-function initialJsKb(html: string): number {
+/** The scripts an HTML page loads, directly or through module preloads, with their kilobytes (gzip). */
+function initialScripts(html: string): [string, number][] {
   const text = readFileSync(join(OUT_DIR, html), 'utf8');
   const files = [...text.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\/([^"]+\.js)"/g)].map(m => m[1]);
-  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(OUT_DIR, file))).length / 1024, 0);
+  return files.map(file => [file, gzipSync(readFileSync(join(OUT_DIR, file))).length / 1024]);
 }
+
+const totalKb = (scripts: [string, number][]) => scripts.reduce((sum, [, kb]) => sum + kb, 0);
 
 /**
  * Loads the page cold and records, in the page's own clock from the start of navigation, its first
@@ -92,8 +95,9 @@ function median(values: number[] = []): number {
 
 beforeAll(async () => {
   await buildForProduction();
-  js.app = initialJsKb('index.html');
-  js.baseline = initialJsKb(join(BASELINE_PATH, 'index.html'));
+  appScripts = initialScripts('index.html');
+  js.app = totalKb(appScripts);
+  js.baseline = totalKb(initialScripts(join(BASELINE_PATH, 'index.html')));
   signedIn = await seedBackend({
     email: 'bench@zenu.test',
     password: 'password1',
@@ -125,7 +129,9 @@ afterAll(async () => {
   if (ratio > INITIAL_JS_BUDGET)
     console.error(
       `\n!!! OVER BUDGET: the first page loads ${ratio.toFixed(2)}x the baseline page's JavaScript ` +
-        `(at most ${INITIAL_JS_BUDGET}x). Load screens off the first road lazily.\n`,
+        `(at most ${INITIAL_JS_BUDGET}x). Load screens off the first road lazily.\n` +
+        appScripts.map(([file, kb]) => `      ${file}: ${kb.toFixed(1)} kB gzip`).join('\n') +
+        '\n',
     );
   else
     console.log(
