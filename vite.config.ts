@@ -30,6 +30,12 @@ function hostedSdkTreeshake(mode: string) {
   return {moduleSideEffects: (id: string) => !/node_modules[\\/](@firebase|firebase)[\\/]/.test(id)};
 }
 
+// A subsystem's lazily loaded screens come out as a chunk named after the subsystem.
+function lazyChunkName(chunk: {name: string; facadeModuleId?: string | null}): string {
+  const feature = chunk.facadeModuleId?.match(/[\\/]src[\\/]([^\\/]+)[\\/]lazy\.tsx?$/)?.[1];
+  return `assets/${feature ?? chunk.name}-[hash].js`;
+}
+
 export default defineConfig(({command, mode}) => ({
   plugins: [react(), ...foodDbPlugins(mode)],
   resolve: sharedResolve,
@@ -43,6 +49,7 @@ export default defineConfig(({command, mode}) => ({
     rolldownOptions: {
       input: {main: 'index.html', catalogue: 'catalogue.html'},
       treeshake: hostedSdkTreeshake(mode),
+      output: {chunkFileNames: lazyChunkName},
     },
   },
   server: {host: '127.0.0.1'},

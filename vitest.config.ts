@@ -43,6 +43,7 @@ export default defineConfig({
           name: 'bench',
           environment: 'node',
           include: [],
+          // The day-log bench builds the store, which reaches the screens through the features' doors.
           server: {deps: {inline: inlineDeps}},
           benchmark: {include: ['bench/**/*.bench.ts']},
         },

@@ -1,6 +1,30 @@
-// Foods scored per second by the analysis engine, against a plain loop over the same nutrient amounts.
-import {bench, describe} from 'vitest';
-import {analyseNixItem, type NixItem, type TargetsMap} from '@zenu/analysis';
+// Foods scored per second by the analysis engine, against two floors: a plain loop over the same
+// nutrient amounts, and building the same output records from the same inputs with no arithmetic.
+import {mkdtempSync, rmSync} from 'node:fs';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
+import {pathToFileURL} from 'node:url';
+import {afterAll, bench, describe} from 'vitest';
+import {build} from 'vite';
+import type {AnalysedNutrient, NixItem, TargetsMap} from '@zenu/analysis';
+
+// The engine as the app ships it, bundled into one scope: through the test runner's module shims
+// every call between its files pays for an accessor the app never has.
+const bundleDir = mkdtempSync(join(tmpdir(), 'zenu-analysis-bench-'));
+await build({
+  configFile: false,
+  logLevel: 'warn',
+  build: {
+    lib: {entry: 'analysis/src/index.ts', formats: ['es'], fileName: 'analysis'},
+    outDir: bundleDir,
+    minify: false,
+  },
+});
+const engine: typeof import('@zenu/analysis') = await import(
+  pathToFileURL(join(bundleDir, 'analysis.js')).href
+);
+const {analyseNixItem, HIGHLIGHT_KEYS, nutritionixConvertId, nutritionixUnit} = engine;
+afterAll(() => rmSync(bundleDir, {recursive: true, force: true}));
 
 const FOODS = 1500;
 
@@ -166,11 +190,102 @@ const scoreFoods = () => {
   sink += sum;
 };
 
+const NO_ASSOCIATION: never[] = [];
+
+/**
+ * What the engine must allocate for a food, and nothing it computes: each nutrient's record in the
+ * shape its target gives it, stored by key, the two omegas, the labels, the thirteen notes, the
+ * score and the result around them. Amounts are copied, not converted.
+ */
+const buildRecords = (food: NixItem, qty: number, measureName: string) => {
+  const nutrition: Record<string, AnalysedNutrient> = {};
+  const labels = {macros: [] as AnalysedNutrient[], micros: [] as AnalysedNutrient[], extra: []};
+  const add = (id: string, unit: AnalysedNutrient['unit'], val: number) => {
+    const target = targets[id];
+    const record: AnalysedNutrient = !target
+      ? {id, unit, qty, val}
+      : target.macro === true
+        ? {
+            id,
+            unit: 'g',
+            qty,
+            val,
+            label: target.label,
+            risk: null,
+            target: val,
+            targetPercent: val,
+            ul: null,
+            ulPercent: null,
+            amdr: val,
+            amdrPercent: val,
+            macro: true,
+            parent: null,
+          }
+        : {
+            id,
+            unit,
+            qty,
+            val,
+            label: target.label,
+            risk: null,
+            target: val,
+            targetPercent: val,
+            ul: null,
+            ulPercent: null,
+          };
+    nutrition[id] = record;
+    (record.macro === true ? labels.macros : labels.micros).push(record);
+  };
+  for (const entry of food.full_nutrients ?? []) {
+    const attr = entry.attr_id as number;
+    add(String(nutritionixConvertId(attr)), nutritionixUnit(attr), entry.value as number);
+  }
+  add('omega_3', 'g', 0);
+  add('omega_6', 'g', 0);
+  const highlights: Record<string, object> = {};
+  for (const key of HIGHLIGHT_KEYS)
+    highlights[key] = {
+      type: 'dna',
+      id: key,
+      visible: false,
+      label: key,
+      description: key,
+      short: key,
+      association: NO_ASSOCIATION,
+      healthy: false,
+    };
+  const breakdown = {baseScore: 0, density: 0, macros: 0, macrosModifier: 0, limit: 0, limitModifier: 0};
+  return {
+    food,
+    analysis: {highlights, labels, nutrition, score: {total: 0, breakdown}, tags: []},
+    origin: 'nutritionix',
+    calories: 0,
+    measureName,
+    servingSize: qty,
+    measureWeight: 0,
+  };
+};
+
+const buildAllRecords = () => {
+  let sum = 0;
+  for (let i = 0; i < foods.length; i++) {
+    const {qty, measure} = portions[i];
+    sum += buildRecords(foods[i], qty, measure).analysis.score.total;
+  }
+  sink += sum;
+};
+
 // Long enough for the engine's code to be optimised before the samples count.
 const options = {time: 3000, warmupTime: 1000};
 
-describe(`${FOODS} varied foods against ${Object.keys(targets).length} targets`, () => {
+// Each group sets the engine beside one floor, so the summary prints its time against each.
+describe(`${FOODS} varied foods against ${Object.keys(targets).length} targets: the arithmetic floor`, () => {
   bench('baseline: sum the nutrient amounts', sumAmounts, options);
+  bench('analysis: analyse and score each food', scoreFoods, options);
+});
+
+describe(`${FOODS} varied foods against ${Object.keys(targets).length} targets: the allocation floor`, () => {
+  bench('baseline: build the same output records with no arithmetic', buildAllRecords, options);
   bench('analysis: analyse and score each food', scoreFoods, options);
 });
 

@@ -1,5 +1,6 @@
 // The day-log selectors derived for each day of a full week of 200 logged foods, against a plain loop
-// summing the same calories and macronutrients.
+// building the same summaries (calories, macronutrient figures, logged keys, exercises) from the
+// same documents without the analysis.
 import {bench, describe} from 'vitest';
 import type {NixItem} from '@zenu/analysis';
 import {Map} from 'immutable';
@@ -117,22 +118,58 @@ const redelivered = () =>
 let sink = 0;
 
 describe(`day-log selectors over ${DAYS} days of ${FOODS} logged foods`, () => {
-  bench('baseline: sum calories and macros of each day in a loop', () => {
+  bench('baseline: build the same summaries of each day in a loop', () => {
     for (const day of days) {
+      const grams = {carbs: 0, fat: 0, protein: 0};
       let kcal = 0;
-      let carbs = 0;
-      let fat = 0;
-      let protein = 0;
+      const queries: Record<string, FoodQueryEntry> = {};
       for (const entry of documents[day].queries ?? []) {
         const ratio = (entry.servingSize ?? 0) / (entry.food?.serving_qty ?? 1);
         for (const {attr_id, value} of entry.food?.full_nutrients ?? []) {
           if (attr_id === 208) kcal += (value ?? 0) * ratio;
-          else if (attr_id === 205) carbs += (value ?? 0) * ratio;
-          else if (attr_id === 204) fat += (value ?? 0) * ratio;
-          else if (attr_id === 203) protein += (value ?? 0) * ratio;
+          else if (attr_id === 205) grams.carbs += (value ?? 0) * ratio;
+          else if (attr_id === 204) grams.fat += (value ?? 0) * ratio;
+          else if (attr_id === 203) grams.protein += (value ?? 0) * ratio;
         }
+        queries[`${entry.foodName}|${entry.servingSize}|${entry.measureName}`] = {...entry, timestamp: null};
       }
-      sink += kcal + carbs + fat + protein;
+      const calories = {carbs: grams.carbs * 4, fat: grams.fat * 9, protein: grams.protein * 4};
+      const consumed = Math.round(kcal);
+      const base = Math.max(2100, consumed);
+      const target = {carbs: 262.5, fat: 70, protein: 90};
+      const macros = {
+        grams,
+        calories,
+        ratio: {
+          carbs: (calories.carbs / base) * 100,
+          fat: (calories.fat / base) * 100,
+          protein: (calories.protein / base) * 100,
+        },
+        percent: {
+          carbs: grams.carbs / target.carbs,
+          fat: grams.fat / target.fat,
+          protein: grams.protein / target.protein,
+        },
+        target,
+        left: {
+          carbs: target.carbs - grams.carbs,
+          fat: target.fat - grams.fat,
+          protein: target.protein - grams.protein,
+        },
+      };
+      const exercises = (documents[day].exercises ?? []).map(entry => ({...entry}));
+      const burned = exercises.reduce((sum, entry) => sum + (entry.nf_calories ?? 0), 0);
+      const summary = {
+        calories: {consumed, burned: Math.round(burned)},
+        macros,
+        logged: {queries, customs: {}},
+        exercises,
+      };
+      sink +=
+        summary.calories.consumed +
+        summary.macros.grams.protein +
+        Object.keys(queries).length +
+        exercises.length;
     }
   });
 

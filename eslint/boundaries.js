@@ -2,6 +2,8 @@
 // src/platform (and from test support), and nothing climbs out of its top-level folder by a relative path.
 // A feature's constants.ts (its action types, importing nothing of the app) may be imported directly:
 // the shell's action groups need them at load time, before a feature's index can have finished loading.
+// A feature's lazy.ts (its screens off the first road) is reached only by a dynamic import(), so they
+// stay out of the first page.
 import path from 'node:path';
 
 const FEATURES = [
@@ -32,7 +34,7 @@ function targetOf(file, spec) {
 
 const topFolder = file => path.relative(SRC, file).split(path.sep)[0];
 
-function check(context, node, spec) {
+function check(context, node, spec, dynamic = false) {
   if (typeof spec !== 'string') return;
   const file = context.filename;
   const target = targetOf(file, spec);
@@ -46,8 +48,13 @@ function check(context, node, spec) {
     context.report({node, message: `Import '${spec}' through the alias: '@/${path.relative(SRC, target)}'.`});
     return;
   }
+  if (FEATURES.includes(top) && rest.join('/') === 'lazy' && !dynamic && !test) {
+    context.report({node, message: `'${top}' screens load on demand: use import('@/${top}/lazy').`});
+    return;
+  }
   if (FEATURES.includes(top) && fromTop !== top && rest.length > 0) {
     const inner = rest.join('/');
+    if (inner === 'lazy' && dynamic) return;
     if (inner !== 'constants' && !(test && /(^|\/)testing$/.test(inner))) {
       context.report({node, message: `'${top}' is reached only through its index: import from '@/${top}'.`});
     }
@@ -73,7 +80,7 @@ const rule = {
       ExportNamedDeclaration: node => node.source && source(node),
       ExportAllDeclaration: source,
       ImportExpression: node =>
-        node.source.type === 'Literal' && check(context, node.source, node.source.value),
+        node.source.type === 'Literal' && check(context, node.source, node.source.value, true),
       'CallExpression[callee.object.name="vi"][callee.property.name="mock"]': node =>
         node.arguments[0]?.type === 'Literal' && check(context, node.arguments[0], node.arguments[0].value),
     };

@@ -1,7 +1,9 @@
 import {transformInputPreferences} from './conditions';
 import type {AnalysedFoodGroup} from './foods';
-import {getLensAnalysis} from './lens';
+import {lensOf} from './lens';
 import {isNum, numOr} from './num';
+import {planOf} from './plan';
+import {Amounts, slotOf} from './slots';
 import {convert} from './units';
 import type {
   CustomFood,
@@ -9,7 +11,6 @@ import type {
   CustomNutrientEntry,
   DnaRisks,
   NutrientAmount,
-  NutrientMap,
   PreferenceAnswers,
   TargetsMap,
 } from './types';
@@ -61,8 +62,9 @@ export const analyseCustomItems = (
   _servings: number = 1,
   _hour: number = 0,
 ): AnalysedCustomGroup => {
+  const plan = planOf(targets);
   const list = Array.isArray(items) ? items : items ? [items] : [];
-  const map: NutrientMap = {};
+  const a = new Amounts();
   let energy = 0;
   let quantity = 0;
   for (const item of list) {
@@ -70,12 +72,13 @@ export const analyseCustomItems = (
     const qty = numOr(item?.servingQty, 0);
     const entries = [...entriesOf(data.macros), ...entriesOf(data.micros)];
     for (const amount of transformCustomData(entries, qty, numOr(data.calories, 0))) {
-      const id = String(amount.id);
-      const present = map[id];
+      const slot = slotOf(String(amount.id));
+      const present = a.get(slot);
       // Foods saved under another template may give a nutrient in another unit; add like with like.
-      map[id] = present
-        ? {...amount, val: amount.val + convert(present.val, present.unit, amount.unit)}
-        : amount;
+      a.put(
+        slot,
+        present ? {...amount, val: amount.val + convert(present.val, present.unit, amount.unit)} : amount,
+      );
     }
     energy += numOr(data.calories, 0) * qty;
     quantity += qty;
@@ -83,7 +86,7 @@ export const analyseCustomItems = (
   const flags = transformInputPreferences(dnaRisks, answers);
   return {
     food: items,
-    analysis: getLensAnalysis(map, targets, flags, {}, energy, !(quantity > 0), 0),
+    analysis: lensOf(a.settle(), plan, flags, {}, energy, !(quantity > 0), 0),
     origin: 'custom',
     servingCals: energy,
   };

@@ -1,8 +1,10 @@
 import {transformInputPreferences} from './conditions';
-import {getLensAnalysis, type LensAnalysis} from './lens';
+import {lensOf, type LensAnalysis} from './lens';
 import {isNum, numOr} from './num';
 import {getQuantityRatio, getServingWeight, nutritionixConvertId, nutritionixUnit} from './nutritionix';
-import {getOmega3Nutrition, getOmega6Nutrition} from './omega';
+import {omega3Of, omega6Of} from './omega';
+import {planOf, type Plan} from './plan';
+import {Amounts, keyOf, SLOT, slotGeneration, slotOf} from './slots';
 import type {
   ConditionFlags,
   CustomItem,
@@ -10,7 +12,6 @@ import type {
   NixGroupItem,
   NixItem,
   NixNutrient,
-  NutrientMap,
   PreferenceAnswers,
   TargetsMap,
 } from './types';
@@ -54,35 +55,53 @@ const NO_TAGS = {};
 const nutrientsOf = (food: NixItem | null | undefined): NixNutrient[] =>
   Array.isArray(food?.full_nutrients) ? food.full_nutrients : [];
 
+// Attribute numbers seen so far -> their slots, while the slot table keeps its generation.
+let attrSlots: number[] = [];
+let attrGeneration = slotGeneration();
+
+const slotOfAttr = (attr: number): number => {
+  if (attrGeneration !== slotGeneration()) {
+    attrSlots = [];
+    attrGeneration = slotGeneration();
+  }
+  const small = Number.isInteger(attr) && attr >= 0 && attr < 4096;
+  let slot = small ? attrSlots[attr] : undefined;
+  if (slot === undefined) {
+    slot = slotOf(String(nutritionixConvertId(attr)));
+    if (small) attrSlots[attr] = slot;
+  }
+  return slot;
+};
+
 /** The nutrients of an item scaled by a factor, in its order; entries without a number are skipped. */
 const scaledNutrients = (
   food: NixItem | null | undefined,
   qty: number,
   factor: number,
-  into: NutrientMap,
+  into: Amounts,
   add: boolean,
 ) => {
   for (const entry of nutrientsOf(food)) {
     const attr = entry?.attr_id;
     const value = entry?.value;
     if (!isNum(attr) || !isNum(value)) continue;
-    const id = String(nutritionixConvertId(attr));
-    const present = add ? into[id] : undefined;
+    const slot = slotOfAttr(attr);
+    const present = add ? into.get(slot) : undefined;
     if (present) present.val += value * factor;
     // A repeated id of one item replaces the earlier entry, in its place.
-    else into[id] = {id, unit: nutritionixUnit(attr), qty, val: value * factor};
+    else into.put(slot, {id: keyOf(slot), unit: nutritionixUnit(attr), qty, val: value * factor});
   }
 };
 
-const withOmegas = (map: NutrientMap): NutrientMap => {
-  map.omega_3 = getOmega3Nutrition(map);
-  map.omega_6 = getOmega6Nutrition(map);
-  return map;
+const withOmegas = (a: Amounts): Amounts => {
+  a.put(SLOT.omega_3, omega3Of(a.get(SLOT.fatty_dha), a.get(SLOT.fatty_epa), a.get(SLOT.fatty_ala)));
+  a.put(SLOT.omega_6, omega6Of(a.get(SLOT.fatty_la), a.get(SLOT.fatty_aa)));
+  return a;
 };
 
 const analyseItem = (
   food: NixItem,
-  targets: TargetsMap | null | undefined,
+  plan: Plan,
   flags: ConditionFlags,
   qty: number | null | undefined,
   measureName: string | null | undefined,
@@ -90,16 +109,17 @@ const analyseItem = (
 ): AnalysedFood => {
   const amount = isNum(qty) ? qty : 0;
   const ratio = getQuantityRatio(food, amount, measureName);
-  const map: NutrientMap = {};
-  scaledNutrients(food, amount, ratio, map, false);
-  withOmegas(map);
+  const a = new Amounts();
+  scaledNutrients(food, amount, ratio, a, false);
+  withOmegas(a);
   const glycemic = food?.additionalData?.glycemic;
   if (isNum(glycemic) && glycemic !== 0)
-    map.glycemic = {id: 'glycemic', unit: null, qty: amount, val: glycemic};
-  const calories = Math.floor(numOr(map.calories?.val, 0));
+    a.put(SLOT.glycemic, {id: 'glycemic', unit: null, qty: amount, val: glycemic});
+  a.settle();
+  const calories = Math.floor(numOr(a.get(SLOT.calories)?.val, 0));
   return {
     food,
-    analysis: getLensAnalysis(map, targets, flags, NO_TAGS, calories, !(amount > 0), hour),
+    analysis: lensOf(a, plan, flags, NO_TAGS, calories, !(amount > 0), hour),
     origin: 'nutritionix',
     calories,
     measureName: measureName ?? null,
@@ -118,7 +138,7 @@ export const analyseNixItem = (
   measureName?: string | null,
   hour: number = 0,
 ): AnalysedFood =>
-  analyseItem(food, targets, transformInputPreferences(dnaRisks, answers), qty, measureName, hour);
+  analyseItem(food, planOf(targets), transformInputPreferences(dnaRisks, answers), qty, measureName, hour);
 
 /**
  * Food-database items analysed as one. Without a total of servings the group counts one serving per
@@ -133,6 +153,7 @@ export const analyseNixGroup = (
   totalServings?: number | null,
   hour: number = 0,
 ): AnalysedNixGroup => {
+  const plan = planOf(targets);
   const list = Array.isArray(items) ? items : [];
   const count = numOr(servings, 1);
   const flags = transformInputPreferences(dnaRisks, answers);
@@ -153,23 +174,16 @@ export const analyseNixGroup = (
       ? count / totalServings
       : count / Math.max(1, Math.floor(energy / 250));
   const ingredients = list.map(item =>
-    analyseItem(
-      item?.data ?? {},
-      targets,
-      flags,
-      numOr(item?.servingQty, 0) * scale,
-      item?.measureName,
-      hour,
-    ),
+    analyseItem(item?.data ?? {}, plan, flags, numOr(item?.servingQty, 0) * scale, item?.measureName, hour),
   );
-  const map: NutrientMap = {};
+  const a = new Amounts();
   // Across the items, the amounts of one nutrient add up.
-  list.forEach((item, i) => scaledNutrients(item?.data, count, ratios[i] * scale, map, true));
-  withOmegas(map);
+  list.forEach((item, i) => scaledNutrients(item?.data, count, ratios[i] * scale, a, true));
+  withOmegas(a).settle();
   return {
     food: items,
     // The group's notes always read as if at hour 0; its ingredients take the caller's hour.
-    analysis: getLensAnalysis(map, targets, flags, NO_TAGS, energy * scale, !(quantity > 0), 0),
+    analysis: lensOf(a, plan, flags, NO_TAGS, energy * scale, !(quantity > 0), 0),
     origin: 'nutritionix',
     servingQty: count,
     servingCals: energy * scale,

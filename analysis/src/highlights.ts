@@ -18,7 +18,7 @@ import {
 } from './highlightRules';
 import {isNum, positiveOr} from './num';
 import {getLimitFactor, getNutritionFactor} from './score';
-import type {ConditionFlags, NutrientMap, TargetsMap} from './types';
+import type {ConditionFlags, NutrientAmount, NutrientMap, TargetsMap} from './types';
 
 export type {HighlightAssociation, LensHighlight} from './highlightRules';
 
@@ -74,9 +74,24 @@ export const hasHighlights = (
   (nutrientCount === undefined ? !isEmpty(nutrients) : nutrientCount > 0) &&
   !isEmpty(targets);
 
+type NoteId =
+  | 'calories'
+  | 'glycemic'
+  | 'carbohydrates'
+  | 'fiber'
+  | 'sugar'
+  | 'caffeine'
+  | 'fat_trans'
+  | 'fat_saturated'
+  | 'sodium'
+  | 'iron';
+
+/** The nutrients the notes read. */
+export type NoteNutrients = {readonly [K in NoteId]?: NutrientAmount | null};
+
 /** The notes, given the density and limit factors of the same food (the score needs them too). */
 export const highlightsOf = (
-  n: NutrientMap,
+  n: NoteNutrients,
   targets: TargetsMap,
   flags: ConditionFlags | null | undefined,
   hour: number,
@@ -85,7 +100,7 @@ export const highlightsOf = (
   const foodKcal = positiveOr(n.calories?.val, CALS);
   // The energy base of the notes is the target's `val`, not its `targetVal`.
   const targetKcal = positiveOr(targets.calories?.val, CALS);
-  const gi = isNum(n.glycemic?.val) ? n.glycemic.val : null;
+  const gi = n.glycemic && isNum(n.glycemic.val) ? n.glycemic.val : null;
   const glycemic = flagOf(flags, 'glycemic');
   return {
     nut_glycemic: getGlycemicHighlight(glycemic, gi),

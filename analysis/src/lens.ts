@@ -1,7 +1,9 @@
 import {CALS, LENS_TAGS} from './constants';
-import {hasHighlights, highlightsOf, type LensHighlights} from './highlights';
-import {foodNutritionOf, type AnalysedNutrient, type FoodNutrition} from './nutrition';
-import {getMacrosFactor, getNutritionFactor, limitFactorOf, scoreOf, type NutritionScore} from './score';
+import {highlightsOf, type LensHighlights} from './highlights';
+import {nutritionOf, type AnalysedNutrient, type FoodNutrition} from './nutrition';
+import {planOf, type Plan} from './plan';
+import {densityOf, limitOf, macrosOf, scoreOf, type NutritionScore} from './score';
+import {Amounts, SLOT} from './slots';
 import type {ConditionFlags, NutrientMap, TargetsMap} from './types';
 
 export interface LensTag {
@@ -18,24 +20,59 @@ export interface LensAnalysis {
   tags: LensTag[];
 }
 
-const labelsOf = (nutrition: FoodNutrition): LensAnalysis['labels'] => {
-  const labels: LensAnalysis['labels'] = {macros: [], micros: [], extra: []};
-  for (const id of Object.keys(nutrition)) {
-    const entry = nutrition[id];
-    (entry.macro === true ? labels.macros : labels.micros).push(entry);
-    if (entry.extra === true) labels.extra.push(entry);
-  }
-  return labels;
-};
-
 const tagsOf = (tags: Record<string, unknown> | null | undefined): LensTag[] =>
   Object.keys(tags ?? {})
     .filter(id => Object.hasOwn(LENS_TAGS, id))
     .map(id => ({id, label: LENS_TAGS[id]}));
 
+/** The lens analysis of nutrients already held by slot, against a plan of the targets. */
+export const lensOf = (
+  a: Amounts,
+  plan: Plan,
+  flags: ConditionFlags | null | undefined,
+  tags: Record<string, unknown> | null | undefined,
+  foodEnergy: number,
+  noScore: boolean,
+  hour: number,
+): LensAnalysis => {
+  const {nutrition, labels} = nutritionOf(a, plan);
+  // Notes are given only for a food with nutrients, against some targets.
+  const notes = plan.nonEmpty && a.keys.length > 0;
+  // The notes and the score share the density and limit factors; each is worked out once.
+  const density = notes || !noScore ? densityOf(a, plan, foodEnergy) : 0;
+  const limit = notes || !noScore ? limitOf(a, plan, foodEnergy) : 0;
+  const highlights = notes
+    ? highlightsOf(
+        {
+          calories: a.get(SLOT.calories),
+          glycemic: a.get(SLOT.glycemic),
+          carbohydrates: a.get(SLOT.carbohydrates),
+          fiber: a.get(SLOT.fiber),
+          sugar: a.get(SLOT.sugar),
+          caffeine: a.get(SLOT.caffeine),
+          fat_trans: a.get(SLOT.fat_trans),
+          fat_saturated: a.get(SLOT.fat_saturated),
+          sodium: a.get(SLOT.sodium),
+          iron: a.get(SLOT.iron),
+        },
+        plan.targets as TargetsMap,
+        flags,
+        hour,
+        {density, limit},
+      )
+    : {};
+  return {
+    highlights,
+    labels,
+    nutrition,
+    score: noScore ? {total: null, breakdown: {}} : scoreOf(density, limit, macrosOf(a, plan, foodEnergy)),
+    tags: tagsOf(tags),
+  };
+};
+
 /** Nutrition, score, highlights and diet tags of a food, for its nutrients at the analysed quantity. */
 export const getLensAnalysis = (
-  nutrients: NutrientMap,
+  nutrients: NutrientMap | null | undefined,
   targets: TargetsMap | null | undefined,
   flags: ConditionFlags | null | undefined = {},
   tags: Record<string, unknown> | null | undefined = {},
@@ -43,19 +80,6 @@ export const getLensAnalysis = (
   noScore: boolean = false,
   hour: number = 0,
 ): LensAnalysis => {
-  const ids = Object.keys(nutrients ?? {});
-  const nutrition = foodNutritionOf(nutrients, ids, targets);
-  const notes = hasHighlights(nutrients, targets, ids.length);
-  // The notes and the score share the density and limit factors; each is worked out once.
-  const density = notes || !noScore ? getNutritionFactor(nutrients, targets, foodEnergy) : 0;
-  const limit = notes || !noScore ? limitFactorOf(nutrients, ids, targets, foodEnergy) : 0;
-  return {
-    highlights: notes ? highlightsOf(nutrients, targets as TargetsMap, flags, hour, {density, limit}) : {},
-    labels: labelsOf(nutrition),
-    nutrition,
-    score: noScore
-      ? {total: null, breakdown: {}}
-      : scoreOf(density, limit, getMacrosFactor(nutrients, targets, foodEnergy)),
-    tags: tagsOf(tags),
-  };
+  const plan = planOf(targets);
+  return lensOf(Amounts.of(nutrients), plan, flags, tags, foodEnergy, noScore, hour);
 };

@@ -1,6 +1,8 @@
-import {CALS, MACROS} from './constants';
+import {MACROS} from './constants';
 import {convertMacro} from './energy';
-import {isNum, numOr, positiveOr} from './num';
+import {isNum, numOr} from './num';
+import {Kind, planOf, type Plan, type SlotTarget} from './plan';
+import {Amounts, SLOT} from './slots';
 import {convert} from './units';
 import type {NutrientAmount, NutrientId, NutrientMap, NutrientTarget, TargetsMap} from './types';
 
@@ -33,34 +35,26 @@ export type FoodNutrition = Record<string, AnalysedNutrient>;
 const percentOf = (amount: number, base: unknown): number | null =>
   isNum(base) ? (amount / (base === 0 ? 1 : base)) * 100 : null;
 
-const numOrNull = (x: unknown): number | null => (isNum(x) ? x : null);
-
 const parentOf = (id: NutrientAmount['id']): NutrientId | null => MACROS[String(id)] ?? null;
 
 // The records are written out field by field: spreading an amount into each of them costs more
 // than the rest of a food's analysis together.
 
-export const getMacro = (
-  nutrient: NutrientAmount,
-  target: NutrientTarget,
-  dailyEnergy: number = CALS,
-): AnalysedNutrient => {
+const macroRecord = (nutrient: NutrientAmount, t: SlotTarget, dailyEnergy: number): AnalysedNutrient => {
+  const target = t.target as NutrientTarget;
   const grams = convert(numOr(nutrient.val, 0), nutrient.unit, 'g');
-  const amdr =
-    isNum(target.targetAmdr) && target.targetAmdr !== 0
-      ? convertMacro(String(nutrient.id), null, grams, dailyEnergy)
-      : null;
+  const amdr = t.amdr ? convertMacro(String(nutrient.id), null, grams, dailyEnergy) : null;
   return {
     id: nutrient.id,
     unit: 'g',
     qty: nutrient.qty,
     val: grams,
     label: target.label,
-    risk: numOrNull(target.risk),
-    target: numOrNull(target.targetVal),
-    targetPercent: percentOf(grams, target.targetVal),
-    ul: numOrNull(target.targetUl),
-    ulPercent: percentOf(grams, target.targetUl),
+    risk: t.risk,
+    target: t.targetVal,
+    targetPercent: percentOf(grams, t.targetVal),
+    ul: t.targetUl,
+    ulPercent: percentOf(grams, t.targetUl),
     amdr,
     amdrPercent: amdr !== null ? (amdr / (target.targetAmdr as number)) * 100 : null,
     macro: true,
@@ -68,7 +62,8 @@ export const getMacro = (
   };
 };
 
-export const getMicro = (nutrient: NutrientAmount, target: NutrientTarget): AnalysedNutrient => {
+const microRecord = (nutrient: NutrientAmount, t: SlotTarget): AnalysedNutrient => {
+  const target = t.target as NutrientTarget;
   // A target without a unit is read as being in the food's unit.
   const unit = target.targetUnit ?? nutrient.unit;
   const val = convert(numOr(nutrient.val, 0), nutrient.unit, unit);
@@ -78,23 +73,50 @@ export const getMicro = (nutrient: NutrientAmount, target: NutrientTarget): Anal
     qty: nutrient.qty,
     val,
     label: target.label,
-    risk: numOrNull(target.risk),
-    target: numOrNull(target.targetVal),
-    targetPercent: percentOf(val, target.targetVal),
-    ul: numOrNull(target.targetUl),
-    ulPercent: percentOf(val, target.targetUl),
+    risk: t.risk,
+    target: t.targetVal,
+    targetPercent: percentOf(val, t.targetVal),
+    ul: t.targetUl,
+    ulPercent: percentOf(val, t.targetUl),
   };
 };
 
-const glycemicLoadOf = (nutrition: FoodNutrition, glycemic: AnalysedNutrient): AnalysedNutrient => {
-  const carbs = numOr(nutrition.carbohydrates?.val, 0);
-  const fiber = numOr(nutrition.fiber?.val, 0);
+const recordOf = (nutrient: NutrientAmount, key: string, t: SlotTarget, plan: Plan): AnalysedNutrient => {
+  switch (t.kind) {
+    case Kind.None:
+      return {id: nutrient.id, unit: nutrient.unit, qty: nutrient.qty, val: nutrient.val};
+    case Kind.Plain: {
+      const macro = (t.target as NutrientTarget).macro === true;
+      return {
+        id: nutrient.id,
+        unit: nutrient.unit,
+        qty: nutrient.qty,
+        val: nutrient.val,
+        label: (t.target as NutrientTarget).label,
+        macro,
+        parent: macro ? parentOf(key) : null,
+      };
+    }
+    case Kind.Macro:
+      return macroRecord(nutrient, t, plan.dailyEnergy);
+    default:
+      return microRecord(nutrient, t);
+  }
+};
+
+const glycemicLoadOf = (
+  carbohydrates: AnalysedNutrient | undefined,
+  fiber: AnalysedNutrient | undefined,
+  glycemic: AnalysedNutrient,
+): AnalysedNutrient => {
+  const carbs = numOr(carbohydrates?.val, 0);
+  const fiberVal = numOr(fiber?.val, 0);
   return {
     id: 'glycemic_load',
     unit: null,
     qty: glycemic.qty,
     label: 'Glycemic Load',
-    val: (numOr(glycemic.val, 0) * (carbs - fiber)) / 100,
+    val: (numOr(glycemic.val, 0) * (carbs - fiberVal)) / 100,
     extra: true,
   };
 };
@@ -102,52 +124,71 @@ const glycemicLoadOf = (nutrition: FoodNutrition, glycemic: AnalysedNutrient): A
 /** The nutrition with `glycemic_load` added last when it has a glycemic index. */
 export const appendGlycemicLoad = (nutrition: FoodNutrition): FoodNutrition =>
   nutrition.glycemic
-    ? {...nutrition, glycemic_load: glycemicLoadOf(nutrition, nutrition.glycemic)}
+    ? {
+        ...nutrition,
+        glycemic_load: glycemicLoadOf(nutrition.carbohydrates, nutrition.fiber, nutrition.glycemic),
+      }
     : nutrition;
 
-const hasTargetNumber = (t: NutrientTarget): boolean =>
-  isNum(t.targetVal) || isNum(t.targetAmdr) || isNum(t.targetUl);
+export interface NutritionLabels {
+  macros: AnalysedNutrient[];
+  micros: AnalysedNutrient[];
+  extra: AnalysedNutrient[];
+}
+
+export const labelsOf = (nutrition: FoodNutrition): NutritionLabels => {
+  const labels: NutritionLabels = {macros: [], micros: [], extra: []};
+  for (const id of Object.keys(nutrition)) {
+    const entry = nutrition[id];
+    (entry.macro === true ? labels.macros : labels.micros).push(entry);
+    if (entry.extra === true) labels.extra.push(entry);
+  }
+  return labels;
+};
+
+/** Each nutrient of the food set against its target, with the glycemic extras, and their labels. */
+export const nutritionOf = (a: Amounts, plan: Plan): {nutrition: FoodNutrition; labels: NutritionLabels} => {
+  const {keys, slots, recs} = a;
+  const nutrition: FoodNutrition = {};
+  let labels: NutritionLabels = {macros: [], micros: [], extra: []};
+  let glycemic: AnalysedNutrient | undefined;
+  let carbohydrates: AnalysedNutrient | undefined;
+  let fiber: AnalysedNutrient | undefined;
+  for (let i = 0; i < keys.length; i++) {
+    const nutrient = recs[i];
+    if (!nutrient) continue;
+    const slot = slots[i];
+    let record: AnalysedNutrient;
+    if (slot === SLOT.glycemic) {
+      const {id, unit, qty, val} = nutrient;
+      record = glycemic = {id, unit, qty, val, label: 'Glycemic Index', extra: true};
+    } else {
+      record = recordOf(nutrient, keys[i], plan.at(slot), plan);
+      if (slot === SLOT.carbohydrates) carbohydrates = record;
+      else if (slot === SLOT.fiber) fiber = record;
+    }
+    nutrition[keys[i]] = record;
+    (record.macro === true ? labels.macros : labels.micros).push(record);
+    if (record.extra === true) labels.extra.push(record);
+  }
+  if (glycemic) {
+    const load = glycemicLoadOf(carbohydrates, fiber, glycemic);
+    const replaces = Object.hasOwn(nutrition, 'glycemic_load');
+    nutrition.glycemic_load = load;
+    if (replaces) labels = labelsOf(nutrition);
+    else {
+      labels.micros.push(load);
+      labels.extra.push(load);
+    }
+  }
+  return {nutrition, labels};
+};
 
 /** Each nutrient of the food set against its target, with the glycemic extras. */
 export const getFoodNutrition = (
-  nutrients: NutrientMap,
-  targets: TargetsMap | null | undefined,
-): FoodNutrition => foodNutritionOf(nutrients, Object.keys(nutrients ?? {}), targets);
-
-/** The same, given the food's nutrient ids in their order. */
-export const foodNutritionOf = (
-  nutrients: NutrientMap,
-  ids: readonly string[],
+  nutrients: NutrientMap | null | undefined,
   targets: TargetsMap | null | undefined,
 ): FoodNutrition => {
-  // The macro shares are of the energy target alone; `val` is not read here.
-  const dailyEnergy = positiveOr(targets?.calories?.targetVal, CALS);
-  const nutrition: FoodNutrition = {};
-  for (const id of ids) {
-    const nutrient = nutrients[id];
-    if (!nutrient) continue;
-    if (id === 'glycemic') {
-      const {id: gid, unit, qty, val} = nutrient;
-      nutrition[id] = {id: gid, unit, qty, val, label: 'Glycemic Index', extra: true};
-      continue;
-    }
-    const target = targets?.[id];
-    if (!target) nutrition[id] = {id: nutrient.id, unit: nutrient.unit, qty: nutrient.qty, val: nutrient.val};
-    else if (!hasTargetNumber(target)) {
-      const macro = target.macro === true;
-      const {unit, qty, val} = nutrient;
-      nutrition[id] = {
-        id: nutrient.id,
-        unit,
-        qty,
-        val,
-        label: target.label,
-        macro,
-        parent: macro ? parentOf(id) : null,
-      };
-    } else if (target.macro === true) nutrition[id] = getMacro(nutrient, target, dailyEnergy);
-    else nutrition[id] = getMicro(nutrient, target);
-  }
-  if (nutrition.glycemic) nutrition.glycemic_load = glycemicLoadOf(nutrition, nutrition.glycemic);
-  return nutrition;
+  const plan = planOf(targets);
+  return nutritionOf(Amounts.of(nutrients), plan).nutrition;
 };

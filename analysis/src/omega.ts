@@ -22,17 +22,22 @@ export const getOmega3Value = (
 export const getOmega6Value = (la?: ValueWithUnit | null, aa?: ValueWithUnit | null): number =>
   grams(la) + grams(aa);
 
-const sum = (id: string, val: number, parts: (NutrientAmount | undefined)[]): NutrientAmount => {
+const sum = (id: string, val: number, parts: (NutrientAmount | null | undefined)[]): NutrientAmount => {
   const first = parts.find(part => part !== undefined);
   return {id, unit: first ? first.unit : 'g', qty: first ? first.qty : 1, val};
 };
 
-export const getOmega3Nutrition = (nutrients: NutrientMap): NutrientAmount => {
-  const {fatty_dha: dha, fatty_epa: epa, fatty_ala: ala} = nutrients;
-  return sum('omega_3', getOmega3Value(dha, epa, ala), [dha, epa, ala]);
-};
+type Part = NutrientAmount | null | undefined;
 
-export const getOmega6Nutrition = (nutrients: NutrientMap): NutrientAmount => {
-  const {fatty_la: la, fatty_aa: aa} = nutrients;
-  return sum('omega_6', getOmega6Value(la, aa), [la, aa]);
-};
+/** The omega-3 record of its parts; its unit and quantity are those of the first part there. */
+export const omega3Of = (dha: Part, epa: Part, ala: Part): NutrientAmount =>
+  sum('omega_3', getOmega3Value(dha, epa, ala), [dha, epa, ala]);
+
+export const omega6Of = (la: Part, aa: Part): NutrientAmount =>
+  sum('omega_6', getOmega6Value(la, aa), [la, aa]);
+
+export const getOmega3Nutrition = (nutrients: NutrientMap): NutrientAmount =>
+  omega3Of(nutrients.fatty_dha, nutrients.fatty_epa, nutrients.fatty_ala);
+
+export const getOmega6Nutrition = (nutrients: NutrientMap): NutrientAmount =>
+  omega6Of(nutrients.fatty_la, nutrients.fatty_aa);

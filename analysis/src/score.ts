@@ -1,6 +1,8 @@
-import {CALS, DB_BLACKLIST} from './constants';
-import {convertMacro, getCaloriesFromTargets} from './energy';
+import {CALS} from './constants';
+import {convertMacro} from './energy';
 import {clamp01, isNum, numOr, positiveOr} from './num';
+import {planOf, type Plan} from './plan';
+import {Amounts, SLOT} from './slots';
 import {convert} from './units';
 import type {NutrientAmount, NutrientMap, NutrientTarget, TargetsMap, Unit} from './types';
 
@@ -24,11 +26,10 @@ type AmountUnit = NutrientAmount['unit'] | undefined;
 /** A food of no energy still has a share of the day, so its factors stay defined. */
 const MIN_FOOD_ENERGY = 0.5;
 const BALANCE_MACROS = ['fat', 'carbohydrates', 'protein'] as const;
-const BLACKLIST = new Set(DB_BLACKLIST);
 
 /** The food's share of the daily energy, at most 1. */
-const energyShare = (targets: TargetsMap | null | undefined, foodEnergy: number): number =>
-  Math.min(1, positiveOr(foodEnergy, MIN_FOOD_ENERGY) / getCaloriesFromTargets(targets));
+const energyShare = (plan: Plan, foodEnergy: number): number =>
+  Math.min(1, positiveOr(foodEnergy, MIN_FOOD_ENERGY) / plan.targetEnergy);
 
 /** The amount in the target's unit over the target value; null when it cannot be told. */
 export const getNutrientTarget = (
@@ -65,86 +66,89 @@ export const getNutrientLimit = (
 };
 
 /** Nutrient density: how much of the targets the food meets for its share of the day's energy. */
-export const getNutritionFactor = (
-  nutrients: NutrientMap,
-  targets: TargetsMap | null | undefined,
-  foodEnergy: number = CALS,
-): number => {
+export const densityOf = (a: Amounts, plan: Plan, foodEnergy: number): number => {
+  const {densitySlots, densityVal, densityUnit, densityWeight} = plan;
   let sum = 0;
   let terms = 0;
-  for (const id of Object.keys(targets ?? {})) {
-    const target = (targets as TargetsMap)[id];
-    if (
-      !target ||
-      BLACKLIST.has(id) ||
-      !isNum(target.targetVal) ||
-      target.targetVal === 0 ||
-      !target.targetUnit
-    )
-      continue;
-    const nutrient = nutrients?.[id];
+  for (let j = 0; j < densitySlots.length; j++) {
+    const nutrient = a.get(densitySlots[j]);
     const ratio = nutrient
-      ? getNutrientTarget(nutrient.val, nutrient.unit, target.targetVal, target.targetUnit)
+      ? getNutrientTarget(nutrient.val, nutrient.unit, densityVal[j], densityUnit[j])
       : 0;
     if (ratio === null) continue;
-    sum += Math.min(ratio, 1) * (1 + numOr(target.risk, 0));
+    sum += Math.min(ratio, 1) * densityWeight[j];
     terms += 1;
   }
   if (terms === 0) return 0;
-  return Math.min(1, sum / (terms * energyShare(targets, foodEnergy)));
+  return Math.min(1, sum / (terms * energyShare(plan, foodEnergy)));
 };
 
 /** Upper limits: rises towards 1 as the food's nutrients pass their targets towards their limits. */
-export const getLimitFactor = (
-  nutrients: NutrientMap,
-  targets: TargetsMap | null | undefined,
-  foodEnergy: number = CALS,
-): number => limitFactorOf(nutrients, Object.keys(nutrients ?? {}), targets, foodEnergy);
-
-/** The same, given the food's nutrient ids in their order. */
-export const limitFactorOf = (
-  nutrients: NutrientMap,
-  ids: readonly string[],
-  targets: TargetsMap | null | undefined,
-  foodEnergy: number,
-): number => {
+export const limitOf = (a: Amounts, plan: Plan, foodEnergy: number): number => {
+  const {slots, recs} = a;
   let sum = 0;
-  for (const id of ids) {
-    const target: NutrientTarget | null | undefined = targets?.[id];
-    if (!target || !isNum(target.targetUl) || !target.targetUnit) continue;
-    const nutrient = nutrients[id];
+  for (let i = 0; i < slots.length; i++) {
+    const {limited, target} = plan.at(slots[i]);
+    if (!limited) continue;
+    const {targetUl, targetUnit, targetVal} = target as NutrientTarget;
+    const nutrient = recs[i];
     const share = getNutrientLimit(
       numOr(nutrient?.val, 0),
-      nutrient?.unit ?? target.targetUnit,
-      target.targetUl,
-      target.targetUnit,
-      numOr(target.targetVal, 0),
+      nutrient?.unit ?? targetUnit,
+      targetUl,
+      targetUnit,
+      numOr(targetVal, 0),
     );
     if (share !== null && share > 0) sum += share;
   }
-  const f = energyShare(targets, foodEnergy) + 1;
+  const f = energyShare(plan, foodEnergy) + 1;
   return clamp01(1 - Math.exp(-((sum / f) ** 3)));
 };
 
+const BALANCE_SLOTS = BALANCE_MACROS.map(id => SLOT[id]);
+
 /** Macronutrient balance: how far fat, carbohydrates and protein stray from their energy targets. */
-export const getMacrosFactor = (
-  nutrients: NutrientMap,
-  targets: TargetsMap | null | undefined,
-  foodEnergy: number = CALS,
-): number => {
+export const macrosOf = (a: Amounts, plan: Plan, foodEnergy: number): number => {
   const energy = positiveOr(foodEnergy, MIN_FOOD_ENERGY);
   let sum = 0;
-  for (const id of BALANCE_MACROS) {
-    const amdr = targets?.[id]?.targetAmdr;
+  for (let j = 0; j < BALANCE_MACROS.length; j++) {
+    const amdr = plan.at(BALANCE_SLOTS[j]).target?.targetAmdr;
     if (!isNum(amdr)) {
       sum += 100;
       continue;
     }
-    const nutrient = nutrients?.[id];
+    const nutrient = a.get(BALANCE_SLOTS[j]);
     const grams = nutrient ? convert(numOr(nutrient.val, 0), nutrient.unit ?? 'g', 'g') : 0;
-    sum += Math.abs(amdr - convertMacro(id, null, grams, energy));
+    sum += Math.abs(amdr - convertMacro(BALANCE_MACROS[j], null, grams, energy));
   }
-  return clamp01((sum / 100) * energyShare(targets, foodEnergy) ** 1.5);
+  return clamp01((sum / 100) * energyShare(plan, foodEnergy) ** 1.5);
+};
+
+export const getNutritionFactor = (
+  nutrients: NutrientMap | null | undefined,
+  targets: TargetsMap | null | undefined,
+  foodEnergy: number = CALS,
+): number => {
+  const plan = planOf(targets);
+  return densityOf(Amounts.of(nutrients), plan, foodEnergy);
+};
+
+export const getLimitFactor = (
+  nutrients: NutrientMap | null | undefined,
+  targets: TargetsMap | null | undefined,
+  foodEnergy: number = CALS,
+): number => {
+  const plan = planOf(targets);
+  return limitOf(Amounts.of(nutrients), plan, foodEnergy);
+};
+
+export const getMacrosFactor = (
+  nutrients: NutrientMap | null | undefined,
+  targets: TargetsMap | null | undefined,
+  foodEnergy: number = CALS,
+): number => {
+  const plan = planOf(targets);
+  return macrosOf(Amounts.of(nutrients), plan, foodEnergy);
 };
 
 const orZero = (x: number): number => (isNum(x) ? x : 0);

@@ -1,4 +1,3 @@
 // What other features may use of onboarding.
 export {onboarding} from './reducer';
 export {preferencesQuestionnaireEpic, accountOnboardingEpic, goalsSetupEpic, tutorialEpic} from './epics';
-export {OnboardingPending} from './screens/OnboardingPending';

@@ -1,23 +1,22 @@
-// The component of every screen route; a screen that is built replaces its placeholder here.
-import type {ReactNode} from 'react';
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import {OnboardingPending} from '@/onboarding';
+// The component of every screen route; a screen that is built replaces its placeholder here. Only the
+// first road (Splash, Welcome, Login, Forgot and the first paint of Home) is imported up front; every
+// other screen comes through its subsystem's lazy door, so the first page does not grow with them.
 import {Forgot, Login, Splash, Welcome} from '@/session';
+import {lazyScreen} from './lazyScreen';
 import {EmptyScreen, PlaceholderScreen} from './PlaceholderScreen';
+import type {ScreenComponent} from './screenTypes';
 
-/** What a screen component is given: its route, with the parameters of the request. */
-export interface ScreenProps {
-  route: RouteProp<ParamListBase>;
-}
+export type {ScreenComponent, ScreenProps} from './screenTypes';
 
-export type ScreenComponent = (props: ScreenProps) => ReactNode;
+// One lazy door per subsystem.
+const onboarding = () => import('@/onboarding/lazy');
 
 export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   Splash: Splash,
   Welcome: Welcome,
   Login: Login,
   Forgot: Forgot,
-  Onboarding: OnboardingPending,
+  Onboarding: lazyScreen(onboarding, door => door.OnboardingPending),
   Connect: PlaceholderScreen,
   ConnectHelp: PlaceholderScreen,
   ConnectLink: PlaceholderScreen,

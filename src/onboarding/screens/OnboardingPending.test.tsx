@@ -25,7 +25,8 @@ describe('OnboardingPending', () => {
     await act(async () => {
       run.store.dispatch(appNavigate({routeName: 'Onboarding'}, true));
     });
-    const page = within(screen.getByTestId('onboarding-pending'));
+    // The screen comes on demand, with onboarding's chunk.
+    const page = within(await screen.findByTestId('onboarding-pending'));
     expect(page.getByText('Your onboarding steps are coming soon.')).toBeTruthy();
 
     await act(async () => {
