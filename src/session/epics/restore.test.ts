@@ -94,11 +94,25 @@ describe('session restore', () => {
   });
 
   it.each([
-    ['an auth change without a user came before APP_READY', [authChanged(null)]],
-    ['no auth change comes at all', []],
-  ])('when %s, SESSION_RESTORE_TIMEOUT comes once, 7500 ms after APP_READY', async (_n, before) => {
+    ['without a user', [authChanged(null)]],
+    ['with a user, then without one', [authChanged(ACCOUNT), authChanged(null)]],
+  ])(
+    'when the latest auth change before APP_READY came %s, Welcome follows APP_READY at once',
+    async (_n, before) => {
+      const run = startRestore();
+      before.forEach(run.dispatch);
+      await tick(3000);
+      expect(run.navigations()).toEqual([]);
+      run.dispatch(appReady('1'));
+      expect(run.navigations()).toEqual([toWelcome]);
+      await tick(20000);
+      expect(run.of(t.SESSION_RESTORE_TIMEOUT)).toEqual([]);
+      expect(run.navigations()).toHaveLength(1);
+    },
+  );
+
+  it('when no auth change comes at all, SESSION_RESTORE_TIMEOUT comes once, 7500 ms after APP_READY', async () => {
     const run = startRestore();
-    before.forEach(run.dispatch);
     await tick(3000);
     run.dispatch(appReady('1'));
     await tick(7499);
@@ -213,8 +227,12 @@ describe('session restore on the embedded backend', () => {
     warn.mockRestore();
   });
 
-  it('with nobody signed in, Welcome follows the first auth change after APP_READY', async () => {
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('with nobody signed in and the auth state known %s APP_READY, Welcome follows', async (_n, early) => {
     const run = startSessionRuntime();
+    if (early) await run.settle();
     run.ready();
     await run.settle();
     expect(run.actions).toContainEqual(toWelcome);
