@@ -62,7 +62,8 @@ function newUid(): string {
 
 function normalEmail(email: unknown): string {
   const text = typeof email === 'string' ? email.trim().toLowerCase() : '';
-  if (!EMAIL.test(text)) throw backendError('auth/invalid-email', 'The email address is badly formatted.');
+  if (text.length > 254 || !EMAIL.test(text))
+    throw backendError('auth/invalid-email', 'The email address is badly formatted.');
   return text;
 }
 
