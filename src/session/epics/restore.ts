@@ -19,7 +19,10 @@ import {
 } from 'rxjs';
 import {SESSION_LOGIN_ALL, APP_AUTH_CHANGE, APP_READY} from '@/app/constants';
 import type {AuthChangeUser, authChanged} from '@/app/actions';
+import {appNavigate} from '@/app/navigation/actions';
 import {getNextScreen} from '@/app/navigation/routes';
+import {branchesOf} from '@/app/navigation/routeTable';
+import {showsSignedOutScreen, takeHeldAddress} from '@/app/navigation/service';
 import type {AppAction, AppEpic} from '@/app/store/types';
 import * as t from '../constants';
 import {restoreError, restoreSuccess, restoreTimeout} from '../actions';
@@ -98,17 +101,28 @@ export const awaitRestoreEpic: AppEpic = action$ => {
             takeUntil(action$.pipe(ofType(t.SESSION_RESTORE_SUCCESS, t.SESSION_RESTORE_ERROR))),
           ),
     ),
+    // A signed-out screen already on show (the page was reloaded on Login) is where a signed-out
+    // start leads anyway: the user stays there, with what was typed.
+    filter(action => action.type === t.SESSION_RESTORE_TIMEOUT || !showsSignedOutScreen()),
   );
 };
 
 export const restoreFailedNavigateEpic: AppEpic = action$ =>
   action$.pipe(
     ofType(t.SESSION_RESTORE_TIMEOUT, t.SESSION_RESTORE_ERROR),
+    filter(() => !showsSignedOutScreen()),
     map(() => toWelcome()),
   );
 
+/** The restored user's screen, or the signed-in screen the app was opened at when it is on the way. */
 export const navigateOnRestoreEpic: AppEpic = action$ =>
   action$.pipe(
     ofType(t.SESSION_RESTORE_SUCCESS),
-    map(action => toScreen(getNextScreen(action.payload?.user))),
+    map(action => {
+      const next = getNextScreen(action.payload?.user);
+      const held = takeHeldAddress();
+      const sameBranch =
+        held?.routeName && branchesOf(held.routeName).some(b => branchesOf(next).includes(b));
+      return held && sameBranch ? appNavigate(held) : toScreen(next);
+    }),
   );
