@@ -2,7 +2,7 @@
 // and readable screens at a phone, a phone in landscape and a desktop.
 import {describe, expect, it} from 'vitest';
 import type {Page} from 'playwright-core';
-import {pressUntilShown, setUpJourney} from './support';
+import {pressUntilShown, seenScreens, setUpJourney, watchFirstScreens} from './support';
 
 const journey = setUpJourney();
 
@@ -17,15 +17,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 /** A first visit, with the moments Splash and then Welcome first appeared, as the page saw them. */
 async function firstVisit() {
   const opened = await journey().newPage();
-  await opened.page.addInitScript(() => {
-    const seen: Record<string, number> = {};
-    (window as unknown as {seen: typeof seen}).seen = seen;
-    new MutationObserver(() => {
-      for (const id of ['splash', 'welcome']) {
-        if (!(id in seen) && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
-      }
-    }).observe(document, {childList: true, subtree: true});
-  });
+  await watchFirstScreens(opened.page, ['splash', 'welcome']);
   await opened.page.goto(journey().url);
   await opened.page.getByTestId('welcome').waitFor({timeout: 5000});
   // A navigation within the throttle window of the last one is dropped on purpose.
@@ -35,7 +27,7 @@ async function firstVisit() {
 
 it('shows Welcome within 2 s of the Splash on a signed-out first visit', async () => {
   const {page, errors} = await firstVisit();
-  const seen = await page.evaluate(() => (window as unknown as {seen: Record<string, number>}).seen);
+  const seen = await seenScreens(page);
   expect(seen.splash).toBeDefined();
   expect(seen.welcome - seen.splash).toBeLessThan(2000);
   expect(pathOf(page)).toBe('/welcome');
