@@ -16,6 +16,7 @@ import {HIGHLIGHT_1, TRANSPARENT, WHITE} from '@/app/theme/colours';
 import {Box, Button, Text, Wrapper} from '@/kit/current';
 import {signup} from '../actions';
 import {AuthColumn} from '../components/AuthColumn';
+import {AuthForm} from '../components/AuthForm';
 import {EmailField, PasswordField} from '../components/AuthFields';
 import {KEYBOARD_BEHAVIOR, SIGN_IN_LINE_FOLLOWS_KEYBOARD} from '../components/keyboard';
 import {useAuthForm, type AuthFormOptions} from '../components/useAuthForm';
@@ -62,45 +63,51 @@ export function Welcome() {
       <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.fill}>
         <Wrapper pageBackground={TRANSPARENT} innerPadding safe>
           <AuthColumn>
-            <Box flex="grow" justify="center" pad={{bottom: FORM_BOTTOM_PAD}}>
-              <Image
-                source={PICTURES.logo}
-                resizeMode="contain"
-                style={styles.logo}
-                accessibilityLabel="Zenu"
-              />
-              <Text size="large" line="large" textAlign="center" margin={{vertical: 'large'}}>
-                Get started on your journey to a healthier you
-              </Text>
-              <EmailField binding={email} autoComplete="email" />
-              <Box height={16} />
-              <PasswordField binding={password} placeholder="Create a password" autoComplete="new-password" />
-              <Button
-                label="Sign Up"
-                background={HIGHLIGHT_1}
-                color={WHITE}
-                weight="bold"
-                size="medium"
-                line="large"
-                disabled={loading}
-                onPress={submit}
-                margin={{top: 'large'}}
-                pad={{vertical: 'small'}}
-              />
-              <View style={styles.errorLine}>
-                {error ? (
-                  <Text
-                    role="alert"
-                    size={15}
-                    line={20}
-                    color={OVER_PICTURE.errorLine.text}
-                    textAlign="center"
-                    style={styles.errorText}>
-                    {error}
-                  </Text>
-                ) : null}
-              </View>
-            </Box>
+            <AuthForm>
+              <Box flex="grow" justify="center" pad={{bottom: FORM_BOTTOM_PAD}}>
+                <Image
+                  source={PICTURES.logo}
+                  resizeMode="contain"
+                  style={styles.logo}
+                  accessibilityLabel="Zenu"
+                />
+                <Text size="large" line="large" textAlign="center" margin={{vertical: 'large'}}>
+                  Get started on your journey to a healthier you
+                </Text>
+                <EmailField binding={email} autoComplete="email" />
+                <Box height={16} />
+                <PasswordField
+                  binding={password}
+                  placeholder="Create a password"
+                  autoComplete="new-password"
+                />
+                <Button
+                  label="Sign Up"
+                  background={HIGHLIGHT_1}
+                  color={WHITE}
+                  weight="bold"
+                  size="medium"
+                  line="large"
+                  disabled={loading}
+                  onPress={submit}
+                  margin={{top: 'large'}}
+                  pad={{vertical: 'small'}}
+                />
+                <View style={styles.errorLine}>
+                  {error ? (
+                    <Text
+                      role="alert"
+                      size={15}
+                      line={20}
+                      color={OVER_PICTURE.errorLine.text}
+                      textAlign="center"
+                      style={styles.errorText}>
+                      {error}
+                    </Text>
+                  ) : null}
+                </View>
+              </Box>
+            </AuthForm>
             {/* In the flow below the form, so a short window scrolls to it rather than drawing it over the form. */}
             <TouchableOpacity
               accessibilityRole="button"
