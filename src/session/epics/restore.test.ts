@@ -1,6 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {appReady, authChanged} from '@/app/actions';
 import {appNavigate} from '@/app/navigation/actions';
+import {holdAddress} from '@/app/navigation/service';
 import type {Db} from '@/app/backend';
 import * as t from '../constants';
 import {loginSuccess, restoreSuccess} from '../actions';
@@ -68,6 +69,30 @@ describe('session restore', () => {
     await tick();
     expect(run.navigations()).toEqual([screen]);
   });
+
+  it.each([
+    [
+      'a main screen for an onboarded user',
+      {routeName: 'Chapter', params: {id: '7'}},
+      {onboarded2: true},
+      'Chapter',
+    ],
+    ['an onboarding step for a user not onboarded', {routeName: 'Connect'}, {}, 'Connect'],
+    ['a main screen for a user not onboarded', {routeName: 'Chapter'}, {}, 'Onboarding'],
+    ['an onboarding-only step for an onboarded user', {routeName: 'Connect'}, {onboarded2: true}, 'Home'],
+  ])(
+    'the address the app was opened at, %s, leads to its screen or the default',
+    async (_n, held, record, shown) => {
+      holdAddress(held);
+      const run = startRestore();
+      run.dispatch(appReady('1'));
+      run.dispatch(authChanged(ACCOUNT));
+      run.reads[0].resolve(record);
+      await tick();
+      expect(run.navigations()).toEqual([appNavigate(shown === held.routeName ? held : {routeName: shown})]);
+      holdAddress(null);
+    },
+  );
 
   it('a failed read gives SESSION_RESTORE_ERROR and Welcome', async () => {
     const run = startRestore();
