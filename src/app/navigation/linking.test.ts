@@ -54,11 +54,14 @@ describe('route addresses', () => {
 });
 
 describe('the linking guard', () => {
-  it.each(['/', '/splash', '/no-such-screen'])('starts as usual at %s', path => {
-    const {open, hold} = linking();
-    expect(open(path)).toBeUndefined();
-    expect(hold).not.toHaveBeenCalled();
-  });
+  it.each(['/', '/splash', '/no-such-screen', '/deeplinks/chapter?%E0%A4%A'])(
+    'starts as usual at %s',
+    path => {
+      const {open, hold} = linking();
+      expect(open(path)).toBeUndefined();
+      expect(hold).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens a signed-out screen at its address', () => {
     const {open} = linking();

@@ -78,7 +78,14 @@ type State = NonNullable<ReturnType<typeof libraryStateFromPath>>;
 export function createLinking(guard: LinkingGuard): LinkingOptions<ParamListBase> {
   const config = linkingConfig();
   let started = false;
-  const stateFromPath = (path: string): State | undefined => libraryStateFromPath(path, config);
+  // An address that cannot be read (a malformed escape in a link address) is no screen's.
+  const stateFromPath = (path: string): State | undefined => {
+    try {
+      return libraryStateFromPath(path, config);
+    } catch {
+      return undefined;
+    }
+  };
 
   return {
     prefixes: [],
