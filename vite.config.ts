@@ -4,6 +4,7 @@ import {sharedResolve, sharedDefine, webExtensions} from './vite.shared.ts';
 import {readSettings} from './src/app/config.ts';
 import {foodDbServer} from './standins/foodDb/vitePlugin.ts';
 import {readUpstream} from './standins/foodDb/proxy.ts';
+import {devPage} from './standins/devPage/vitePlugin.ts';
 
 // Build settings with this prefix are written into the web bundle, so keys must not carry it.
 const BUNDLED_SECRETS = ['VITE_FOOD_DB_APP_ID', 'VITE_FOOD_DB_APP_KEY'];
@@ -37,7 +38,7 @@ function lazyChunkName(chunk: {name: string; facadeModuleId?: string | null}): s
 }
 
 export default defineConfig(({command, mode}) => ({
-  plugins: [react(), ...foodDbPlugins(mode)],
+  plugins: [react(), devPage(), ...foodDbPlugins(mode)],
   resolve: sharedResolve,
   define: sharedDefine(command === 'serve', loadEnv(mode, process.cwd(), 'VITE_')),
   optimizeDeps: {

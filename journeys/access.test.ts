@@ -13,6 +13,8 @@ const journey = setUpJourney();
 async function signUp(page: Page, email: string) {
   const welcome = page.getByTestId('welcome');
   await welcome.waitFor({timeout: START_TIMEOUT});
+  // Welcome shows at once; a navigation within the throttle window of that one is dropped on purpose.
+  await page.waitForTimeout(400);
   await welcome.getByPlaceholder('Email Address').fill(email);
   await welcome.getByPlaceholder('Create a password').fill('password-123');
   await welcome.getByRole('button', {name: 'Sign Up'}).click();

@@ -2,8 +2,9 @@ import {expect, it} from 'vitest';
 import type {Page} from 'playwright-core';
 import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
 
-// A signed-out start waits for the session restore to give up before Welcome shows.
-const START_TIMEOUT = 15_000;
+const START_TIMEOUT = 5_000;
+// Welcome shows at once now; a navigation that follows it within the throttle window is dropped.
+const THROTTLE_MS = 400;
 const WRONG_PASSWORD = 'The password did not match our records. Please retype it and try again.';
 
 const journey = setUpJourney();
@@ -15,6 +16,7 @@ async function openSignedOut(saved?: string) {
   if (saved) await withSavedBackend(opened.page, saved);
   await opened.page.goto(journey().url);
   await screenOf(opened.page, 'welcome').waitFor({timeout: START_TIMEOUT});
+  await opened.page.waitForTimeout(THROTTLE_MS);
   return opened;
 }
 
@@ -67,24 +69,27 @@ it('reads the wrong-password sentence with the e-mail still typed, then logs in'
   expect(errors).toEqual([]);
 });
 
-it('asks for a password reset, shows the sent state, and returns to Welcome with the link', async () => {
+it('asks for a password reset, keeps the sent state, and returns to Welcome with the link from the outbox', async () => {
   const {page, errors} = await openSignedOut(await seeded());
   const login = await openLogin(page);
   const forgot = screenOf(page, 'forgot');
   await pressUntilShown(login.getByRole('button', {name: 'Forgot Password'}), forgot);
-
-  // The sent note shows only until the link comes back, so the page itself watches for it.
-  await page.evaluate(() => {
-    const seen = window as unknown as {sawSentNote?: boolean};
-    new MutationObserver(() => {
-      if (document.body.innerText.includes('EMAIL SENT')) seen.sawSentNote = true;
-    }).observe(document.body, {childList: true, subtree: true, characterData: true});
-  });
   await forgot.getByPlaceholder('Email Address').fill('ada@zenu.test');
   await forgot.getByRole('button', {name: 'Email me a link'}).click();
 
+  const sent = screenOf(page, 'forgot-sent');
+  await sent.waitFor();
+  await page.waitForTimeout(1500);
+  expect(await sent.isVisible()).toBe(true);
+
+  const outbox = await page.context().newPage();
+  await outbox.goto(`${journey().url}dev/outbox`);
+  const email = outbox.getByTestId('outbox-email');
+  await expect.poll(() => email.count()).toBe(1);
+  expect(await email.innerText()).toContain('ada@zenu.test');
+  await email.getByRole('button', {name: 'Open the link in the app'}).click();
+
   await screenOf(page, 'welcome').waitFor();
-  await page.waitForFunction(() => !document.querySelector('[data-testid="forgot"]'));
-  expect(await page.evaluate(() => (window as unknown as {sawSentNote?: boolean}).sawSentNote)).toBe(true);
+  expect(await forgot.count()).toBe(0);
   expect(errors).toEqual([]);
 });

@@ -78,3 +78,24 @@ it('draws every component of the catalogue without a page error', async () => {
   }
   expect(errors).toEqual([]);
 });
+
+it('opens the entries far down the list at their top, with the heading in view', async () => {
+  const {page, errors} = await journey().newPage();
+  await page.goto(`${journey().url}catalogue.html`);
+  const list = page.getByTestId('catalogue-list');
+  await list.waitFor();
+  const count = await list.getByRole('button').count();
+  for (let i = count - 1; i >= count - 5; i--) {
+    await list.evaluate(element => (element.scrollTop = element.scrollHeight));
+    expect(await list.evaluate(element => element.scrollTop)).toBeGreaterThan(0);
+    await list.getByRole('button').nth(i).click();
+    const samples = page.getByTestId('catalogue-samples');
+    await samples.waitFor();
+    expect(await samples.evaluate(element => element.scrollTop)).toBe(0);
+    const heading = await page.getByRole('button', {name: 'All components'}).boundingBox();
+    expect(heading!.y).toBeGreaterThanOrEqual(0);
+    await page.getByRole('button', {name: 'All components'}).click();
+    await list.waitFor();
+  }
+  expect(errors).toEqual([]);
+});

@@ -41,3 +41,20 @@ it('sends a signed-in user who has not finished onboarding to Onboarding', async
   await page.goto(journey().url);
   await page.getByTestId('onboarding-pending').waitFor();
 });
+
+it('opens a signed-in screen at its address once the session is restored, again after a reload', async () => {
+  const saved = await seedBackend({
+    email: 'ada@zenu.test',
+    password: 'password1',
+    appData: {first_name: 'Ada', onboarded2: true},
+    signedIn: true,
+  });
+  const {page, errors} = await journey().newPage();
+  await withSavedBackend(page, saved);
+  await page.goto(`${journey().url}profile`);
+  await page.getByTestId('placeholder-Profile').waitFor();
+  await page.reload();
+  await page.getByTestId('placeholder-Profile').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/profile');
+  expect(errors).toEqual([]);
+});

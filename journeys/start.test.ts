@@ -1,13 +1,16 @@
 import {expect, it} from 'vitest';
-import {setUpJourney} from './support';
+import {seenScreens, setUpJourney, watchFirstScreens} from './support';
 
 const journey = setUpJourney();
 
-it('opens on the Splash screen with no page error', async () => {
+it('opens on the Splash screen with its spinner, with no page error', async () => {
   const {page, errors} = await journey().newPage();
+  await watchFirstScreens(page, ['splash', 'welcome']);
   await page.goto(journey().url);
-  await page.getByTestId('splash').waitFor({state: 'attached'});
-  expect(await page.getByRole('progressbar').count()).toBeGreaterThan(0);
-  await journey().screenshot(page, 'splash');
+  await page.getByTestId('welcome').waitFor();
+  const seen = await seenScreens(page);
+  // Splash is the first screen drawn, with its spinner, however briefly it stays.
+  expect(seen.splash).toBeLessThanOrEqual(seen.welcome);
+  expect(seen.progressbar).toBeLessThanOrEqual(seen.welcome);
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,8 @@
 import {AppRegistry} from 'react-native';
-import '@/assets/fonts/registerFonts';
+import {fontsReady} from '@/assets/fonts/registerFonts';
 import {APP_NAME} from '@/app/register';
 
-AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')});
+// The store and its epics start at once; only the first draw waits for the faces.
+void fontsReady().then(() =>
+  AppRegistry.runApplication(APP_NAME, {rootTag: document.getElementById('root')}),
+);

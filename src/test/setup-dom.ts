@@ -1,4 +1,4 @@
-import {afterEach} from 'vitest';
+import {afterEach, beforeEach} from 'vitest';
 import {cleanup} from '@testing-library/react';
 
 class ResizeObserverStub {
@@ -9,6 +9,12 @@ class ResizeObserverStub {
 if (!('ResizeObserver' in globalThis)) {
   (globalThis as unknown as {ResizeObserver: unknown}).ResizeObserver = ResizeObserverStub;
 }
+
+// The navigators follow the page's address: each test starts at the root, as a fresh visit does.
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+  window.sessionStorage.clear();
+});
 
 afterEach(() => {
   cleanup();

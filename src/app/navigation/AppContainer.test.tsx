@@ -47,6 +47,15 @@ beforeEach(() => {
 afterEach(() => setAppExit({exitApp: () => undefined}));
 
 describe('AppContainer', () => {
+  it('draws every tab of the main bar with a glyph of the kit icon font', async () => {
+    await mount();
+    await go({routeName: 'Home'});
+    for (const name of ['home', 'storefront', 'add-circle', 'show-chart', 'collections-bookmark']) {
+      const glyphs = screen.getAllByTestId(`icon-${name}`).map(icon => icon.textContent);
+      expect(glyphs.every(glyph => glyph && glyph !== '?')).toBe(true);
+    }
+  });
+
   it('starts on Splash unreported, then reports each change of the screen on top', async () => {
     await mount();
     expect(screen.getByTestId('splash')).toBeTruthy();

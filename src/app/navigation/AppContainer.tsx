@@ -1,6 +1,8 @@
-import {useCallback, useEffect, useRef} from 'react';
+import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useDispatch} from 'react-redux';
+import {useDispatch, useStore} from 'react-redux';
+import {getId} from '@/session';
+import type {RootState} from '../store/types';
 import {NavigationContainer, useNavigationContainerRef, type NavigationState} from '@react-navigation/native';
 import {backHandler} from '@/platform/backHandler';
 import {appExit} from '@/platform/appExit';
@@ -8,7 +10,8 @@ import {appNavigate, navigationScreen} from './actions';
 import {AppNavigator} from './navigators';
 import {isScreenRoute} from './routeTable';
 import {getCurrentRouteName, handleBackPress, type LeafRoute} from './routes';
-import {getTopLevelNavigator, setTopLevelNavigator} from './service';
+import {platformLinking} from './platformLinking';
+import {getTopLevelNavigator, holdAddress, setTopLevelNavigator} from './service';
 import {TutorialOverlay} from './TutorialOverlay';
 
 const DOCUMENT_TITLE = {enabled: false};
@@ -22,6 +25,11 @@ function screenLeaf(state: NavigationState | undefined): LeafRoute | null {
 /** Holds the navigator tree, reports each change of the screen on top and answers the back key. */
 export function AppContainer() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const linking = useMemo(
+    () => platformLinking({isSignedIn: () => getId(store.getState()) !== null, hold: holdAddress}),
+    [store],
+  );
   const navigationRef = useNavigationContainerRef();
   const shown = useRef<LeafRoute | null>(null);
   const lastAction = useRef<string | null>(null);
@@ -71,7 +79,8 @@ export function AppContainer() {
         ref={navigationRef}
         onReady={onReady}
         onStateChange={onStateChange}
-        documentTitle={DOCUMENT_TITLE}>
+        documentTitle={DOCUMENT_TITLE}
+        linking={linking}>
         <AppNavigator />
       </NavigationContainer>
       <TutorialOverlay />

@@ -1,6 +1,7 @@
 // The navigator tree: the root switch over the welcome, onboarding and main branches.
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
+import {Icon} from '@/kit/current';
 import {
   ADD_TAB,
   BRANCHES,
@@ -11,6 +12,7 @@ import {
   WELCOME_ROUTES,
 } from './routeLists';
 import {SCREEN_COMPONENTS} from './screenComponents';
+import {SCREENS as S} from './screens';
 import {createSwitchNavigator} from './switchNavigator';
 
 const Switch = createSwitchNavigator();
@@ -21,6 +23,22 @@ const STACK_OPTIONS: NativeStackNavigationOptions = {headerShown: false, gesture
 
 // The quick-add tab only carries its button; pressing it never shows its empty screen.
 const ADD_TAB_LISTENERS = {tabPress: (event: {preventDefault(): void}) => event.preventDefault()};
+
+// Glyphs of the kit's icon font, which is loaded before the first draw; the bar's own default glyph
+// is in no font the page has.
+const TAB_ICONS: Readonly<Record<string, string>> = {
+  [S.home]: 'home',
+  [S.store]: 'storefront',
+  [ADD_TAB]: 'add-circle',
+  [S.trends]: 'show-chart',
+  [S.collections]: 'collections-bookmark',
+};
+
+const tabOptions = (name: string) => ({
+  tabBarIcon: ({color, size}: {color: string; size: number}) => (
+    <Icon name={TAB_ICONS[name] ?? 'circle'} color={color} size={size} />
+  ),
+});
 
 function stackScreens(routes: readonly string[]) {
   return routes.map(name => <Stack.Screen key={name} name={name} component={SCREEN_COMPONENTS[name]} />);
@@ -42,6 +60,7 @@ export function MainTab() {
           key={name}
           name={name}
           component={SCREEN_COMPONENTS[name]}
+          options={tabOptions(name)}
           listeners={name === ADD_TAB ? ADD_TAB_LISTENERS : undefined}
         />
       ))}

@@ -93,6 +93,23 @@ describe('route table', () => {
     expect(resolvePush('Home', undefined, onMain('Profile'))).toMatchObject({type: 'NAVIGATE'});
   });
 
+  it('replaces Splash with the signed-out screen after it, so going back never returns to the spinner', () => {
+    expect(resolveNavigate('Welcome', undefined, onWelcome)).toEqual({
+      type: 'REPLACE',
+      target: 'welcome-stack',
+      payload: {name: 'Welcome', params: undefined},
+    });
+    const onLogin: RouteState = {
+      key: 'root',
+      index: 0,
+      routes: [
+        {name: 'welcome', key: 'w', state: {key: 'welcome-stack', index: 0, routes: [{name: 'Welcome'}]}},
+      ],
+    };
+    expect(resolveNavigate('Login', undefined, onLogin)).toMatchObject({type: 'NAVIGATE'});
+    expect(resolveNavigate('Home', undefined, onWelcome)).toMatchObject({type: 'NAVIGATE'});
+  });
+
   it('has nothing for a route that no navigator registers', () => {
     expect(resolveNavigate('Report', undefined, onWelcome)).toBeNull();
     expect(resolvePush('nowhere', undefined, onWelcome)).toBeNull();

@@ -2,6 +2,7 @@
 // library resolves a request into nested navigators only when told the whole path; this table tells it.
 import type {NavigationAction} from '@react-navigation/native';
 import {BRANCH_STACKS, MAIN_TAB_ROUTE, MAIN_TAB_ROUTES, type BranchName} from './routeLists';
+import {SCREENS} from './screens';
 import type {RouteState} from './routes';
 
 export interface RoutePlace {
@@ -85,8 +86,20 @@ export function resolveNavigate(
   root: RouteState | undefined,
 ): NavigationAction | null {
   const place = findPlace(routeName, root);
-  return place ? navigateAction(place, params, root) : null;
+  if (!place) return null;
+  // Splash only waits for the start: the screen after it takes its place, so going back (the
+  // browser's history included) never returns to the spinner.
+  const branchRoute = focused(root);
+  const stack = branchRoute?.name === place.branch ? branchRoute.state : undefined;
+  if (stack?.key && focused(stack)?.name === SCREENS.splash && !place.tab && routeName !== SCREENS.splash) {
+    return {type: 'REPLACE', payload: {name: place.stackRoute, params}, target: stack.key};
+  }
+  return navigateAction(place, params, root);
 }
+
+/** The branches that register a route. */
+export const branchesOf = (routeName: string): BranchName[] =>
+  (ROUTE_TABLE.get(routeName) ?? []).map(place => place.branch);
 
 /** A push onto the stack of the branch on screen; into another branch it is a navigate. */
 export function resolvePush(

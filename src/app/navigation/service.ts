@@ -1,7 +1,9 @@
 // The one reference to the root navigator, and the requests carried out on it.
 import type {NavigationAction} from '@react-navigation/native';
 import {resolveNavigate, resolvePush} from './routeTable';
-import type {RouteState} from './routes';
+import {WELCOME_ROUTES} from './routeLists';
+import {getCurrentRouteName, type RouteState} from './routes';
+import {SCREENS} from './screens';
 
 /** What the service needs of the navigation container's reference. */
 export interface TopLevelNavigator {
@@ -57,3 +59,22 @@ export function dispatchBack(): void {
 }
 
 export const navigationService: NavigationService = {dispatchNavigate, dispatchPush, dispatchBack};
+
+/** Whether a signed-out screen other than the start is on show (opened at its address, or reached). */
+export function showsSignedOutScreen(): boolean {
+  const name = getCurrentRouteName(rootState())?.name;
+  return !!name && name !== SCREENS.splash && WELCOME_ROUTES.includes(name);
+}
+
+let heldAddress: RouteRequest | null = null;
+
+/** The signed-in screen the app was opened at, kept until the session restore says where to go. */
+export function holdAddress(request: RouteRequest | null): void {
+  heldAddress = request;
+}
+
+export function takeHeldAddress(): RouteRequest | null {
+  const held = heldAddress;
+  heldAddress = null;
+  return held;
+}

@@ -1,2 +1,2 @@
-// The phones' builds link the font files into the app; nothing to register at run time.
-export {};
+// The phones' builds link the font files into the app; nothing to register or wait for at run time.
+export const fontsReady = (): Promise<void> => Promise.resolve();

@@ -98,3 +98,17 @@ if (typeof document !== 'undefined' && !document.getElementById(STYLE_ID)) {
   style.textContent = fontFaceCss(FACES);
   document.head.appendChild(style);
 }
+
+/** How long the first draw waits for the faces at most: a font that fails to load never blocks the app. */
+export const FONT_WAIT_MS = 3000;
+
+/**
+ * Resolves once every face (the icon fonts included) is loaded, or after `limitMs`: drawing only then
+ * keeps the first screen from flashing the fallback face or drawing icons as empty boxes.
+ */
+export function fontsReady(limitMs = FONT_WAIT_MS): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  const loads = FACES.map(face => document.fonts.load(`16px "${face.family}"`).catch(() => []));
+  const limit = new Promise<void>(resolve => setTimeout(resolve, limitMs));
+  return Promise.race([Promise.all(loads).then(() => undefined), limit]);
+}

@@ -13,7 +13,8 @@ export function KitCatalogue({entries = CATALOGUE}: {entries?: CatalogueEntry[]}
   if (chosen) {
     const {Samples} = chosen;
     return (
-      <ScrollBox flex={1} contentContainerStyle={{padding: 24}} testID="catalogue-samples">
+      // Keyed apart from the list, so an entry opens at its top, not at the list's scroll offset.
+      <ScrollBox key="samples" flex={1} contentContainerStyle={{padding: 24}} testID="catalogue-samples">
         <Box direction="row" justify="between" align="center" margin={{bottom: 'medium'}}>
           <Text h1>{chosen.name}</Text>
           <Button t2 label="All components" onPress={() => setChosen(null)} />
@@ -23,7 +24,7 @@ export function KitCatalogue({entries = CATALOGUE}: {entries?: CatalogueEntry[]}
     );
   }
   return (
-    <ScrollBox flex={1} contentContainerStyle={{padding: 24}} testID="catalogue-list">
+    <ScrollBox key="list" flex={1} contentContainerStyle={{padding: 24}} testID="catalogue-list">
       <Text h1 margin={{bottom: 'medium'}}>
         Components
       </Text>

@@ -86,7 +86,10 @@ function FrameSamples() {
       <Sample title="Wrapper without scrolling">
         <Box height={120} border="small" borderColor={GREY_3}>
           <Wrapper noScroll header={<HeaderBar onBack={() => {}} />}>
-            <Text>Page content</Text>
+            {/* A page's own content lines up with the header's arrow, as the screens do. */}
+            <Box pad={{horizontal: 20}}>
+              <Text>Page content</Text>
+            </Box>
           </Wrapper>
         </Box>
       </Sample>

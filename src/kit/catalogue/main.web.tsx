@@ -1,6 +1,6 @@
 // A page of its own for the component catalogue, until the app's navigation can reach it.
 import {AppRegistry, StyleSheet, View} from 'react-native';
-import '@/assets/fonts/registerFonts';
+import {fontsReady} from '@/assets/fonts/registerFonts';
 import {Storybook} from './Storybook';
 
 const CATALOGUE_APP = 'zenu-catalogue';
@@ -16,4 +16,6 @@ function CatalogueRoot() {
 const styles = StyleSheet.create({root: {flex: 1}});
 
 AppRegistry.registerComponent(CATALOGUE_APP, () => CatalogueRoot);
-AppRegistry.runApplication(CATALOGUE_APP, {rootTag: document.getElementById('root')});
+void fontsReady().then(() =>
+  AppRegistry.runApplication(CATALOGUE_APP, {rootTag: document.getElementById('root')}),
+);

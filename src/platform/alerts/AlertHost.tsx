@@ -1,5 +1,6 @@
 import {useSyncExternalStore} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {robotoFace} from '@/kit/current/text/fonts';
 import type {AlertQueue} from './queue';
 
 /** Draws the alert on top of everything; the backdrop does not dismiss it. */
@@ -50,10 +51,10 @@ const styles = StyleSheet.create({
     minWidth: 260,
     maxWidth: 340,
   },
-  title: {fontSize: 18, fontWeight: '600', marginBottom: 8, color: '#212121'},
-  message: {fontSize: 15, color: '#424242', marginBottom: 12},
+  title: {fontSize: 18, fontFamily: robotoFace('medium'), marginBottom: 8, color: '#212121'},
+  message: {fontSize: 15, fontFamily: robotoFace('regular'), color: '#424242', marginBottom: 12},
   buttons: {flexDirection: 'row', justifyContent: 'flex-end'},
   button: {paddingVertical: 8, paddingHorizontal: 12},
-  buttonText: {fontSize: 15, fontWeight: '600', color: '#1E88E5'},
+  buttonText: {fontSize: 15, fontFamily: robotoFace('medium'), color: '#1E88E5'},
   destructive: {color: '#D32F2F'},
 });

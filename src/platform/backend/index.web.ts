@@ -4,6 +4,7 @@ import {createHostedBackend} from './hosted';
 import {launchLinkOf} from './launchLink';
 import {createMemoryBackend} from './memory';
 import {writeEmbeddedSeed} from './memory/seed';
+import {listenForOpenedLinks} from './openedLinks.web';
 import type {Backend} from './types';
 
 export type {Backend} from './types';
@@ -13,14 +14,14 @@ export function createBackend(settings: Settings, storage: DeviceStorage): Backe
   if (__HOSTED_BACKEND__ && settings.firebase) {
     return createHostedBackend(settings.firebase, settings, storage, launchLinkOf(window.location, settings));
   }
+  // Sent e-mails wait in the outbox; its development page opens their links here.
   const backend = createMemoryBackend({
     storage,
     passwordResetLink: settings.passwordResetLink,
-    // No mailbox here: the reset e-mail's link comes straight back, as if the user had opened it.
-    openResetLinks: true,
     initialLink: launchLinkOf(window.location, settings),
     seed: writeEmbeddedSeed,
   });
+  listenForOpenedLinks(url => backend.openLink(url));
   // The embedded backend's client handle, as the signed-in user holds it, for checks from the page
   // (the browser journeys). It grants nothing new: it obeys the same rules as the app's own calls.
   (globalThis as {zenuEmbeddedBackend?: Backend}).zenuEmbeddedBackend = backend;

@@ -2,6 +2,7 @@ import type {ReactNode} from 'react';
 import {KeyboardAvoidingView, StatusBar, StyleSheet} from 'react-native';
 import {GREY_4, GREY_7} from '@/app/theme/colours';
 import {Header, LegacyWrapper} from '@/kit/legacy';
+import {AuthColumn} from './AuthColumn';
 import {KEYBOARD_BEHAVIOR} from './keyboard';
 
 export interface AuthPageProps {
@@ -21,7 +22,7 @@ export function AuthPage({onBack, children, testID}: AuthPageProps) {
         innerPadding
         header={<Header onBack={onBack} backColour={GREY_4} />}
         testID={testID}>
-        {children}
+        <AuthColumn>{children}</AuthColumn>
       </LegacyWrapper>
     </KeyboardAvoidingView>
   );

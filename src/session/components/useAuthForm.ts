@@ -1,7 +1,8 @@
-import {useRef, useState, type RefObject} from 'react';
+import {useEffect, useRef, useState, type RefObject} from 'react';
 import {Keyboard, type TextInput} from 'react-native';
 import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
 import type {AppAction, RootState} from '@/app/store/types';
+import {drafts} from '@/platform/drafts';
 import {formError, formSet} from '../actions';
 import {getFormError, getFormLoading, getFormValue, type FormName} from '../forms';
 import {usePassword} from './usePassword';
@@ -65,9 +66,21 @@ export function useAuthForm({form, keepEmail, withPassword, check, request}: Aut
   const [password, setPassword] = usePassword();
   const passwordRef = useRef<TextInput>(null);
 
+  const draftKey = `${form}.email`;
+  // A reload of the page keeps the e-mail of the forms that keep it.
+  useEffect(() => {
+    const draft = keepEmail && !storedEmail ? drafts.get(draftKey) : null;
+    if (draft) dispatch(formSet({form, prop: 'email', value: draft}));
+    // Only when the screen opens: later changes are the user's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const email = keepEmail ? storedEmail : screenEmail;
   const setEmail = keepEmail
-    ? (value: string) => dispatch(formSet({form, prop: 'email', value}))
+    ? (value: string) => {
+        drafts.set(draftKey, value);
+        dispatch(formSet({form, prop: 'email', value}));
+      }
     : setScreenEmail;
 
   const submit = () => {

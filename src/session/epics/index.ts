@@ -12,6 +12,7 @@ import {
   signOutEpic,
 } from './account';
 import {userRecordListenerEpic} from './userRecord';
+import {clearDraftsEpic} from './drafts';
 import {awaitRestoreEpic, initRestoreEpic, navigateOnRestoreEpic, restoreFailedNavigateEpic} from './restore';
 import {forgetRecordedUserEpic, identifyUserEpic} from './recordingIdentity';
 import {identifyIntercomEpic} from './supportChatIdentity';
@@ -37,6 +38,7 @@ export const sessionEpic: AppEpic = combineEpics(
   identifyUserEpic,
   forgetRecordedUserEpic,
   identifyIntercomEpic,
+  clearDraftsEpic,
 );
 
 // Epics of this feature that are not built yet: they emit nothing.

@@ -1,6 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {appReady, authChanged} from '@/app/actions';
 import {appNavigate} from '@/app/navigation/actions';
+import {holdAddress} from '@/app/navigation/service';
 import type {Db} from '@/app/backend';
 import * as t from '../constants';
 import {loginSuccess, restoreSuccess} from '../actions';
@@ -69,6 +70,30 @@ describe('session restore', () => {
     expect(run.navigations()).toEqual([screen]);
   });
 
+  it.each([
+    [
+      'a main screen for an onboarded user',
+      {routeName: 'Chapter', params: {id: '7'}},
+      {onboarded2: true},
+      'Chapter',
+    ],
+    ['an onboarding step for a user not onboarded', {routeName: 'Connect'}, {}, 'Connect'],
+    ['a main screen for a user not onboarded', {routeName: 'Chapter'}, {}, 'Onboarding'],
+    ['an onboarding-only step for an onboarded user', {routeName: 'Connect'}, {onboarded2: true}, 'Home'],
+  ])(
+    'the address the app was opened at, %s, leads to its screen or the default',
+    async (_n, held, record, shown) => {
+      holdAddress(held);
+      const run = startRestore();
+      run.dispatch(appReady('1'));
+      run.dispatch(authChanged(ACCOUNT));
+      run.reads[0].resolve(record);
+      await tick();
+      expect(run.navigations()).toEqual([appNavigate(shown === held.routeName ? held : {routeName: shown})]);
+      holdAddress(null);
+    },
+  );
+
   it('a failed read gives SESSION_RESTORE_ERROR and Welcome', async () => {
     const run = startRestore();
     run.dispatch(authChanged(ACCOUNT));
@@ -94,11 +119,25 @@ describe('session restore', () => {
   });
 
   it.each([
-    ['an auth change without a user came before APP_READY', [authChanged(null)]],
-    ['no auth change comes at all', []],
-  ])('when %s, SESSION_RESTORE_TIMEOUT comes once, 7500 ms after APP_READY', async (_n, before) => {
+    ['without a user', [authChanged(null)]],
+    ['with a user, then without one', [authChanged(ACCOUNT), authChanged(null)]],
+  ])(
+    'when the latest auth change before APP_READY came %s, Welcome follows APP_READY at once',
+    async (_n, before) => {
+      const run = startRestore();
+      before.forEach(run.dispatch);
+      await tick(3000);
+      expect(run.navigations()).toEqual([]);
+      run.dispatch(appReady('1'));
+      expect(run.navigations()).toEqual([toWelcome]);
+      await tick(20000);
+      expect(run.of(t.SESSION_RESTORE_TIMEOUT)).toEqual([]);
+      expect(run.navigations()).toHaveLength(1);
+    },
+  );
+
+  it('when no auth change comes at all, SESSION_RESTORE_TIMEOUT comes once, 7500 ms after APP_READY', async () => {
     const run = startRestore();
-    before.forEach(run.dispatch);
     await tick(3000);
     run.dispatch(appReady('1'));
     await tick(7499);
@@ -213,8 +252,12 @@ describe('session restore on the embedded backend', () => {
     warn.mockRestore();
   });
 
-  it('with nobody signed in, Welcome follows the first auth change after APP_READY', async () => {
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('with nobody signed in and the auth state known %s APP_READY, Welcome follows', async (_n, early) => {
     const run = startSessionRuntime();
+    if (early) await run.settle();
     run.ready();
     await run.settle();
     expect(run.actions).toContainEqual(toWelcome);

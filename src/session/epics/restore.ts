@@ -1,5 +1,5 @@
 // Session restore at start: the first auth change and APP_READY decide between the user's record
-// (Home or Onboarding) and Welcome, with a 7500 ms limit on waiting for the auth state.
+// (Home or Onboarding) and Welcome, with a 7500 ms limit on waiting for an auth state that never came.
 import {ofType} from 'redux-observable';
 import {
   EMPTY,
@@ -14,10 +14,15 @@ import {
   takeUntil,
   timer,
   catchError,
+  startWith,
+  withLatestFrom,
 } from 'rxjs';
 import {SESSION_LOGIN_ALL, APP_AUTH_CHANGE, APP_READY} from '@/app/constants';
 import type {AuthChangeUser, authChanged} from '@/app/actions';
+import {appNavigate} from '@/app/navigation/actions';
 import {getNextScreen} from '@/app/navigation/routes';
+import {branchesOf} from '@/app/navigation/routeTable';
+import {showsSignedOutScreen, takeHeldAddress} from '@/app/navigation/service';
 import type {AppAction, AppEpic} from '@/app/store/types';
 import * as t from '../constants';
 import {restoreError, restoreSuccess, restoreTimeout} from '../actions';
@@ -67,33 +72,57 @@ export const initRestoreEpic: AppEpic = (action$, state$, {db}) => {
   );
 };
 
-/** After each APP_READY: Welcome when the next auth change has no user, a timeout when none comes. */
-export const awaitRestoreEpic: AppEpic = action$ =>
-  action$.pipe(
-    ofType(APP_READY),
-    switchMap(() =>
-      merge(
-        action$.pipe(
-          ofType(APP_AUTH_CHANGE),
-          map(action => (authUserOf(action) ? null : toWelcome())),
-        ),
-        timer(RESTORE_WAIT_MS).pipe(map(() => restoreTimeout())),
-      ).pipe(
-        take(1),
-        switchMap(action => (action ? of(action) : EMPTY)),
-        takeUntil(action$.pipe(ofType(t.SESSION_RESTORE_SUCCESS, t.SESSION_RESTORE_ERROR))),
-      ),
-    ),
+/**
+ * After each APP_READY: Welcome when the latest auth state has no user, or when the next one has none;
+ * a timeout when no auth state comes at all.
+ */
+export const awaitRestoreEpic: AppEpic = action$ => {
+  // undefined until the first auth change: the backend has not said anything yet.
+  const latestAuth$ = action$.pipe(
+    ofType(APP_AUTH_CHANGE),
+    map(action => ({user: authUserOf(action)})),
+    startWith(undefined),
   );
+  return action$.pipe(
+    ofType(APP_READY),
+    withLatestFrom(latestAuth$),
+    switchMap(([, known]) =>
+      known && !known.user
+        ? of(toWelcome())
+        : merge(
+            action$.pipe(
+              ofType(APP_AUTH_CHANGE),
+              map(action => (authUserOf(action) ? null : toWelcome())),
+            ),
+            timer(RESTORE_WAIT_MS).pipe(map(() => restoreTimeout())),
+          ).pipe(
+            take(1),
+            switchMap(action => (action ? of(action) : EMPTY)),
+            takeUntil(action$.pipe(ofType(t.SESSION_RESTORE_SUCCESS, t.SESSION_RESTORE_ERROR))),
+          ),
+    ),
+    // A signed-out screen already on show (the page was reloaded on Login) is where a signed-out
+    // start leads anyway: the user stays there, with what was typed.
+    filter(action => action.type === t.SESSION_RESTORE_TIMEOUT || !showsSignedOutScreen()),
+  );
+};
 
 export const restoreFailedNavigateEpic: AppEpic = action$ =>
   action$.pipe(
     ofType(t.SESSION_RESTORE_TIMEOUT, t.SESSION_RESTORE_ERROR),
+    filter(() => !showsSignedOutScreen()),
     map(() => toWelcome()),
   );
 
+/** The restored user's screen, or the signed-in screen the app was opened at when it is on the way. */
 export const navigateOnRestoreEpic: AppEpic = action$ =>
   action$.pipe(
     ofType(t.SESSION_RESTORE_SUCCESS),
-    map(action => toScreen(getNextScreen(action.payload?.user))),
+    map(action => {
+      const next = getNextScreen(action.payload?.user);
+      const held = takeHeldAddress();
+      const sameBranch =
+        held?.routeName && branchesOf(held.routeName).some(b => branchesOf(next).includes(b));
+      return held && sameBranch ? appNavigate(held) : toScreen(next);
+    }),
   );

@@ -4,6 +4,7 @@ import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
 import {Box, Button, Text} from '@/kit/current';
 import {forgotPassword} from '../actions';
 import {EmailField} from '../components/AuthFields';
+import {AuthForm} from '../components/AuthForm';
 import {AuthPage} from '../components/AuthPage';
 import {ErrorPanel} from '../components/ErrorPanel';
 import {useAuthForm, type AuthFormOptions} from '../components/useAuthForm';
@@ -24,36 +25,38 @@ export function Forgot() {
 
   return (
     <AuthPage onBack={() => dispatch(appNavigate({back: true}))} testID="forgot">
-      <Box flex="grow">
-        <Text h1 role="heading" textAlign="center" margin={{top: 'large', bottom: 'medium'}}>
-          Reset your password
-        </Text>
-        <Text textAlign="center" margin={{bottom: 'large'}}>
-          {"We'll send a password reset link to your email."}
-        </Text>
-        <EmailField binding={email} bgColor={WHITE} />
-        <ErrorPanel message={error} />
-      </Box>
-      <Box pad={{vertical: 'large'}}>
-        {loading ? (
-          <Text textAlign="center" margin={{bottom: 'medium'}} testID="forgot-sent">
-            <Text weight="bold">EMAIL SENT</Text>
-            {
-              '\nPlease wait a minute before trying to resend the email, and be sure to check your spam folder.'
-            }
+      <AuthForm>
+        <Box flex="grow">
+          <Text h1 role="heading" textAlign="center" margin={{top: 'large', bottom: 'medium'}}>
+            Reset your password
           </Text>
-        ) : null}
-        <Button
-          label="Email me a link"
-          background={HIGHLIGHT_1}
-          color={WHITE}
-          size="medium"
-          line="large"
-          disabled={loading}
-          onPress={submit}
-          pad={{vertical: 'small'}}
-        />
-      </Box>
+          <Text textAlign="center" margin={{bottom: 'large'}}>
+            {"We'll send a password reset link to your email."}
+          </Text>
+          <EmailField binding={email} bgColor={WHITE} autoComplete="email" />
+          <ErrorPanel message={error} />
+        </Box>
+        <Box pad={{vertical: 'large'}}>
+          {loading ? (
+            <Text textAlign="center" margin={{bottom: 'medium'}} testID="forgot-sent">
+              <Text weight="bold">EMAIL SENT</Text>
+              {
+                '\nPlease wait a minute before trying to resend the email, and be sure to check your spam folder.'
+              }
+            </Text>
+          ) : null}
+          <Button
+            label="Email me a link"
+            background={HIGHLIGHT_1}
+            color={WHITE}
+            size="medium"
+            line="large"
+            disabled={loading}
+            onPress={submit}
+            pad={{vertical: 'small'}}
+          />
+        </Box>
+      </AuthForm>
     </AuthPage>
   );
 }

@@ -1,4 +1,4 @@
-import {act, waitFor} from '@testing-library/react';
+import {act, cleanup, waitFor} from '@testing-library/react';
 import {afterEach, describe, expect, it} from 'vitest';
 import {settings} from '@/app/config';
 import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
@@ -119,5 +119,28 @@ describe('Login', () => {
     await openApp(['Welcome', 'Login']);
     await login.press('Need Help?');
     await waitFor(() => expect(opener.opened).toEqual([settings.helpPageUrl]));
+  });
+
+  it('opened again in the same tab (a reload) finds the typed e-mail, never the password', async () => {
+    await openApp(['Welcome', 'Login']);
+    await fill('ada@zenu.test', 'secret-password');
+    cleanup();
+    const stored = Object.values(window.sessionStorage);
+    expect(stored).toEqual(['ada@zenu.test']);
+
+    // The page's address still names Login, so the new app opens there, as after a reload.
+    const run = await openApp([]);
+    expect(run.route()).toBe('Login');
+    expect(login.field('Email Address').value).toBe('ada@zenu.test');
+    expect(login.field('Enter password').value).toBe('');
+  });
+
+  it('forgets the typed e-mail of the tab once the user is signed in', async () => {
+    const {run, release} = await withUser({onboarded2: true});
+    await fill('ada@zenu.test', 'right-password');
+    await login.press('Log in');
+    release();
+    await awaitRoute(run, 'Home');
+    expect(Object.keys(window.sessionStorage)).toEqual([]);
   });
 });

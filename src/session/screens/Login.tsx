@@ -7,6 +7,7 @@ import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
 import {Box, Button, Text} from '@/kit/current';
 import {login} from '../actions';
 import {EmailField, PasswordField} from '../components/AuthFields';
+import {AuthForm} from '../components/AuthForm';
 import {AuthPage} from '../components/AuthPage';
 import {ErrorPanel} from '../components/ErrorPanel';
 import {useAuthForm, type AuthFormOptions} from '../components/useAuthForm';
@@ -27,34 +28,41 @@ export function Login() {
 
   return (
     <AuthPage onBack={() => dispatch(appNavigate({back: true}))} testID="login">
-      <Box flex="grow">
-        <Text h1 role="heading" textAlign="center" margin={{top: 'large', bottom: 'xlarge'}}>
-          Log in to your account
-        </Text>
-        <EmailField binding={email} bgColor={WHITE} autoComplete="email" />
-        <Box height={16} />
-        <PasswordField binding={password} placeholder="Enter password" bgColor={WHITE} />
-        <ErrorPanel message={error} />
-      </Box>
-      <Box pad={{vertical: 'large'}}>
-        <Button
-          label="Log in"
-          background={HIGHLIGHT_1}
-          color={WHITE}
-          size="medium"
-          line="large"
-          disabled={loading}
-          onPress={submit}
-          pad={{vertical: 'small'}}
-          margin={{bottom: 'medium'}}
-        />
-        <Button
-          label="Forgot Password"
-          color={HIGHLIGHT_1}
-          onPress={() => dispatch(appNavigate({routeName: SCREENS.forgot}))}
-        />
-        <Button label="Need Help?" onPress={() => void openUrl(settings.helpPageUrl)} />
-      </Box>
+      <AuthForm>
+        <Box flex="grow">
+          <Text h1 role="heading" textAlign="center" margin={{top: 'large', bottom: 'xlarge'}}>
+            Log in to your account
+          </Text>
+          <EmailField binding={email} bgColor={WHITE} autoComplete="email" />
+          <Box height={16} />
+          <PasswordField
+            binding={password}
+            placeholder="Enter password"
+            bgColor={WHITE}
+            autoComplete="current-password"
+          />
+          <ErrorPanel message={error} />
+        </Box>
+        <Box pad={{vertical: 'large'}}>
+          <Button
+            label="Log in"
+            background={HIGHLIGHT_1}
+            color={WHITE}
+            size="medium"
+            line="large"
+            disabled={loading}
+            onPress={submit}
+            pad={{vertical: 'small'}}
+            margin={{bottom: 'medium'}}
+          />
+          <Button
+            label="Forgot Password"
+            color={HIGHLIGHT_1}
+            onPress={() => dispatch(appNavigate({routeName: SCREENS.forgot}))}
+          />
+          <Button label="Need Help?" onPress={() => void openUrl(settings.helpPageUrl)} />
+        </Box>
+      </AuthForm>
     </AuthPage>
   );
 }

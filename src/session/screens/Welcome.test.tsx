@@ -8,6 +8,7 @@ import {actionsCarrying, awaitRoute, go, holdAuth, on, openApp, screenBackend} f
 
 const EMPTY = 'Please make sure to fill out your email and password.';
 const WEAK = 'Your password needs to be at least 8 characters long. It can contain any symbol/number.';
+const BAD_EMAIL = 'Seems like there is an issue with the email entered. Please check it and try again.';
 const DEFAULT = 'Sorry! There was an unexpected error, please try again in a bit.';
 
 const welcome = on('welcome');
@@ -31,6 +32,7 @@ describe('Welcome', () => {
     ['an empty password', 'ada@zenu.test', '', EMPTY],
     ['a password of 7 characters', 'ada@zenu.test', '1234567', WEAK],
     ['a password of 7 emoji', 'ada@zenu.test', '🍎🍎🍎🍎🍎🍎🍎', WEAK],
+    ['a 320-character e-mail', `${'a'.repeat(310)}@zenu.test`, '12345678', BAD_EMAIL],
   ])('refuses %s without a request', async (_name, email, password, sentence) => {
     const run = await openApp(['Welcome']);
     await fill(email, password);

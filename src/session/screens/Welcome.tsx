@@ -12,13 +12,16 @@ import {useFocusEffect} from '@react-navigation/native';
 import {appNavigate} from '@/app/navigation/actions';
 import {SCREENS} from '@/app/navigation/screens';
 import {useAppDispatch} from '@/app/store/hooks';
-import {DANGER, HIGHLIGHT_1, TRANSPARENT, WHITE} from '@/app/theme/colours';
+import {HIGHLIGHT_1, TRANSPARENT, WHITE} from '@/app/theme/colours';
 import {Box, Button, Text, Wrapper} from '@/kit/current';
 import {signup} from '../actions';
+import {AuthColumn} from '../components/AuthColumn';
+import {AuthForm} from '../components/AuthForm';
 import {EmailField, PasswordField} from '../components/AuthFields';
 import {KEYBOARD_BEHAVIOR, SIGN_IN_LINE_FOLLOWS_KEYBOARD} from '../components/keyboard';
 import {useAuthForm, type AuthFormOptions} from '../components/useAuthForm';
 import {checkSignup} from './checks';
+import {OVER_PICTURE} from './overPicture';
 import {PICTURES} from './pictures';
 
 // Welcome keeps the typed e-mail in its own state, so it goes when the screen does.
@@ -50,7 +53,8 @@ export function Welcome() {
   const {email, password, loading, error, submit} = useAuthForm(SIGNUP);
   const keyboardShown = useKeyboardShown();
 
-  const signInColour = SIGN_IN_LINE_FOLLOWS_KEYBOARD && keyboardShown ? HIGHLIGHT_1 : WHITE;
+  const keyboardColour = SIGN_IN_LINE_FOLLOWS_KEYBOARD && keyboardShown;
+  const signInColour = keyboardColour ? HIGHLIGHT_1 : OVER_PICTURE.signInLine.text;
 
   return (
     <View style={styles.fill} testID="welcome">
@@ -58,61 +62,93 @@ export function Welcome() {
       <StatusBar barStyle="dark-content" />
       <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.fill}>
         <Wrapper pageBackground={TRANSPARENT} innerPadding safe>
-          <Box flex="grow" justify="center" pad={{bottom: 80}}>
-            <Image
-              source={PICTURES.logo}
-              resizeMode="contain"
-              style={styles.logo}
-              accessibilityLabel="Zenu"
-            />
-            <Text size="large" line="large" textAlign="center" margin={{vertical: 'large'}}>
-              Get started on your journey to a healthier you
-            </Text>
-            <EmailField binding={email} autoComplete="email" />
-            <Box height={16} />
-            <PasswordField binding={password} placeholder="Create a password" />
-            <Button
-              label="Sign Up"
-              background={HIGHLIGHT_1}
-              color={WHITE}
-              weight="bold"
-              size="medium"
-              line="large"
-              disabled={loading}
-              onPress={submit}
-              margin={{top: 'large'}}
-              pad={{vertical: 'small'}}
-            />
-            <Text
-              role={error ? 'alert' : undefined}
-              size={15}
-              line={20}
-              color={DANGER}
-              textAlign="center"
-              style={styles.errorLine}>
-              {error ?? ' '}
-            </Text>
-          </Box>
+          <AuthColumn>
+            <AuthForm>
+              <Box flex="grow" justify="center" pad={{bottom: FORM_BOTTOM_PAD}}>
+                <Image
+                  source={PICTURES.logo}
+                  resizeMode="contain"
+                  style={styles.logo}
+                  accessibilityLabel="Zenu"
+                />
+                <Text size="large" line="large" textAlign="center" margin={{vertical: 'large'}}>
+                  Get started on your journey to a healthier you
+                </Text>
+                <EmailField binding={email} autoComplete="email" />
+                <Box height={16} />
+                <PasswordField
+                  binding={password}
+                  placeholder="Create a password"
+                  autoComplete="new-password"
+                />
+                <Button
+                  label="Sign Up"
+                  background={HIGHLIGHT_1}
+                  color={WHITE}
+                  weight="bold"
+                  size="medium"
+                  line="large"
+                  disabled={loading}
+                  onPress={submit}
+                  margin={{top: 'large'}}
+                  pad={{vertical: 'small'}}
+                />
+                <View style={styles.errorLine}>
+                  {error ? (
+                    <Text
+                      role="alert"
+                      size={15}
+                      line={20}
+                      color={OVER_PICTURE.errorLine.text}
+                      textAlign="center"
+                      style={styles.errorText}>
+                      {error}
+                    </Text>
+                  ) : null}
+                </View>
+              </Box>
+            </AuthForm>
+            {/* In the flow below the form, so a short window scrolls to it rather than drawing it over the form. */}
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => dispatch(appNavigate({routeName: SCREENS.login}))}
+              style={[styles.signIn, !keyboardColour && styles.signInBacking]}>
+              <Text size={19} line={26} color={signInColour} textAlign="center">
+                Have an account?{' '}
+                <Text size={19} line={26} color={signInColour} weight="bold">
+                  Sign in here
+                </Text>
+              </Text>
+            </TouchableOpacity>
+          </AuthColumn>
         </Wrapper>
       </KeyboardAvoidingView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={() => dispatch(appNavigate({routeName: SCREENS.login}))}
-        style={styles.signIn}>
-        <Text size={19} line={26} color={signInColour} textAlign="center">
-          Have an account?{' '}
-          <Text size={19} line={26} color={signInColour} weight="bold">
-            Sign in here
-          </Text>
-        </Text>
-      </TouchableOpacity>
     </View>
   );
 }
 
+// The sign-in line's height and bottom gap, taken from the form's own bottom padding so the form
+// stays centred where it was when the line was drawn over the page.
+const SIGN_IN_HEIGHT = 26 + 2 * 4;
+const SIGN_IN_GAP = 30;
+const FORM_BOTTOM_PAD = Math.max(0, 80 - SIGN_IN_HEIGHT - SIGN_IN_GAP);
+
 const styles = StyleSheet.create({
   fill: {flex: 1},
   logo: {width: 100, height: 70, alignSelf: 'center'},
-  errorLine: {minHeight: 35, marginTop: 8},
-  signIn: {position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center', zIndex: 1},
+  errorLine: {minHeight: 35, marginTop: 8, alignItems: 'center'},
+  errorText: {
+    backgroundColor: OVER_PICTURE.errorLine.backing,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  signIn: {
+    alignSelf: 'center',
+    marginBottom: SIGN_IN_GAP,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    borderRadius: 17,
+  },
+  signInBacking: {backgroundColor: OVER_PICTURE.signInLine.backing},
 });

@@ -2,6 +2,7 @@ import type {Ref} from 'react';
 import {StyleSheet, TextInput, type TextInputProps} from 'react-native';
 import {GREY_1, GREY_3, GREY_4} from '@/app/theme/colours';
 import {Box} from '../Box';
+import {robotoFace} from '../text/fonts';
 
 export interface InputProps extends Omit<TextInputProps, 'onChange'> {
   /** Background of the rounded field. */
@@ -39,5 +40,6 @@ export function Input({bgColor, border, onChange = ignore, onChangeText, style, 
 }
 
 const styles = StyleSheet.create({
-  field: {paddingVertical: 13, flexGrow: 1, fontSize: 16},
+  // The kit's face, not the browser's default for form controls.
+  field: {paddingVertical: 13, flexGrow: 1, fontSize: 16, fontFamily: robotoFace('regular')},
 });

@@ -32,7 +32,13 @@ export function Tabs<T extends TabEntry>({data, selected = 0, renderTab, style}:
   const shownEntry = data.length > 0 ? data[Math.min(Math.max(index, 0), last)] : undefined;
   return (
     <>
-      <Box direction="row" align="center" margin={{bottom: 24}} background={ALL_COLOURS.LIGHT} style={style}>
+      <Box
+        direction="row"
+        align="center"
+        margin={{bottom: 24}}
+        background={ALL_COLOURS.LIGHT}
+        round={32}
+        style={style}>
         {data.map((entry, i) => {
           const isSelected = i === index;
           return (

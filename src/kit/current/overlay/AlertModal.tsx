@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {robotoFace} from '../text/fonts';
 import {BLUE_WAVE, GREY_7, WHITE} from '@/app/theme/colours';
 import {ModalLayer} from './ModalLayer';
 import {useOverlayState} from './useOverlayState';
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
   dialog: {margin: 10, backgroundColor: WHITE, borderRadius: 20, paddingTop: 24, overflow: 'hidden'},
   content: {paddingHorizontal: 24, paddingBottom: 24},
   button: {borderTopWidth: 0.6, borderTopColor: GREY_7, paddingHorizontal: 24, paddingVertical: 15},
-  caption: {fontSize: 16, fontWeight: 'bold', color: BLUE_WAVE, textAlign: 'center'},
+  caption: {fontSize: 16, fontFamily: robotoFace('bold'), color: BLUE_WAVE, textAlign: 'center'},
 });

@@ -125,6 +125,20 @@ describe('memory auth', () => {
     await expect(second.signInWithEmailAndPassword('a@example.com', 'password')).resolves.toBeDefined();
   });
 
+  it('keeps its outbox in its saved state; a state saved without one restores an empty outbox', async () => {
+    const first = setup().auth;
+    await first.createUserWithEmailAndPassword('a@example.com', 'password');
+    await first.sendPasswordResetEmail('a@example.com');
+    const saved = JSON.parse(JSON.stringify(first.exportState()));
+    const second = setup().auth;
+    second.importState(saved);
+    expect(second.outbox).toEqual(first.outbox);
+    second.importState({...saved, outbox: undefined});
+    expect(second.outbox).toEqual([]);
+    second.importState({...saved, outbox: [{email: 'a@example.com'}, ...saved.outbox]});
+    expect(second.outbox).toEqual(first.outbox);
+  });
+
   it.each([
     ['not a state', 'text'],
     [

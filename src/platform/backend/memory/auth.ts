@@ -27,6 +27,17 @@ interface Account extends PasswordHash {
 interface AuthState {
   users: Account[];
   currentUid: string | null;
+  /** Kept with the accounts so the development outbox page can list what was sent. */
+  outbox?: SentEmail[];
+}
+
+// An outbox saved before it was kept, or one this service did not write, is simply empty.
+function sentEmails(value: unknown): SentEmail[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (sent): sent is SentEmail =>
+      typeof sent?.email === 'string' && typeof sent.link === 'string' && Number.isFinite(sent.sentAt),
+  );
 }
 
 export interface MemoryAuth extends Auth {
@@ -62,7 +73,8 @@ function newUid(): string {
 
 function normalEmail(email: unknown): string {
   const text = typeof email === 'string' ? email.trim().toLowerCase() : '';
-  if (!EMAIL.test(text)) throw backendError('auth/invalid-email', 'The email address is badly formatted.');
+  if (text.length > 254 || !EMAIL.test(text))
+    throw backendError('auth/invalid-email', 'The email address is badly formatted.');
   return text;
 }
 
@@ -170,6 +182,7 @@ export function createMemoryAuth(ctx: MemoryContext, options: MemoryAuthOptions)
         sentAt: ctx.now(),
       };
       outbox.push(sent);
+      ctx.changed();
       options.onResetEmail?.(sent);
     },
 
@@ -194,10 +207,12 @@ export function createMemoryAuth(ctx: MemoryContext, options: MemoryAuthOptions)
     exportState: () => ({
       users: [...accounts.values()].map(account => ({...account})),
       currentUid: current?.uid ?? null,
+      outbox: outbox.map(sent => structuredClone(sent)),
     }),
 
     importState(state) {
-      const {users, currentUid} = (state ?? {users: [], currentUid: null}) as Partial<AuthState>;
+      const saved = (state ?? {users: [], currentUid: null}) as Partial<AuthState>;
+      const {users, currentUid} = saved;
       if (!Array.isArray(users) || !users.every(isAccount)) throw new Error('stored accounts are malformed');
       const signedIn = currentUid == null ? null : users.find(user => user.uid === currentUid);
       if (signedIn === undefined) throw new Error('stored session names no stored account');
@@ -205,6 +220,7 @@ export function createMemoryAuth(ctx: MemoryContext, options: MemoryAuthOptions)
       for (const {uid, email, salt, hash, iterations} of users) {
         accounts.set(email, {uid, email, salt, hash, iterations});
       }
+      outbox.splice(0, outbox.length, ...sentEmails(saved.outbox));
       current = signedIn && Object.freeze({uid: signedIn.uid, email: signedIn.email});
     },
   } satisfies MemoryAuth;

@@ -10,13 +10,14 @@ import {createMemoryFirestore} from './firestore';
 import {createMemoryFunctions, type CallableHandler} from './functions';
 import {createGate, gateAuth, gateDatabase, gateFirestore, gateFunctions} from './gate';
 import {createMemoryLinks} from './links';
+import {DEFAULT_STORAGE_KEY} from './names';
 import {createPersistence, type StatefulPart, type StatePersistence} from './persistence';
 
 export type {AccessRequest, AccessRule} from './core';
 export type {SentEmail} from './auth';
 export type {CallableHandler} from './functions';
 
-export const DEFAULT_STORAGE_KEY = 'zenu-backend';
+export {DEFAULT_STORAGE_KEY, LINK_CHANNEL} from './names';
 /** How long after sending a reset e-mail its link "comes back" when reset links are opened. */
 export const RESET_LINK_DELAY_MS = 300;
 

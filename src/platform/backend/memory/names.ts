@@ -1,0 +1,7 @@
+// Names the embedded backend shares with the development page, which reads them without the app.
+
+/** The local-storage key of the embedded backend's saved state. */
+export const DEFAULT_STORAGE_KEY = 'zenu-backend';
+
+/** The broadcast channel through which another page of the app's origin opens a link in it. */
+export const LINK_CHANNEL = 'zenu-embedded-links';

@@ -1,0 +1,92 @@
+// The development page: the embedded backend's outbox, read from the page's local storage, each
+// e-mail's link opened in the app's tab, and a way back to a clean state. A plain page with no
+// bundle, so the dev server and `vite preview` can both serve it without it reaching the build.
+import {DEFAULT_STORAGE_KEY, LINK_CHANNEL} from '../../src/platform/backend/memory/names.ts';
+
+export const DEV_PAGE_PATH = '/dev/outbox';
+
+const script = `
+const STORAGE_KEY = ${JSON.stringify(DEFAULT_STORAGE_KEY)};
+const channel = new BroadcastChannel(${JSON.stringify(LINK_CHANNEL)});
+const list = document.getElementById('outbox');
+const status = document.getElementById('status');
+
+function sentEmails() {
+  try {
+    const saved = JSON.parse(localStorage.getItem(STORAGE_KEY) || 'null');
+    const outbox = saved && saved.auth && saved.auth.outbox;
+    return Array.isArray(outbox) ? outbox : [];
+  } catch {
+    return [];
+  }
+}
+
+function cell(tag, text, className) {
+  const node = document.createElement(tag);
+  node.textContent = text;
+  if (className) node.className = className;
+  return node;
+}
+
+function render() {
+  const sent = sentEmails().slice().reverse();
+  list.replaceChildren();
+  if (sent.length === 0) list.append(cell('li', 'No e-mails sent yet.', 'empty'));
+  for (const email of sent) {
+    const item = document.createElement('li');
+    item.dataset.testid = 'outbox-email';
+    item.append(
+      cell('strong', 'Password reset for ' + email.email),
+      cell('span', new Date(email.sentAt).toLocaleString(), 'when'),
+      cell('code', email.link),
+    );
+    const open = cell('button', 'Open the link in the app');
+    open.type = 'button';
+    open.addEventListener('click', () => {
+      channel.postMessage({url: email.link});
+      status.textContent = 'Link sent to the open app tab.';
+    });
+    item.append(open);
+    list.append(item);
+  }
+}
+
+document.getElementById('clean').addEventListener('click', () => {
+  localStorage.clear();
+  status.textContent = 'Local storage cleared: reload the app to start as a new user.';
+  render();
+});
+window.addEventListener('storage', render);
+render();
+`;
+
+export const devPageHtml = `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <link rel="icon" href="data:," />
+    <title>Zenu development: outbox</title>
+    <style>
+      body { font: 16px/1.5 system-ui, sans-serif; max-width: 40rem; margin: 2rem auto; padding: 0 1rem; color: #1d1d1d; }
+      ul { list-style: none; padding: 0; }
+      li { border: 1px solid #ccc; border-radius: 8px; padding: 0.75rem; margin-bottom: 0.75rem; display: grid; gap: 0.25rem; }
+      li.empty { color: #555; }
+      code { word-break: break-all; }
+      .when { color: #555; font-size: 0.875rem; }
+      button { justify-self: start; font: inherit; padding: 0.25rem 0.75rem; }
+      #status { min-height: 1.5em; color: #14532d; }
+    </style>
+  </head>
+  <body>
+    <h1>Outbox</h1>
+    <p>E-mails the embedded backend has sent, newest first. A link opens in the app's tab, which must be open.</p>
+    <p id="status" role="status"></p>
+    <ul id="outbox"></ul>
+    <h2>Clean state</h2>
+    <p>Clears this site's local storage: every account, the app's saved state and the outbox.</p>
+    <button id="clean" type="button">Start from a clean state</button>
+    <script type="module">${script}</script>
+  </body>
+</html>
+`;
