@@ -2,9 +2,9 @@
 import {placeholderEpic} from '@/app/store/placeholder';
 
 export {healthMeterEpic} from './dayLog/epics';
+export {customFoodsEpic} from './customFoods/epics';
+export {trackerInputEpic} from './trackerInput/epics';
 
 export const savesEpic = placeholderEpic;
 export const bestsEpic = placeholderEpic;
 export const scannerEpic = placeholderEpic;
-export const customFoodsEpic = placeholderEpic;
-export const trackerInputEpic = placeholderEpic;

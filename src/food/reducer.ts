@@ -4,7 +4,7 @@ import {placeholderReducer} from '@/app/store/placeholder';
 
 export {healthMeter} from './dayLog/reducer';
 export {trackerInput} from './trackerInput/reducer';
+export {customFoods} from './customFoods/reducer';
 
 export const saves = placeholderReducer(Map({}));
 export const scanner = placeholderReducer(Map({}));
-export const customFoods = placeholderReducer(Map({}));
