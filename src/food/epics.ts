@@ -4,7 +4,7 @@ import {placeholderEpic} from '@/app/store/placeholder';
 export {healthMeterEpic} from './dayLog/epics';
 export {customFoodsEpic} from './customFoods/epics';
 export {trackerInputEpic} from './trackerInput/epics';
+export {savesEpic} from './saves/epics';
 
-export const savesEpic = placeholderEpic;
 export const bestsEpic = placeholderEpic;
 export const scannerEpic = placeholderEpic;

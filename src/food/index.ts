@@ -2,9 +2,10 @@
 import type {DayLogAction} from './dayLog/actions';
 import type {TrackerInputAction} from './trackerInput/actions';
 import type {CustomFoodsAction} from './customFoods/actions';
+import type {SavesAction} from './saves/actions';
 
 /** Every action of the food subsystem. */
-export type FoodAction = DayLogAction | TrackerInputAction | CustomFoodsAction;
+export type FoodAction = DayLogAction | TrackerInputAction | CustomFoodsAction | SavesAction;
 
 export * from './dayLog/constants';
 export * from './dayLog/actions';
@@ -53,6 +54,12 @@ export * from './customFoods/selectors';
 export {MACRONUTRIENTS, MICRONUTRIENTS, type NutrientGroup} from './customFoods/templates';
 export {initialCustomFoods} from './customFoods/reducer';
 export type * from './customFoods/types';
+
+export * from './saves/constants';
+export * from './saves/actions';
+export * from './saves/selectors';
+export {initialSaves} from './saves/reducer';
+export type * from './saves/types';
 
 export {
   createFoodDatabase,

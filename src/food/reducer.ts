@@ -5,6 +5,6 @@ import {placeholderReducer} from '@/app/store/placeholder';
 export {healthMeter} from './dayLog/reducer';
 export {trackerInput} from './trackerInput/reducer';
 export {customFoods} from './customFoods/reducer';
+export {saves} from './saves/reducer';
 
-export const saves = placeholderReducer(Map({}));
 export const scanner = placeholderReducer(Map({}));
