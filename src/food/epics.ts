@@ -5,6 +5,6 @@ export {healthMeterEpic} from './dayLog/epics';
 export {customFoodsEpic} from './customFoods/epics';
 export {trackerInputEpic} from './trackerInput/epics';
 export {savesEpic} from './saves/epics';
+export {scannerEpic} from './scanner/epics';
 
 export const bestsEpic = placeholderEpic;
-export const scannerEpic = placeholderEpic;

@@ -3,9 +3,10 @@ import type {DayLogAction} from './dayLog/actions';
 import type {TrackerInputAction} from './trackerInput/actions';
 import type {CustomFoodsAction} from './customFoods/actions';
 import type {SavesAction} from './saves/actions';
+import type {ScannerAction} from './scanner/actions';
 
 /** Every action of the food subsystem. */
-export type FoodAction = DayLogAction | TrackerInputAction | CustomFoodsAction | SavesAction;
+export type FoodAction = DayLogAction | TrackerInputAction | CustomFoodsAction | SavesAction | ScannerAction;
 
 export * from './dayLog/constants';
 export * from './dayLog/actions';
@@ -60,6 +61,11 @@ export * from './saves/actions';
 export * from './saves/selectors';
 export {initialSaves} from './saves/reducer';
 export type * from './saves/types';
+
+export * from './scanner/constants';
+export * from './scanner/actions';
+export {convertUPCE} from './scanner/convertUPCE';
+export {initialScanner, type ScannerSlice} from './scanner/reducer';
 
 export {
   createFoodDatabase,
