@@ -115,6 +115,14 @@ describe('supplements', () => {
     expect(run.of(t.TRACKER_INPUT_SET_SUPPLEMENT_SUCCESS)).toHaveLength(2);
   });
 
+  it('removes a food that no one keeps without making its document', async () => {
+    const run = await startDayLogRuntime();
+    run.dispatch(setSupplement({food: banana, setSupplement: false}));
+    await run.settle(0);
+    expect(run.of(t.TRACKER_INPUT_SET_SUPPLEMENT_SUCCESS)).toHaveLength(1);
+    expect((await run.backend.firestore.doc('supplements/9040').get()).exists()).toBe(false);
+  });
+
   it('refuses a food whose id is not one plain segment', async () => {
     const run = await startDayLogRuntime();
     run.dispatch(setSupplement({food: {...banana, ndb_no: '../users'}, setSupplement: true}));

@@ -3,7 +3,7 @@
 // is made. The list reaches the slice through a live query at each sign-in.
 import {ofType} from 'redux-observable';
 import {catchError, defer, EMPTY, map, of, switchMap, type Observable} from 'rxjs';
-import {isPlainSegment} from '@/app/checks';
+import {isPlainSegment, isRecord} from '@/app/checks';
 import {messageOf} from '@/app/backend';
 import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/app/store/types';
 import {ofGroup} from '@/app/store/operators';
@@ -21,21 +21,28 @@ import {
 import {SUPPLEMENTS_COLLECTION, TRACKER_INPUT_SET_SUPPLEMENT} from '../constants';
 import type {SupplementRequest} from '../types';
 
+const isMissing = (err: unknown): boolean => isRecord(err) && err.code === 'not-found';
+
+/** Changes only the user's own uid, without reading who else keeps the food. */
 async function saveSupplement(request: SupplementRequest, state: RootState, {fs}: EpicDependencies) {
   const uid = getId(state);
   if (!uid) throw new Error('no signed-in user');
   const id = String(getFoodId(request.food) ?? '');
   // The id comes from the food database: it names a document only as one plain segment.
   if (!isPlainSegment(id)) throw new Error(`not a food id: ${id}`);
-  const stored = await fs.get(SUPPLEMENTS_COLLECTION, id)();
   const {arrayUnion, arrayRemove} = fs.firestore;
-  if (request.setSupplement) {
-    await fs.set(
-      SUPPLEMENTS_COLLECTION,
-      id,
-    )(stored ? {users: arrayUnion(uid)} : {food: withoutUndefined(request.food), users: arrayUnion(uid)});
-  } else if (stored) {
-    await fs.set(SUPPLEMENTS_COLLECTION, id)({users: arrayRemove(uid)});
+  const users = request.setSupplement ? arrayUnion(uid) : arrayRemove(uid);
+  try {
+    await fs.update(SUPPLEMENTS_COLLECTION, id)({users});
+  } catch (err) {
+    if (!isMissing(err)) throw err;
+    // The first user to keep the food makes its document, with the food; removing a missing one is done.
+    if (request.setSupplement) {
+      await fs.set(
+        SUPPLEMENTS_COLLECTION,
+        id,
+      )({food: withoutUndefined(request.food), users: arrayUnion(uid)});
+    }
   }
 }
 
