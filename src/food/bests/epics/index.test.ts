@@ -10,7 +10,7 @@ import {
   openBestsModal,
 } from '@/dna';
 import {stubFoodDatabase, type FoodDatabaseStub} from '../../api/testing';
-import {startDayLogRuntime, type DayLogRuntime} from '../../dayLog/testing';
+import {startDayLogRuntime, type DayLogRuntime, tableRefusing} from '../../dayLog/testing';
 
 let foodDb: FoodDatabaseStub;
 beforeEach(() => {
@@ -30,8 +30,8 @@ const BEST_FOODS = {
 async function start(document: Record<string, unknown> | null = BEST_FOODS) {
   vi.useRealTimers();
   const run = await startDayLogRuntime({signIn: false});
-  if (document) await run.backend.firestore.doc('config/best_foods').set(document);
-  await run.backend.firestore.doc('additional_food_data/9040').set({glycemic: 51});
+  if (document) await run.backend.asBackend.firestore.doc('config/best_foods').set(document);
+  await run.backend.asBackend.firestore.doc('additional_food_data/9040').set({glycemic: 51});
   await run.signIn();
   return run;
 }
@@ -78,7 +78,7 @@ describe('best foods', () => {
     run.dispatch(closeBestsModal());
     expect(run.store.getState().bests.isVisible).toBe(false);
 
-    const denied = await startDayLogRuntime({rules: ({path}) => !path.startsWith('config')});
+    const denied = await startDayLogRuntime({rules: tableRefusing(({path}) => path.startsWith('config'))});
     expect(denied.of(BEST_FOODS_ERROR)).toHaveLength(1);
     expect(denied.store.getState().bests.data).toEqual({});
   });

@@ -2,7 +2,7 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {setCrashReporter} from '@/platform/crash';
 import {RecordingCrashReporter} from '@/platform/crash/memory';
 import * as day from '../../dayLog/constants';
-import {startDayLogRuntime, type DayLogRuntime} from '../../dayLog/testing';
+import {startDayLogRuntime, type DayLogRuntime, tableRefusing} from '../../dayLog/testing';
 import {getCustomFoods} from '../../trackerInput/selectors';
 import {deleteFoodRequest, foodSelect, foodTrack, saveFoodRequest, setNutrient, setValue} from '../actions';
 import * as t from '../constants';
@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 const docOf = async (run: DayLogRuntime, path: string) =>
-  (await run.backend.firestore.doc(path).get()).data();
+  (await run.backend.asBackend.firestore.doc(path).get()).data();
 const saved = (run: DayLogRuntime) => run.of(t.CUSTOM_FOOD_SAVE.SUCCESS).at(-1)?.payload as string;
 
 async function saveNew(run: DayLogRuntime, name = 'Shake') {
@@ -65,7 +65,7 @@ describe('custom foods', () => {
   it('edits the user’s own food in place, keeping its creator and the backend’s fields', async () => {
     const run = await startDayLogRuntime();
     const id = await saveNew(run);
-    await run.backend.firestore.doc(`custom_foods/${id}`).set({upc: '123'}, {merge: true});
+    await run.backend.asBackend.firestore.doc(`custom_foods/${id}`).set({upc: '123'}, {merge: true});
     await run.settle(0);
     run.dispatch(foodSelect(id));
     run.dispatch(setValue('name', 'Shake 2'));
@@ -81,10 +81,10 @@ describe('custom foods', () => {
 
   it('saves an edit of a backend-made food as the user’s own copy, leaving the original', async () => {
     const run = await startDayLogRuntime();
-    await run.backend.firestore
+    await run.backend.asBackend.firestore
       .doc('custom_foods/brand1')
       .set({name: 'Zenu Supplements', zenu: true, upc: '9'});
-    await run.backend.firestore.doc(`user_custom_foods/${run.uid}`).set({brand1: true});
+    await run.backend.asBackend.firestore.doc(`user_custom_foods/${run.uid}`).set({brand1: true});
     await run.settle(0);
     run.dispatch(foodSelect('brand1'));
     run.dispatch(setValue('name', 'My vitamins'));
@@ -99,23 +99,21 @@ describe('custom foods', () => {
 
   it('lists an index key whose food is missing as its id alone', async () => {
     const run = await startDayLogRuntime();
-    await run.backend.firestore.doc(`user_custom_foods/${run.uid}`).set({gone: true});
+    await run.backend.asBackend.firestore.doc(`user_custom_foods/${run.uid}`).set({gone: true});
     await run.settle(0);
     expect(getFoodList(run.store.getState())).toEqual([{id: 'gone'}]);
   });
 
   it('reports a failed save and keeps the draft; tracking an unknown food fails', async () => {
-    const crash = new RecordingCrashReporter();
-    setCrashReporter(crash);
     const run = await startDayLogRuntime({
-      rules: ({op, path}) => !(op === 'write' && path.startsWith('custom_foods')),
+      rules: tableRefusing(({op, path}) => op === 'write' && path.startsWith('custom_foods')),
     });
     run.dispatch(setValue('name', 'Bar'));
     run.dispatch(saveFoodRequest());
     await run.settle(0);
     expect(run.of(t.CUSTOM_FOOD_SAVE.ERROR)).toHaveLength(1);
     expect(run.store.getState().customFoods.current.name).toBe('Bar');
-    expect(crash.exceptions().map(call => call.extras)).toContainEqual({epic: 'save custom food'});
+    expect(run.crash.exceptions().map(call => call.extras)).toContainEqual({epic: 'save custom food'});
 
     run.dispatch(foodTrack('nope'));
     expect(run.of(t.CUSTOM_FOOD_TRACK_ERROR)).toHaveLength(1);

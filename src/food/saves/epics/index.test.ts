@@ -1,7 +1,7 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
 import {alertQueue} from '@/platform/alerts';
-import {startDayLogRuntime, NOW, type DayLogRuntime} from '../../dayLog/testing';
+import {startDayLogRuntime, NOW, type DayLogRuntime, tableRefusing} from '../../dayLog/testing';
 import {deleteList, resetListId, saveList, updateList} from '../actions';
 import * as t from '../constants';
 import {getLastCreatedId, getLists} from '../selectors';
@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 const docOf = async (run: DayLogRuntime, id: string) =>
-  (await run.backend.firestore.doc(`user_lists/${id}`).get()).data();
+  (await run.backend.asBackend.firestore.doc(`user_lists/${id}`).get()).data();
 
 const meal = {score: 0.8, ingredients: [{food_name: 'egg'}], note: 'breakfast'};
 
@@ -33,7 +33,7 @@ describe('saved lists', () => {
     expect(getLastCreatedId(run.store.getState())).toBeUndefined();
 
     // Someone else's list never arrives.
-    await run.backend.firestore.doc('user_lists/theirs').set({title: 'Not mine', uid: 'other'});
+    await run.backend.asBackend.firestore.doc('user_lists/theirs').set({title: 'Not mine', uid: 'other'});
     await vi.advanceTimersByTimeAsync(5000);
     // An update cannot move the list to another owner, and a field the new content lacks stays.
     run.dispatch(updateList('Brunch', {score: 0.5, uid: 'other', id: 'x', date: 1}, id));
@@ -58,7 +58,7 @@ describe('saved lists', () => {
 
   it('shows the last lists and the error after a failed add or update, and stays after a failed delete', async () => {
     const run = await startDayLogRuntime({
-      rules: ({op, path}) => !(op === 'write' && path.startsWith('user_lists')),
+      rules: tableRefusing(({op, path}) => op === 'write' && path.startsWith('user_lists')),
     });
     await run.settle(0);
     run.dispatch(saveList('Lunch', meal));

@@ -2,7 +2,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
 import {alertQueue} from '@/platform/alerts';
 import {stubFoodDatabase, type FoodDatabaseStub} from '../../api/testing';
-import {banana, startDayLogRuntime, type DayLogRuntime} from '../../dayLog/testing';
+import {banana, startDayLogRuntime, type DayLogRuntime, tableRefusing} from '../../dayLog/testing';
 import {TRACKER_INPUT_SET_NUTRITIONIX} from '../../trackerInput/constants';
 import {scannerGotData} from '../actions';
 import {NOT_FOUND_TITLE} from '../constants';
@@ -49,7 +49,7 @@ describe('the barcode lookup', () => {
 
   it('falls back to the user’s and the backend’s custom foods carrying the code', async () => {
     const run = await startDayLogRuntime();
-    const custom = run.backend.firestore;
+    const custom = run.backend.asBackend.firestore;
     await custom.doc('custom_foods/theirs').set({name: 'Theirs', upc: '111111111117', creator: 'other'});
     await custom.doc('custom_foods/mine').set({name: 'Mine', upc: '222222222224', creator: run.uid});
     await custom.doc('custom_foods/brand').set({name: 'Zenu Supplements', upc: '111111111117', zenu: true});
@@ -69,7 +69,7 @@ describe('the barcode lookup', () => {
 
   it.each([
     {name: 'found nowhere', rules: undefined},
-    {name: 'whose fallback fails', rules: ({path}: {path: string}) => !path.startsWith('custom_foods')},
+    {name: 'whose fallback fails', rules: tableRefusing(({path}) => path.startsWith('custom_foods'))},
   ])('alerts for a code $name, stores false and returns to the tracker', async ({rules}) => {
     const run = await startDayLogRuntime({rules});
     await scan(run, '999999999993');

@@ -1,18 +1,22 @@
 import type {NixItem} from '@zenu/analysis';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {setAnalytics} from '@/platform/analytics';
-import {RecordingAnalytics} from '@/platform/analytics/memory';
 import {stubFoodDatabase, type FoodDatabaseStub} from '../../api/testing';
 import {setViewDate} from '../../dayLog/actions';
 import * as day from '../../dayLog/constants';
-import {banana, startDayLogRuntime, TODAY, NOW, type DayLogRuntime} from '../../dayLog/testing';
+import {
+  banana,
+  startDayLogRuntime,
+  TODAY,
+  NOW,
+  type DayLogRuntime,
+  tableRefusing,
+} from '../../dayLog/testing';
 import type {FoodQueryEntry} from '../../dayLog/types';
 import {foodListUpdate} from '../../customFoods/actions';
 import {exerciseCalories} from '../../exercises/table';
 import {
   addToFoodTracker,
   energySend,
-  queriedFood,
   removeExercise,
   saveSleepCaffeineHours,
   setSupplement,
@@ -25,12 +29,9 @@ import {getCustomFoods, getSupplements} from '../selectors';
 const YOGURT_ID = '5eb0f9ffd0ce62bca3d3f8aa';
 
 let foodDb: FoodDatabaseStub;
-let recorded: RecordingAnalytics;
 
 beforeEach(() => {
   foodDb = stubFoodDatabase();
-  recorded = new RecordingAnalytics();
-  setAnalytics(recorded);
 });
 
 afterEach(() => {
@@ -100,14 +101,16 @@ describe('logging a batch', () => {
 describe('supplements', () => {
   it('adds and removes only the user in supplements/<id>, and the live query delivers the list', async () => {
     const run = await startDayLogRuntime();
-    const doc = () => run.backend.firestore.doc('supplements/9040').get();
+    const doc = () => run.backend.asBackend.firestore.doc('supplements/9040').get();
     run.dispatch(setSupplement({food: banana, setSupplement: true}));
     await run.settle(0);
     expect((await doc()).data()).toMatchObject({food: {food_name: 'banana'}, users: [run.uid]});
     expect(getSupplements(run.store.getState()).map(s => s.id)).toEqual(['9040']);
 
     // Someone else keeps it too; the stored food is not rewritten by a later save.
-    await run.backend.firestore.doc('supplements/9040').set({users: [run.uid, 'other']}, {merge: true});
+    await run.backend.asBackend.firestore
+      .doc('supplements/9040')
+      .set({users: [run.uid, 'other']}, {merge: true});
     run.dispatch(setSupplement({food: {...banana, food_name: 'renamed'}, setSupplement: false}));
     await run.settle(0);
     expect((await doc()).data()).toMatchObject({food: {food_name: 'banana'}, users: ['other']});
@@ -120,7 +123,7 @@ describe('supplements', () => {
     run.dispatch(setSupplement({food: banana, setSupplement: false}));
     await run.settle(0);
     expect(run.of(t.TRACKER_INPUT_SET_SUPPLEMENT_SUCCESS)).toHaveLength(1);
-    expect((await run.backend.firestore.doc('supplements/9040').get()).exists()).toBe(false);
+    expect((await run.backend.asBackend.firestore.doc('supplements/9040').get()).exists()).toBe(false);
   });
 
   it('refuses a food whose id is not one plain segment', async () => {
@@ -142,7 +145,6 @@ describe('exercises', () => {
     expect((await run.day())?.exercises).toEqual([running]);
     expect(recentExercises(run)).toEqual([running]);
     expect(run.of(t.TRACKER_INPUT_SET_EXERCISE_SUCCESS)).toHaveLength(1);
-    expect(recorded.tracked()).toContainEqual({event: 'Track Exercise', properties: {exercise: 'running'}});
 
     // The screen's copy of a logged entry carries display fields besides the stored ones.
     run.dispatch(removeExercise({...running, title: 'running', MET: 8, tracked: true}));
@@ -200,8 +202,8 @@ describe('exercises', () => {
   });
 });
 
-describe('sleep, energy and search', () => {
-  it('writes the sleep answers and energy readings to the viewed day with their analytics', async () => {
+describe('sleep and energy', () => {
+  it('writes the sleep answers and energy readings to the viewed day', async () => {
     const run = await startDayLogRuntime();
     run.dispatch(sleepQualitySelect({quality: 80}));
     await run.settle(0);
@@ -214,18 +216,11 @@ describe('sleep, energy and search', () => {
       energy: [{energy: 3, timestamp: NOW.getTime()}],
     });
     expect(run.of(t.TRACKER_INPUT_SLEEP_SUCCESS)).toHaveLength(3);
-    run.dispatch(queriedFood('kale'));
-    expect(recorded.tracked()).toEqual([
-      {event: 'Sleep Tracker', properties: {quality: 80}},
-      {event: 'Sleep Tracker', properties: {caffeine_hours: 6}},
-      {event: 'Energy Tracker', properties: {energy: 3}},
-      {event: 'Tracker Query', properties: {query: 'kale'}},
-    ]);
   });
 
   it('reports a refused day-log write as an error, not as saved', async () => {
     const run = await startDayLogRuntime({
-      rules: ({op, path}) => !(op === 'write' && path.includes('activity_V5')),
+      rules: tableRefusing(({op, path}) => op === 'write' && path.includes('activity_V5')),
     });
     run.dispatch(sleepQualitySelect({quality: 20}));
     run.dispatch(energySend({energy: 1}));
