@@ -72,6 +72,8 @@ describe('best foods', () => {
   });
 
   it('opens and closes the modal, and reports a failed read without changing the list', async () => {
+    // The close type keeps the spelling stored logs know.
+    expect(closeBestsModal().type).toBe('@@zenu/BESTS_FOODS_CLOSE');
     const run = await start();
     run.dispatch(openBestsModal());
     expect(run.store.getState().bests.isVisible).toBe(true);
