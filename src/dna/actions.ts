@@ -1,5 +1,6 @@
 import type {PayloadAction} from '@/app/actionTypes';
 import * as t from './constants';
+import type {BestsAction} from './bests/actions';
 
 export const openChapter = (id: string): PayloadAction<typeof t.STORY_CHAPTER_OPEN, string> => ({
   type: t.STORY_CHAPTER_OPEN,
@@ -16,6 +17,7 @@ export const openNutritionCard = (id: string): PayloadAction<typeof t.NUTRITION_
 
 // The DNA feature is not built yet; these are the shapes other features already follow.
 export type DnaAction =
+  | BestsAction
   | ReturnType<typeof openChapter>
   | ReturnType<typeof openSubChapter>
   | ReturnType<typeof openNutritionCard>

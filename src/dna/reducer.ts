@@ -1,8 +1,8 @@
-// Slices of this feature that are not built yet: their initial state and no cases.
+// Slices of this feature. Those not built yet keep their initial state and have no cases.
 import {Map} from 'immutable';
 import {placeholderReducer} from '@/app/store/placeholder';
 
 export const connect = placeholderReducer(Map({}));
 export const nutrition = placeholderReducer(Map({}));
 export const story = placeholderReducer(Map({}));
-export const bests = placeholderReducer(Map({}));
+export {bests} from './bests/reducer';

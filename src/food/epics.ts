@@ -1,10 +1,8 @@
-// The food subsystem's epics. Those not built yet emit nothing.
-import {placeholderEpic} from '@/app/store/placeholder';
+// The food subsystem's epics.
 
 export {healthMeterEpic} from './dayLog/epics';
-
-export const savesEpic = placeholderEpic;
-export const bestsEpic = placeholderEpic;
-export const scannerEpic = placeholderEpic;
-export const customFoodsEpic = placeholderEpic;
-export const trackerInputEpic = placeholderEpic;
+export {customFoodsEpic} from './customFoods/epics';
+export {trackerInputEpic} from './trackerInput/epics';
+export {savesEpic} from './saves/epics';
+export {scannerEpic} from './scanner/epics';
+export {bestsEpic} from './bests/epics';

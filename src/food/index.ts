@@ -1,9 +1,12 @@
 // The food subsystem's only door: the day log, the tracker inputs and the food-database client.
 import type {DayLogAction} from './dayLog/actions';
 import type {TrackerInputAction} from './trackerInput/actions';
+import type {CustomFoodsAction} from './customFoods/actions';
+import type {SavesAction} from './saves/actions';
+import type {ScannerAction} from './scanner/actions';
 
 /** Every action of the food subsystem. */
-export type FoodAction = DayLogAction | TrackerInputAction;
+export type FoodAction = DayLogAction | TrackerInputAction | CustomFoodsAction | SavesAction | ScannerAction;
 
 export * from './dayLog/constants';
 export * from './dayLog/actions';
@@ -42,6 +45,27 @@ export * from './trackerInput/actions';
 export * from './trackerInput/selectors';
 export {initialTrackerInput} from './trackerInput/reducer';
 export type * from './trackerInput/types';
+export {isCustomFood, prettyQty} from './trackerInput/helpers';
+export {getFoodDetails, type FoodDetails} from './trackerInput/foodDetails';
+export {EXERCISES, exerciseCalories, type ExerciseRow} from './exercises/table';
+
+export * from './customFoods/constants';
+export * from './customFoods/actions';
+export * from './customFoods/selectors';
+export {MACRONUTRIENTS, MICRONUTRIENTS, type NutrientGroup} from './customFoods/templates';
+export {initialCustomFoods} from './customFoods/reducer';
+export type * from './customFoods/types';
+
+export * from './saves/constants';
+export * from './saves/actions';
+export * from './saves/selectors';
+export {initialSaves} from './saves/reducer';
+export type * from './saves/types';
+
+export * from './scanner/constants';
+export * from './scanner/actions';
+export {convertUPCE} from './scanner/convertUPCE';
+export {initialScanner, type ScannerSlice} from './scanner/reducer';
 
 export {
   createFoodDatabase,

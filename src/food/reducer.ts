@@ -1,10 +1,7 @@
-// The food subsystem's slices. Those not built yet keep their initial state.
-import {Map} from 'immutable';
-import {placeholderReducer} from '@/app/store/placeholder';
+// The food subsystem's slices.
 
 export {healthMeter} from './dayLog/reducer';
 export {trackerInput} from './trackerInput/reducer';
-
-export const saves = placeholderReducer(Map({}));
-export const scanner = placeholderReducer(Map({}));
-export const customFoods = placeholderReducer(Map({}));
+export {customFoods} from './customFoods/reducer';
+export {saves} from './saves/reducer';
+export {scanner} from './scanner/reducer';

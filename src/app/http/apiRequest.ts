@@ -1,6 +1,8 @@
 export interface RequestOptions {
   method?: string;
   headers?: Record<string, string>;
+  /** Aborts the request, and the reading of its reply. */
+  signal?: AbortSignal;
 }
 
 /**

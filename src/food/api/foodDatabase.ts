@@ -5,7 +5,37 @@ import {isPlainSegment} from '@/app/checks';
 import {apiRequest} from '@/app/http/apiRequest';
 import type {FoodDatabaseReply} from './types';
 
-export type FoodDatabaseConfig = Pick<FoodDatabaseSettings, 'baseUrl'>;
+export type FoodDatabaseConfig = Pick<FoodDatabaseSettings, 'baseUrl'> & {
+  /** How long a request may take before it fails; FOOD_DB_TIMEOUT_MS unless given. */
+  timeoutMs?: number;
+};
+
+/** No look-up may keep a spinner running: a request that takes longer fails. */
+export const FOOD_DB_TIMEOUT_MS = 15_000;
+
+export class FoodDatabaseTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`the food database did not answer within ${timeoutMs / 1000} s`);
+    this.name = 'FoodDatabaseTimeoutError';
+  }
+}
+
+/** Runs a request that fails after `timeoutMs`, aborting it. */
+async function timed<T>(timeoutMs: number, request: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new FoodDatabaseTimeoutError(timeoutMs));
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([request(controller.signal), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /**
  * Each call resolves to the reply as it arrived, unchecked: `instantHits` reads a search reply and
@@ -35,13 +65,23 @@ export function createFoodDatabase(config: FoodDatabaseConfig): FoodDatabaseClie
     'Content-Type': 'application/json',
     'x-remote-user-id': userId,
   });
-  const get = async (userId: string, path: string, key: string, value: string) =>
-    apiRequest(`${base}${path}?${key}=${encodeURIComponent(value)}`, {
-      method: 'GET',
-      headers: headers(userId),
-    })();
+  const timeoutMs = config.timeoutMs ?? FOOD_DB_TIMEOUT_MS;
+  const get = (userId: string, path: string, key: string, value: string) =>
+    timed(timeoutMs, signal =>
+      apiRequest(`${base}${path}?${key}=${encodeURIComponent(value)}`, {
+        method: 'GET',
+        headers: headers(userId),
+        signal,
+      })<FoodDatabaseReply>(),
+    );
   const nutrientsBody = (query: string) => ({query, locale: 'en_US'});
   const nutrientsUrl = `${base}/v2/natural/nutrients`;
+  const post = (query: string, requestHeaders: Record<string, string>) =>
+    timed(timeoutMs, signal =>
+      apiRequest(nutrientsUrl, {method: 'POST', headers: requestHeaders, signal})<FoodDatabaseReply>(
+        nutrientsBody(query),
+      ),
+    );
 
   return {
     requestInstantFood: (userId, text) => get(userId, '/v2/search/instant', 'query', text),
@@ -50,12 +90,10 @@ export function createFoodDatabase(config: FoodDatabaseConfig): FoodDatabaseClie
       isPlainSegment(nixItemId) ? get(userId, '/v2/search/item', 'nix_item_id', nixItemId) : missingItem(),
     requestFoodById: async (userId, code) =>
       isPlainSegment(code) ? get(userId, '/v2/search/item', 'upc', code) : missingItem(),
-    requestFood: (userId, query) =>
-      apiRequest(nutrientsUrl, {method: 'POST', headers: headers(userId)})(nutrientsBody(query)),
+    requestFood: (userId, query) => post(query, headers(userId)),
     queryResults: async (query, userId) => {
       try {
-        const options = {method: 'POST', headers: {Accept: 'application/json', ...headers(userId)}};
-        return await apiRequest(nutrientsUrl, options)(nutrientsBody(query));
+        return await post(query, {Accept: 'application/json', ...headers(userId)});
       } catch (err) {
         console.error(`Food database query failed: ${message(err)}`);
         return undefined;

@@ -1,7 +1,7 @@
 import type {ActionsOf, ErrorAction, PayloadAction, PlainAction} from '@/app/actionTypes';
 import type * as creators from './actions';
 import * as t from './constants';
-import type {DayTrackedTags, LoadedDays, LoggedItem, LogRequest, RemovalRequest} from './types';
+import type {BatchSlot, DayTrackedTags, LoadedDays, LoggedItem, LogRequest, RemovalRequest} from './types';
 
 export const setViewDate = (dayKey: string): PayloadAction<typeof t.HEALTH_METER_SET_VIEW_DATE, string> => ({
   type: t.HEALTH_METER_SET_VIEW_DATE,
@@ -17,9 +17,12 @@ export const healthMeterAddFood = (
   name?: string,
   amount?: number,
   supplement?: boolean,
+  batch?: BatchSlot,
 ): PayloadAction<typeof t.HEALTH_METER_DONE_FOOD, LogRequest> => ({
   type: t.HEALTH_METER_DONE_FOOD,
-  payload: {food, size, label, customId, name, amount, supplement},
+  payload: batch
+    ? {food, size, label, customId, name, amount, supplement, batch}
+    : {food, size, label, customId, name, amount, supplement},
 });
 
 /** Removes the logged food that `item` names from the viewed day. */

@@ -5,3 +5,6 @@ export const recentsKey = (uid: string): string => `${uid}-recents`;
 
 /** True once the day-tracked tag was sent for that user and day. */
 export const dayTrackedKey = (dayKey: string, uid: string): string => `daytrack-${dayKey}-${uid}`;
+
+/** The user's recently logged exercises, oldest first. */
+export const recentExercisesKey = (uid: string): string => `${uid}-recents-exercise`;

@@ -4,7 +4,13 @@ import {analyseNixItem, type AnalysedFood, type NixItem} from '@zenu/analysis';
 import {Map} from 'immutable';
 import {vi} from 'vitest';
 import type {AppAction, AppActionType} from '@/app/store/types';
-import {createMemoryBackend, type AccessRule, type MemoryBackend} from '@/platform/backend/memory';
+import {
+  createMemoryBackend,
+  type AccessRequest,
+  type AccessRule,
+  type MemoryBackend,
+} from '@/platform/backend/memory';
+import {tableRule} from '@/platform/backend/rules/evaluate';
 import {loginSuccess} from '@/session';
 import {initialPreferences, initialTargets, targets, targetsUpdateSuccess} from '@/targets';
 import {startTestRuntime, type TestRuntime} from '@/test/runtime';
@@ -28,6 +34,12 @@ export interface DayLogRuntime extends TestRuntime {
   day(dayKey?: string): Promise<DayLog | undefined>;
   signIn(): Promise<void>;
 }
+
+/** The app's access rules, refusing besides what `refused` names: a failing backend for one path. */
+export const tableRefusing =
+  (refused: (request: AccessRequest) => boolean): AccessRule =>
+  request =>
+    !refused(request) && tableRule()(request);
 
 /** Makes the account on real timers, then starts the runtime on a fake clock and signs in. */
 export async function startDayLogRuntime(options: {rules?: AccessRule; signIn?: boolean} = {}) {

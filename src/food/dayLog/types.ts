@@ -62,6 +62,14 @@ export interface LogRequest {
   name?: string;
   amount?: number;
   supplement?: boolean;
+  /** Set when the request is one item of a batch: each item logs, however alike. */
+  batch?: BatchSlot;
+}
+
+/** An item's place in a batch; `id` tells batches apart. */
+export interface BatchSlot {
+  id: number;
+  index: number;
 }
 
 export type RecentCustomFood = v.InferOutput<typeof RecentCustomFoodSchema>;

@@ -18,6 +18,9 @@ export const addToFoodTracker = (
   type: t.ADD_TO_FOOD_TRACKER,
   payload: items,
 });
+export const initializeFoodError = (): PlainAction<typeof t.INITIALIZE_FOOD_ERROR> => ({
+  type: t.INITIALIZE_FOOD_ERROR,
+});
 export const onNutritionix = (
   food: OpenedFood,
 ): PayloadAction<typeof t.TRACKER_INPUT_SET_NUTRITIONIX, OpenedFood> => ({

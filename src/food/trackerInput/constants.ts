@@ -2,6 +2,8 @@ import {actionType} from '@/app/actionTypes';
 
 /** payload: the items to log. */
 export const ADD_TO_FOOD_TRACKER = actionType('ADD_TO_FOOD_TRACKER');
+/** A food of a batch could not be fetched from the food database. */
+export const INITIALIZE_FOOD_ERROR = actionType('INITIALIZE_FOOD_ERROR');
 /** payload: the custom food list. */
 export const SYNC_CUSTOM_FOODS = actionType('SYNC_CUSTOM_FOODS');
 /** payload: the food to open on the details screen, or false when a barcode found nothing. */
@@ -56,3 +58,8 @@ export const DEFAULT_ENERGY_STATUS = 2.5;
 export const DEFAULT_SLEEP_CAFFEINE_HOURS = 7;
 
 export {CONNECT_HEALTH_SET_DATA_SUCCESS} from '@/health';
+
+/** The shared collection of supplement foods: one document per food, listing the users who keep it. */
+export const SUPPLEMENTS_COLLECTION = 'supplements';
+
+export const RECENT_EXERCISES_LIMIT = 29;

@@ -1,5 +1,5 @@
 // What the trackers read of their own slice.
-import {List, Map} from 'immutable';
+import {List, Map, Record} from 'immutable';
 import {createSelector} from 'reselect';
 import {isRecord, type UnknownRecord} from '@/app/checks';
 import {DEFAULT_ENERGY_STATUS, DEFAULT_SLEEP_CAFFEINE_HOURS} from './constants';
@@ -41,9 +41,12 @@ export const getCustomFoods = (state: TrackerInputSource): readonly CustomFoodLi
 const savedSupplements = (state: TrackerInputSource): readonly UnknownRecord[] =>
   sliceOf(state)?.supplements ?? EMPTY_RECORDS;
 
-// The custom-food slice is an immutable map whose `list` may be immutable or plain.
-const customFoodListOf = (state: TrackerInputSource): unknown =>
-  Map.isMap(state.customFoods) ? state.customFoods.get('list') : undefined;
+// The custom-food slice is an immutable record (or, restored, a map) whose `list` may be immutable or plain.
+const customFoodListOf = (state: TrackerInputSource): unknown => {
+  const slice = state.customFoods;
+  if (Record.isRecord(slice)) return (slice as unknown as {list: unknown}).list;
+  return Map.isMap(slice) ? slice.get('list') : undefined;
+};
 
 const plainList = createSelector([customFoodListOf], (list): readonly UnknownRecord[] => {
   const plain: unknown = List.isList(list) ? list.toJS() : list;

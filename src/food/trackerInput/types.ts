@@ -1,10 +1,26 @@
 // What the trackers are working on: the `trackerInput` slice and the shapes its actions carry.
-import type {AnalysedFood, CustomFood, NixItem} from '@zenu/analysis';
+import type {
+  AnalysedFood,
+  CustomFood,
+  DnaRisks,
+  NixItem,
+  PreferenceAnswers,
+  TargetsMap,
+} from '@zenu/analysis';
 import type {RecordOf} from 'immutable';
 import type {UnknownRecord} from '@/app/checks';
 
+/** A custom food found by its barcode, with what its analysis needs. */
+export interface CustomFoodBundle {
+  item: CustomFood & {id: string};
+  uid: string;
+  targets: TargetsMap;
+  health: DnaRisks;
+  preferences: PreferenceAnswers;
+}
+
 /** The food opened on the details screen, or false when a barcode found nothing. */
-export type OpenedFood = NixItem | CustomFood | AnalysedFood | false;
+export type OpenedFood = NixItem | CustomFood | AnalysedFood | CustomFoodBundle | false;
 
 /** The exercise opened on its details screen. */
 export type ExerciseDetails = Readonly<UnknownRecord>;

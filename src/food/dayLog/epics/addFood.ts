@@ -35,7 +35,8 @@ function planOf(request: LogRequest, state: RootState, now: number): LogPlan {
 
 async function logFood(request: LogRequest, state: RootState, {fs}: EpicDependencies): Promise<void> {
   const target = viewedDayDocument(state);
-  const plan = planOf(request, state, Date.now());
+  // Alike items of one batch stay apart in the day's list, which keeps one of equal entries.
+  const plan = planOf(request, state, Date.now() + (request.batch?.index ?? 0));
   const entry = withoutUndefined(plan.entry);
   await writeDay(fs, target, {[plan.list]: fs.firestore.arrayUnion(entry)});
   await updateDeviceList(recentsKey(target.uid), RecentFoodsSchema, list =>
@@ -46,7 +47,12 @@ async function logFood(request: LogRequest, state: RootState, {fs}: EpicDependen
 export const healthMeterAddFoodEpic: AppEpic = (action$, state$, deps) =>
   action$.pipe(
     ofType(HEALTH_METER_DONE_FOOD),
-    dropRepeats(action => `${getViewDate(state$.value)}|${requestKey(action.payload)}`, REPEAT_WINDOW_MS),
+    dropRepeats(action => {
+      const {batch} = action.payload;
+      // A batch is one tap that asks for each of its items.
+      if (batch) return `batch|${batch.id}|${batch.index}`;
+      return `${getViewDate(state$.value)}|${requestKey(action.payload)}`;
+    }, REPEAT_WINDOW_MS),
     mergeMap(action =>
       defer(() => logFood(action.payload, state$.value, deps)).pipe(
         map(() => goalDashboardAddFoodComplete()),

@@ -1,0 +1,31 @@
+// The foods richest in a nutrient, as the best-foods modal shows them. The root reducer returns it to
+// its initial value at logout.
+import {Record} from 'immutable';
+import {isRecord} from '@/app/checks';
+import type {AppAction} from '@/app/store/types';
+import * as t from './constants';
+import type {AnalysedBestFood, BestsFields, BestsSlice} from './types';
+
+export const initialBests: BestsSlice = Record<BestsFields>({
+  isVisible: false,
+  data: {},
+  analysedData: [] as readonly AnalysedBestFood[],
+})();
+
+export function bests(state: BestsSlice = initialBests, action: AppAction): BestsSlice {
+  switch (action.type) {
+    case t.BEST_FOODS_DATA:
+      return isRecord(action.payload) ? state.set('data', action.payload) : state;
+    case t.BEST_FOODS_GET_DATA:
+      // Another nutrient's foods must not show while this one's are looked up.
+      return state.set('analysedData', []);
+    case t.BEST_FOODS_ANALYSED_DATA:
+      return state.set('analysedData', action.payload);
+    case t.BEST_FOODS_OPEN:
+      return state.set('isVisible', true);
+    case t.BEST_FOODS_CLOSE:
+      return state.set('isVisible', false);
+    default:
+      return state;
+  }
+}

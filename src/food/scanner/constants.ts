@@ -1,0 +1,9 @@
+import {actionType} from '@/app/actionTypes';
+
+/** data (not payload): the code read or typed, as text. */
+export const SCANNER_GOT_DATA = actionType('SCANNER_GOT_DATA');
+
+/** Reads closer together than this are one scan. */
+export const SCAN_DEBOUNCE_MS = 200;
+
+export const NOT_FOUND_TITLE = 'Unable to find this food item. Please try another.';
