@@ -1,5 +1,7 @@
 import type {ActionsOf, ErrorAction, PayloadAction, PlainAction} from '@/app/actionTypes';
 import type * as creators from './actions';
+import type {GoalsAction} from './goals/actions';
+import type {ProfileAction} from './profile/actions';
 import * as t from './constants';
 import type {AppData, SessionUser} from './types';
 
@@ -184,6 +186,8 @@ type Reserved<T extends string> = {type: T; payload?: unknown; error?: unknown};
 export type SessionAction =
   // Every creator above.
   | ActionsOf<typeof creators>
+  | ProfileAction
+  | GoalsAction
   // The other sign-in outcomes: no flow makes them yet, but every reader of the group takes the user.
   | PayloadAction<typeof t.SESSION_LOGIN_INFO, SignedIn>
   | PayloadAction<typeof t.SESSION_LOGIN_CONNECT, SignedIn>

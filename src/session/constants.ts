@@ -44,3 +44,18 @@ export const SESSION_INFORMATION = actionType('SESSION_INFORMATION');
 export const SESSION_INFORMATION_SUCCESS = actionType('SESSION_INFORMATION_SUCCESS');
 export const SESSION_INFORMATION_ERROR = actionType('SESSION_INFORMATION_ERROR');
 export const SESSION_TESTED = createRequestSet('SESSION_TESTED');
+
+/** A single field of the user record: REQUEST {id, value}, SUCCESS {id, value}, ERROR error. */
+export const PROFILE_UPDATE = createRequestSet('PROFILE_UPDATE');
+/** The body weight with its history: REQUEST the kilograms, ERROR error. */
+export const PROFILE_WEIGHT_SET = createRequestSet('PROFILE_WEIGHT_SET');
+export const PROFILE_COMPLETE_FLOW = actionType('PROFILE_COMPLETE_FLOW');
+
+/** payload: {prop: a setup key, val}. */
+export const GOALS_SETUP_SET = actionType('GOALS_SETUP_SET');
+export const GOALS_PROFILE_SET = createRequestSet('GOALS_PROFILE_SET');
+/** The live user_goals/<uid> document: UPDATE its data, FAILURE {error}. */
+export const GOALS_PROFILE_UPDATE = createListenerSet('GOALS_PROFILE_UPDATE');
+
+/** Document-database collection of each user's weight history, one document per uid. */
+export const USER_WEIGHT_COLLECTION = 'user_weight';

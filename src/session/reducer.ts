@@ -3,7 +3,6 @@ import * as v from 'valibot';
 import {APP_AUTH_CHANGE} from '@/app/constants';
 import type {AuthChangeUser} from '@/app/actions';
 import {isRecord} from '@/app/checks';
-import {placeholderReducer} from '@/app/store/placeholder';
 import type {AppAction} from '@/app/store/types';
 import {CONNECT_DATA_SUCCESS, SHARE_LINK_CHECK_ERROR} from '@/dna';
 import {NOTIFICATION_PERMISSION, SHARE_CODE_SUBMIT} from '@/engagement/constants';
@@ -115,6 +114,5 @@ export function session(state: SessionSlice = initialSession, action: AppAction)
   }
 }
 
-// Slices of this feature that are not built yet: their initial state.
-export const profile = placeholderReducer(Map({}));
-export const goals = placeholderReducer(Map({}));
+export {profile} from './profile/reducer';
+export {goals} from './goals/reducer';

@@ -14,6 +14,7 @@ import type {HealthAction} from '@/health';
 import type {SessionAction} from '@/session';
 import type {ShopAction} from '@/shop';
 import type {TargetsAction} from '@/targets';
+import type {TrackersAction} from '@/trackers';
 import type {AppShellAction} from '../actions';
 import type {CfCall, DbListener, Db, Fs, FsListener} from '../backend';
 import type {NavigationAction} from '../navigation/actions';
@@ -35,7 +36,8 @@ export type AppAction =
   | DnaAction
   | EngagementAction
   | ShopAction
-  | HealthAction;
+  | HealthAction
+  | TrackersAction;
 
 export type AppActionType = AppAction['type'];
 

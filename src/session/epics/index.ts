@@ -1,5 +1,4 @@
 import {combineEpics} from 'redux-observable';
-import {placeholderEpic} from '@/app/store/placeholder';
 import type {AppEpic} from '@/app/store/types';
 import {navigateToWelcomeEpic, sendEmailTimer, sendResetEmailEpic} from './reset';
 import {appStateEpic, initFirebaseEpic} from './listeners';
@@ -13,6 +12,8 @@ import {
 } from './account';
 import {userRecordListenerEpic} from './userRecord';
 import {clearDraftsEpic} from './drafts';
+import {profileEpic} from './profile';
+import {userTargetsEpic} from './targets';
 import {awaitRestoreEpic, initRestoreEpic, navigateOnRestoreEpic, restoreFailedNavigateEpic} from './restore';
 import {forgetRecordedUserEpic, identifyUserEpic} from './recordingIdentity';
 import {identifyIntercomEpic} from './supportChatIdentity';
@@ -41,6 +42,5 @@ export const sessionEpic: AppEpic = combineEpics(
   clearDraftsEpic,
 );
 
-// Epics of this feature that are not built yet: they emit nothing.
-export const targetsEpic = placeholderEpic;
-export const profileEpic = placeholderEpic;
+export const targetsEpic: AppEpic = userTargetsEpic;
+export {profileEpic};

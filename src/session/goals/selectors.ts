@@ -1,0 +1,5 @@
+import type {RootState} from '@/app/store/types';
+
+export const getSetupVal = (state: RootState, key: string): unknown => state.goals?.setup.get(key) ?? null;
+export const getCurrentVal = (state: RootState, key: string): unknown =>
+  state.goals?.current.get(key) ?? null;
