@@ -4,6 +4,9 @@ import type {PushTags} from '@/platform/push';
 import * as t from './constants';
 import type * as creators from './actions';
 
+/** Asks for the user's own referral code, fetched or created. */
+export const shareInit = (): PlainAction<typeof t.SHARE_CODE_REQUEST> => ({type: t.SHARE_CODE_REQUEST});
+
 type Loose<T extends string> = {type: T; payload?: unknown; error?: unknown};
 
 /** What an identify, screen or track call was given. */

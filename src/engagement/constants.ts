@@ -33,3 +33,6 @@ export const NOTIFICATION_ONESIGNAL = Object.freeze({
   OPENED: actionType('NOTIFICATION_ONESIGNAL_OPENED'),
   ERROR: actionType('NOTIFICATION_ONESIGNAL_ERROR'),
 });
+
+/** Fetch or create the user's own referral code. */
+export const SHARE_CODE_REQUEST = actionType('SHARE_CODE_REQUEST');

@@ -35,3 +35,9 @@ export {GOALS, GOAL_TITLE, ACTIVITY_LEVELS, getIdealWeight, type GoalId} from '.
 export type {GoalsSlice} from './goals/types';
 export {getSetupVal, getCurrentVal} from './goals/selectors';
 export {LB_PER_KG} from './epics/profile';
+export {Profile} from './screens/Profile';
+export {AccountDetails} from './screens/AccountDetails';
+export {SectionTitle} from './components/SectionTitle';
+export {ReferralBanner} from './components/ReferralBanner';
+export {AccountField, type AccountFieldProps} from './components/AccountField';
+export * from './profile/items';
