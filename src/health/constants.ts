@@ -5,3 +5,5 @@ export const CONNECT_HEALTH_DISCONNECT_SUCCESS = actionType('CONNECT_HEALTH_DISC
 
 /** The result of a health-data import. */
 export const CONNECT_HEALTH_SET_DATA_SUCCESS = actionType('CONNECT_HEALTH_SET_DATA_SUCCESS');
+/** payload: whether this is the first connection attempt; only analytics follows it. */
+export const CONNECT_HEALTH_INIT = actionType('CONNECT_HEALTH_INIT');

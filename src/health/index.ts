@@ -1,6 +1,7 @@
 // What other features may use of the health-data connections.
 export * from './constants';
-export type * from './actions';
+export * from './actions';
+export {getConnectedHealth} from './selectors';
 export {fetchBackgroundData} from './background';
 export {extras} from './healthConnect/reducer';
 export {fitbit} from './fitbit/reducer';

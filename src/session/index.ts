@@ -41,3 +41,7 @@ export {SectionTitle} from './components/SectionTitle';
 export {ReferralBanner} from './components/ReferralBanner';
 export {AccountField, type AccountFieldProps} from './components/AccountField';
 export * from './profile/items';
+export {HealthProfile} from './screens/HealthProfile';
+export {SettingsRow, type SettingsRowProps} from './components/SettingsRow';
+export {QuestionRow} from './components/QuestionRow';
+export * from './profile/questions';

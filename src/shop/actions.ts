@@ -1,4 +1,5 @@
-import type {PayloadAction, PlainAction} from '@/app/actionTypes';
+import type {ActionsOf, ErrorAction, PayloadAction, PlainAction} from '@/app/actionTypes';
+import type * as creators from './actions';
 import * as t from './constants';
 
 /** Opens the own-formula shop; `fromOnboard` is absent from every caller so far. */
@@ -9,5 +10,22 @@ export const toPlatform = (
   payload: fromOnboard,
 });
 
-// The shop feature is not built yet; these are the shapes other features already follow.
-export type ShopAction = PlainAction<typeof t.VITAMIN_ONBOARD_SUCCESS> | ReturnType<typeof toPlatform>;
+/** Merges these fields into the user record; every request is carried out. */
+export const setOnboardData = (
+  fields: Record<string, unknown>,
+): PayloadAction<typeof t.VITAMIN_ONBOARD_SET_DATA, Record<string, unknown>> => ({
+  type: t.VITAMIN_ONBOARD_SET_DATA,
+  payload: fields,
+});
+export const vitaminOnboardSuccess = (): PlainAction<typeof t.VITAMIN_ONBOARD_SUCCESS> => ({
+  type: t.VITAMIN_ONBOARD_SUCCESS,
+});
+export const vitaminOnboardUpdateSuccess = (): PlainAction<typeof t.VITAMIN_ONBOARD_UPDATE_SUCCESS> => ({
+  type: t.VITAMIN_ONBOARD_UPDATE_SUCCESS,
+});
+export const vitaminOnboardError = (error: unknown): ErrorAction<typeof t.VITAMIN_ONBOARD_ERROR> => ({
+  type: t.VITAMIN_ONBOARD_ERROR,
+  error,
+});
+
+export type ShopAction = ActionsOf<typeof creators>;

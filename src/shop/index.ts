@@ -1,7 +1,6 @@
 // What other features may use of the shop feature.
 export * from './constants';
-export type * from './actions';
-export {toPlatform} from './actions';
+export * from './actions';
 export {hasPurchased, isPurchasable} from './selectors';
 export {platform, formula, vitaminOnboarding} from './reducer';
 export {checkoutEpic, formulaEpic, vitaminOnboardingEpic} from './epics';

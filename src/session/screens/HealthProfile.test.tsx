@@ -1,0 +1,80 @@
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
+import {describe, expect, it} from 'vitest';
+import {appReady} from '@/app/actions';
+import {VITAMIN_ONBOARD_SET_DATA} from '@/shop';
+import * as t from '../constants';
+import {makeUser} from '../testing';
+import {awaitRoute, go, openApp, screenBackend} from './testing';
+
+async function healthProfile(record: Record<string, unknown>) {
+  const backend = screenBackend();
+  const uid = await makeUser(backend, 'ada@zenu.test', 'ada-password', {onboarded2: true, ...record});
+  const run = await openApp([], backend);
+  await act(async () => {
+    run.store.dispatch(appReady(run.version));
+  });
+  await awaitRoute(run, 'Home');
+  await go({routeName: 'HealthProfile'}, run);
+  return {run, backend, uid};
+}
+
+const page = () => within(screen.getByTestId('health-profile'));
+const press = (element: HTMLElement) =>
+  act(async () => {
+    fireEvent.click(element);
+  });
+
+describe('Health Profile', () => {
+  it("shows the stored body values in the user's unit and hides what does not apply", async () => {
+    await healthProfile({
+      unit: 'imperial',
+      height: 170,
+      weight: 70,
+      weight_target: 69,
+      sex: 'male',
+      connected: 'zenu',
+    });
+    expect(page().getByLabelText('Height 5\' 7"')).toBeTruthy();
+    expect(page().getByLabelText('Weight 154 lb')).toBeTruthy();
+    expect(page().getByLabelText('DNA Zenu Health')).toBeTruthy();
+    expect(page().queryByText('Menopause')).toBeNull();
+    expect(page().queryByText('Target Gain/Loss per week')).toBeNull();
+  });
+
+  it('saves a weight picked in pounds as kilograms and adds the reading to the history', async () => {
+    const {run, backend, uid} = await healthProfile({unit: 'metric', weight: 60});
+    await press(page().getByTestId('weight-row'));
+    const sheet = within(screen.getByTestId('weight-sheet'));
+    await press(sheet.getByText('lb'));
+    await act(async () => {
+      fireEvent.change(sheet.getByLabelText('Weight in lbs'), {target: {value: '150'}});
+    });
+    await press(sheet.getByRole('button', {name: 'Save'}));
+    await waitFor(async () =>
+      expect((await backend.database.ref(`users/${uid}/app_data/weight`).get()).val()).toBe(
+        68.02721088435374,
+      ),
+    );
+    expect(run.of(t.PROFILE_WEIGHT_SET.REQUEST)).toHaveLength(1);
+    await waitFor(() => expect(page().getByLabelText('Weight 68.02721088435374 kg')).toBeTruthy());
+  });
+
+  it('asks the alcohol follow-up after a drinking answer, and stores both answers', async () => {
+    const {run, backend, uid} = await healthProfile({});
+    await press(page().getByTestId('question-alcohol-Alcohol'));
+    const sheet = within(screen.getByTestId('question-sheet-alcohol'));
+    await press(sheet.getByRole('button', {name: 'Once a week'}));
+    expect(sheet.getByText('How many drinks do you have each time?')).toBeTruthy();
+    await press(sheet.getByRole('button', {name: '3-4'}));
+    expect(run.of(VITAMIN_ONBOARD_SET_DATA).map(a => a.payload)).toEqual([
+      {alcohol: 'Once a week'},
+      {'alcohol-2': '3-4'},
+    ]);
+    await waitFor(async () =>
+      expect((await backend.database.ref(`users/${uid}/app_data`).get()).val()).toMatchObject({
+        alcohol: 'Once a week',
+        'alcohol-2': '3-4',
+      }),
+    );
+  });
+});
