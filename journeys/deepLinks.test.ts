@@ -15,7 +15,7 @@ it('opens a signed-in user’s app at a link address on the linked screen', asyn
   const {page, errors} = await journey().newPage();
   await withSavedBackend(page, await signedInUser());
   await page.goto(new URL('deeplinks/healthProfile', journey().url).href);
-  await page.getByTestId('placeholder-HealthProfile').waitFor();
+  await page.getByTestId('health-profile').waitFor();
   await journey().screenshot(page, 'deep-link-health-profile');
   expect(errors).toEqual([]);
 });

@@ -45,3 +45,5 @@ export {HealthProfile} from './screens/HealthProfile';
 export {SettingsRow, type SettingsRowProps} from './components/SettingsRow';
 export {QuestionRow} from './components/QuestionRow';
 export * from './profile/questions';
+export {DevKitMenu} from './screens/DevKitMenu';
+export {StorybookScreen} from './screens/StorybookScreen';

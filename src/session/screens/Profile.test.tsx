@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 import {appReady} from '@/app/actions';
+import {flagsSuccess} from '@/app/flags/actions';
 import {alertQueue} from '@/platform/alerts';
 import * as t from '../constants';
 import {makeUser} from '../testing';
@@ -54,6 +55,25 @@ describe('Profile', () => {
     await act(async () => alertQueue.press(0));
     expect(run.of(t.SESSION_LOGOUT)[0].payload).toBe(false);
     await awaitRoute(run, 'Welcome');
+  });
+});
+
+describe('Developer Kit', () => {
+  it('shows its row only while the devkit flag is on, with the versions and the way to the catalogue', async () => {
+    const {run} = await signedInAt(['Profile']);
+    expect(within(screen.getByTestId('profile')).queryByText('Developer Kit')).toBeNull();
+    await act(async () => {
+      run.store.dispatch(flagsSuccess({devkit: 'on'}));
+    });
+    expect(profile.text('Developer Kit')).toBeTruthy();
+    await go({routeName: 'DevKitMenu'}, run);
+    const menu = within(screen.getByTestId('dev-kit-menu'));
+    expect(menu.getByLabelText(`Current Version ${run.version}`)).toBeTruthy();
+    expect(menu.getByLabelText('Minimum Version')).toBeTruthy();
+    await go({routeName: 'Storybook'}, run);
+    await waitFor(() => expect(screen.getByTestId('storybook')).toBeTruthy(), {timeout: 5000});
+    await go({back: true}, run);
+    await awaitRoute(run, 'DevKitMenu');
   });
 });
 

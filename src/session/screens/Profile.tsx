@@ -2,6 +2,7 @@ import {useEffect, useState} from 'react';
 import {StatusBar, StyleSheet} from 'react-native';
 import {settings} from '@/app/config';
 import {appManifest} from '@/app/manifest';
+import {isFeatureOn} from '@/app/flags/selectors';
 import {appNavigate} from '@/app/navigation/actions';
 import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
 import {ALL_COLOURS} from '@/app/theme/allColours';
@@ -13,7 +14,6 @@ import {otaUpdates} from '@/platform/otaUpdates';
 import {logout} from '../actions';
 import {ReferralBanner} from '../components/ReferralBanner';
 import {SectionTitle} from '../components/SectionTitle';
-import {isDevKitOn} from '../profile/devkit';
 import {
   DEV_KIT_ITEMS,
   PROFILE_ITEMS,
@@ -53,7 +53,7 @@ const rowLabel = (item: ProfileItem, colour?: string) => (
 export function Profile() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(getUser);
-  const devKit = useAppSelector(isDevKitOn);
+  const devKit = useAppSelector(state => isFeatureOn(state, 'devkit'));
   const version = useBuildVersion();
   const name = [user.first_name, user.last_name].filter(Boolean).join('\u00a0');
 

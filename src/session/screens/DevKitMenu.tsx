@@ -1,0 +1,48 @@
+import {StatusBar, StyleSheet, View} from 'react-native';
+import {appNavigate} from '@/app/navigation/actions';
+import {SCREENS} from '@/app/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
+import {GREY_2, WHITE} from '@/app/theme/colours';
+import {getAppVersion, getMinimumSupported} from '@/app/upgrade/selectors';
+import {HeaderBar, Text, Wrapper} from '@/kit/current';
+import {FontType, LegacyItemList} from '@/kit/legacy';
+import {SectionTitle} from '../components/SectionTitle';
+import {SettingsRow} from '../components/SettingsRow';
+
+const TOOLBOX = [{id: SCREENS.storybook, title: 'Storybook'}];
+
+/** Facts of the running build for developers and testers, and the way into the component catalogue. */
+export function DevKitMenu() {
+  const dispatch = useAppDispatch();
+  const version = useAppSelector(getAppVersion);
+  const minimum = useAppSelector(getMinimumSupported);
+  return (
+    <Wrapper pageBackground={WHITE} safe testID="dev-kit-menu">
+      <StatusBar barStyle="dark-content" />
+      <HeaderBar onBack={() => dispatch(appNavigate({back: true}))} />
+      <Text h1 margin={{horizontal: 24, bottom: 16}}>
+        Developer Kit
+      </Text>
+      <SectionTitle text="STATS" />
+      <Text margin={{horizontal: 24, bottom: 8}}>Useful facts and figures for the running application.</Text>
+      <SettingsRow title="Current Version" value={version ?? ''} disabled />
+      <View style={styles.rule} />
+      <SettingsRow title="Minimum Version" value={minimum ?? ''} disabled />
+      <SectionTitle text="TOOLBOX" />
+      <LegacyItemList
+        data={TOOLBOX}
+        arrow
+        innerLabel={item => (
+          <FontType h3 margin={0} padding={0}>
+            {item.title}
+          </FontType>
+        )}
+        onPress={item => dispatch(appNavigate({routeName: item.id}))}
+      />
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  rule: {height: 1, backgroundColor: GREY_2, marginVertical: 8},
+});
