@@ -35,15 +35,10 @@ export {GOALS, GOAL_TITLE, ACTIVITY_LEVELS, getIdealWeight, type GoalId} from '.
 export type {GoalsSlice} from './goals/types';
 export {getSetupVal, getCurrentVal} from './goals/selectors';
 export {LB_PER_KG} from './epics/profile';
-export {Profile} from './screens/Profile';
-export {AccountDetails} from './screens/AccountDetails';
 export {SectionTitle} from './components/SectionTitle';
 export {ReferralBanner} from './components/ReferralBanner';
 export {AccountField, type AccountFieldProps} from './components/AccountField';
 export * from './profile/items';
-export {HealthProfile} from './screens/HealthProfile';
 export {SettingsRow, type SettingsRowProps} from './components/SettingsRow';
 export {QuestionRow} from './components/QuestionRow';
 export * from './profile/questions';
-export {DevKitMenu} from './screens/DevKitMenu';
-export {StorybookScreen} from './screens/StorybookScreen';

@@ -10,6 +10,7 @@ export type {ScreenComponent, ScreenProps} from './screenTypes';
 
 // One lazy door per subsystem.
 const onboarding = () => import('@/onboarding/lazy');
+const session = () => import('@/session/lazy');
 
 export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   Splash: Splash,
@@ -39,7 +40,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   Trends: PlaceholderScreen,
   Collections: PlaceholderScreen,
   IntakeSummary: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Profile: lazyScreen(session, door => door.Profile),
   FormulaQuestions: PlaceholderScreen,
   Story: PlaceholderScreen,
   Chapter: PlaceholderScreen,
@@ -57,8 +58,8 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   OrderProblem: PlaceholderScreen,
   VitaminSubscription: PlaceholderScreen,
   FormulaInfo: PlaceholderScreen,
-  AccountDetails: PlaceholderScreen,
-  HealthProfile: PlaceholderScreen,
+  AccountDetails: lazyScreen(session, door => door.AccountDetails),
+  HealthProfile: lazyScreen(session, door => door.HealthProfile),
   PrefsIntro: PlaceholderScreen,
   Question: PlaceholderScreen,
   PrefsEnd: PlaceholderScreen,
@@ -72,8 +73,8 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   ShareZenu: PlaceholderScreen,
   Referral: PlaceholderScreen,
   Instant: PlaceholderScreen,
-  DevKitMenu: PlaceholderScreen,
-  Storybook: PlaceholderScreen,
+  DevKitMenu: lazyScreen(session, door => door.DevKitMenu),
+  Storybook: lazyScreen(session, door => door.StorybookScreen),
   CustomFoodList: PlaceholderScreen,
   CreateFood: PlaceholderScreen,
   ViewFood: PlaceholderScreen,

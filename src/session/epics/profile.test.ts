@@ -127,13 +127,13 @@ describe('nutrient targets', () => {
     const target = (kcal: number) => ({
       calories: {id: '208', targetVal: kcal, targetUnit: 'kcal', macro: true},
     });
-    await backend.firestore.doc(`user_targets/${uid}`).set(target(1800));
+    await backend.asBackend.firestore.doc(`user_targets/${uid}`).set(target(1800));
     await run.settle();
     expect(getUserCalories(run.store.getState())).toBe(1800);
 
     run.store.dispatch(logout(true));
     await run.settle();
-    await backend.firestore.doc(`user_targets/${uid}`).set(target(1500));
+    await backend.asBackend.firestore.doc(`user_targets/${uid}`).set(target(1500));
     await run.settle();
     expect(run.of(TARGETS_UPDATE.UPDATE)).toHaveLength(1);
     expect(getUserCalories(run.store.getState())).toBe(2000);

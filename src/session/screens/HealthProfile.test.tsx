@@ -15,6 +15,7 @@ async function healthProfile(record: Record<string, unknown>) {
   });
   await awaitRoute(run, 'Home');
   await go({routeName: 'HealthProfile'}, run);
+  await screen.findByTestId('health-profile', undefined, {timeout: 5000});
   return {run, backend, uid};
 }
 

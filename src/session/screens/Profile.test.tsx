@@ -15,9 +15,19 @@ async function signedInAt(routes: string[], record: Record<string, unknown> = {}
     run.store.dispatch(appReady(run.version));
   });
   await awaitRoute(run, 'Home');
-  for (const routeName of routes) await go({routeName}, run);
+  for (const routeName of routes) {
+    await go({routeName}, run);
+    // Screens off the first road arrive with their chunk.
+    await screen.findByTestId(SCREEN_IDS[routeName], undefined, {timeout: 5000});
+  }
   return {run, backend, uid};
 }
+
+const SCREEN_IDS: Record<string, string> = {
+  Profile: 'profile',
+  AccountDetails: 'account-details',
+  DevKitMenu: 'dev-kit-menu',
+};
 
 const profile = on('profile');
 const account = on('account-details');
@@ -39,6 +49,7 @@ describe('Profile', () => {
       fireEvent.click(profile.text('Account Details'));
     });
     await awaitRoute(run, 'AccountDetails');
+    await screen.findByTestId('account-details', undefined, {timeout: 5000});
   });
 
   it('asks before signing out, and "Never mind" keeps the user signed in', async () => {
@@ -67,6 +78,7 @@ describe('Developer Kit', () => {
     });
     expect(profile.text('Developer Kit')).toBeTruthy();
     await go({routeName: 'DevKitMenu'}, run);
+    await screen.findByTestId('dev-kit-menu', undefined, {timeout: 5000});
     const menu = within(screen.getByTestId('dev-kit-menu'));
     expect(menu.getByLabelText(`Current Version ${run.version}`)).toBeTruthy();
     expect(menu.getByLabelText('Minimum Version')).toBeTruthy();
