@@ -1,17 +1,50 @@
 import {expect, it} from 'vitest';
-import {seedBackend, setUpJourney, withSavedBackend} from './support';
+import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
 
 const journey = setUpJourney();
 
+const signedInUser = (appData: Record<string, unknown>) =>
+  seedBackend({email: 'ada@zenu.test', password: 'password1', appData, signedIn: true});
+
+it('changes the first name in Account Details, and the Profile header shows it, again after a reload', async () => {
+  const {page, errors} = await journey().newPage();
+  await withSavedBackend(
+    page,
+    await signedInUser({first_name: 'Ada', last_name: 'Lovelace', onboarded2: true}),
+  );
+  await page.goto(`${journey().url}profile`);
+  const profile = page.getByTestId('profile');
+  await profile.waitFor();
+  await expect.poll(() => profile.getByTestId('profile-name').textContent()).toBe('Ada\u00a0Lovelace');
+  await journey().screenshot(page, 'profile');
+
+  await pressUntilShown(
+    profile.getByText('Account Details', {exact: true}),
+    page.getByTestId('account-details'),
+  );
+  const details = page.getByTestId('account-details');
+  await details.getByRole('button', {name: 'Edit First Name'}).click();
+  await details.getByLabel('First Name', {exact: true}).fill('Grace');
+  await details.getByRole('button', {name: 'Save First Name'}).click();
+  await details.getByTestId('account-field-first_name').getByText('Grace', {exact: true}).waitFor();
+
+  await page.goBack();
+  await expect
+    .poll(() => page.getByTestId('profile').getByTestId('profile-name').textContent())
+    .toBe('Grace\u00a0Lovelace');
+  await page.reload();
+  await expect
+    .poll(() => page.getByTestId('profile').getByTestId('profile-name').textContent())
+    .toBe('Grace\u00a0Lovelace');
+  expect(errors).toEqual([]);
+});
+
 it('saves a weight picked in the Health Profile sheet, and the row shows it, again after a reload', async () => {
   const {page, errors} = await journey().newPage();
-  const saved = await seedBackend({
-    email: 'ada@zenu.test',
-    password: 'password1',
-    appData: {first_name: 'Ada', onboarded2: true, unit: 'metric', weight: 60, height: 170},
-    signedIn: true,
-  });
-  await withSavedBackend(page, saved);
+  await withSavedBackend(
+    page,
+    await signedInUser({first_name: 'Ada', onboarded2: true, unit: 'metric', weight: 60, height: 170}),
+  );
   await page.goto(new URL('deeplinks/healthProfile', journey().url).href);
   const profile = page.getByTestId('health-profile');
   await profile.waitFor();

@@ -52,9 +52,9 @@ it('opens a signed-in screen at its address once the session is restored, again 
   const {page, errors} = await journey().newPage();
   await withSavedBackend(page, saved);
   await page.goto(`${journey().url}profile`);
-  await page.getByTestId('placeholder-Profile').waitFor();
+  await page.getByTestId('profile').waitFor();
   await page.reload();
-  await page.getByTestId('placeholder-Profile').waitFor();
+  await page.getByTestId('profile').waitFor();
   expect(new URL(page.url()).pathname).toBe('/profile');
   expect(errors).toEqual([]);
 });

@@ -17,6 +17,7 @@ import {
 import {profileUpdateError, profileUpdateSuccess, profileWeightSetError} from '../profile/actions';
 import type {WeightEntry} from '../profile/types';
 import {getId} from '../selectors';
+import {profileAnalyticsEpic} from './profileAnalytics';
 
 /** Pounds per kilogram, as every stored reading uses it. */
 export const LB_PER_KG = 2.205;
@@ -101,4 +102,5 @@ export const profileEpic: AppEpic = combineEpics(
   profileAnswerEpic,
   updateWeightEpic,
   profileErrorAlertEpic,
+  profileAnalyticsEpic,
 );
