@@ -110,13 +110,14 @@ export function createMemoryAuth(ctx: MemoryContext, options: MemoryAuthOptions)
   }
 
   /** Listeners hear only changes of user, as a repeated sign-in of the same user is none. */
-  function signInAs(account: Account | null): void {
+  async function signInAs(account: Account | null): Promise<void> {
     if ((current?.uid ?? null) === (account?.uid ?? null)) return;
     const user = account ? Object.freeze({uid: account.uid, email: account.email}) : null;
     current = user;
-    ctx.changed();
+    const heard = [...listeners];
+    await ctx.changed('auth');
     ctx.userChanged();
-    for (const listener of listeners) ctx.defer(() => deliver(listener, user));
+    for (const listener of heard) ctx.defer(() => deliver(listener, user));
   }
 
   function find(email: string): Account {
@@ -152,8 +153,7 @@ export function createMemoryAuth(ctx: MemoryContext, options: MemoryAuthOptions)
       if (late) throw late;
       const account: Account = {uid: newUid(), email: address, ...hashed};
       accounts.set(address, account);
-      ctx.changed();
-      signInAs(account);
+      await signInAs(account);
       return credential();
     },
 
@@ -164,12 +164,12 @@ export function createMemoryAuth(ctx: MemoryContext, options: MemoryAuthOptions)
       if (!(await verifyPassword(text, account))) {
         throw backendError('auth/wrong-password', 'The password is invalid.');
       }
-      signInAs(account);
+      await signInAs(account);
       return credential();
     },
 
     async signOut() {
-      signInAs(null);
+      await signInAs(null);
     },
 
     async sendPasswordResetEmail(email, settings) {
@@ -201,7 +201,7 @@ export function createMemoryAuth(ctx: MemoryContext, options: MemoryAuthOptions)
       const account = find(normalEmail(email));
       const hashed = await hashPassword(requireStrong(newPassword), options.hashIterations);
       Object.assign(account, hashed);
-      ctx.changed();
+      await ctx.changed('auth');
     },
 
     exportState: () => ({
