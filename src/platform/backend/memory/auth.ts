@@ -2,7 +2,8 @@
 // listeners, and an outbox that records the password-reset e-mails it would have sent.
 import type {Auth, AuthUser, PasswordResetSettings, UserCredential} from '../types';
 import {backendError, type MemoryContext} from './core';
-import {hashPassword, isPasswordHash, verifyPassword, type PasswordHash} from './passwords';
+import {createLoginGuard} from './loginGuard';
+import {hashPassword, isPasswordHash, type PasswordHash} from './passwords';
 
 export interface SentEmail {
   email: string;
@@ -104,6 +105,7 @@ export function createMemoryAuth(ctx: MemoryContext, options: MemoryAuthOptions)
   const listeners = new Set<Listener>();
   const outbox: SentEmail[] = [];
   let current: AuthUser | null = null;
+  const guard = createLoginGuard(() => ctx.now(), options.hashIterations);
 
   function deliver(listener: Listener, user: AuthUser | null): void {
     if (listener.active) listener.next(user);
@@ -160,11 +162,15 @@ export function createMemoryAuth(ctx: MemoryContext, options: MemoryAuthOptions)
     async signInWithEmailAndPassword(email, password) {
       const address = normalEmail(email);
       const text = requirePassword(password);
-      const account = find(address);
-      if (!(await verifyPassword(text, account))) {
+      guard.check(address);
+      const account = accounts.get(address);
+      if (!(await guard.verify(text, account))) {
+        guard.failed(address);
+        find(address);
         throw backendError('auth/wrong-password', 'The password is invalid.');
       }
-      await signInAs(account);
+      guard.succeeded(address);
+      await signInAs(account!);
       return credential();
     },
 
