@@ -51,9 +51,6 @@ export const ERROR_MAPPER: Readonly<Record<string, Readonly<Record<string, strin
     'auth/invalid-email': BAD_EMAIL,
     'auth/user-not-found':
       "We couldn't find anyone with that email address. Would you like to sign up instead?",
-    'auth/too-many-requests':
-      'Access to this account has been temporarily disabled due to many failed login attempts. ' +
-      'You can immediately restore it by resetting your password or you can try again later.',
   }),
   signup: Object.freeze({
     'val/empty': 'Please make sure to fill out your email and password.',

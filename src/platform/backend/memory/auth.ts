@@ -188,7 +188,7 @@ export function createMemoryAuth(ctx: MemoryContext, options: MemoryAuthOptions)
         sentAt: ctx.now(),
       };
       outbox.push(sent);
-      ctx.changed();
+      await ctx.changed('auth');
       options.onResetEmail?.(sent);
     },
 
