@@ -29,7 +29,7 @@ function restoredSlice(key: (typeof PERSISTED_SLICES)[number], value: unknown): 
  * the saved slices, each checked against its schema, so stale or foreign data under the key never
  * reaches any slice.
  */
-function savedSlicesOnly(
+export function savedSlicesOnly(
   inbound: RootState,
   original: RootState,
   reduced: RootState,
