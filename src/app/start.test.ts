@@ -2,8 +2,6 @@ import {afterEach, describe, expect, it, vi} from 'vitest';
 import {MemoryStorage} from '@/platform/storage/memory';
 import {MemoryOtaUpdates} from '@/platform/otaUpdates/memory';
 import {createMemoryBackend} from '@/platform/backend/memory';
-import {setCrashReporter} from '@/platform/crash';
-import {RecordingCrashReporter} from '@/platform/crash/memory';
 import {startTestRuntime} from '@/test/runtime';
 import {ROOT_EPICS} from './store/rootEpic';
 import {appManifest} from './manifest';
@@ -56,8 +54,6 @@ describe('start-up', () => {
   });
 
   it('starts a saved slice that fails its schema empty, with a crash-reporter note, and keeps the rest', async () => {
-    const reporter = new RecordingCrashReporter();
-    setCrashReporter(reporter);
     const saved = {
       poop: JSON.stringify([1, 2]),
       sleep: JSON.stringify('not a record'),
@@ -69,12 +65,11 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(run.store.getState().trends).toEqual({week: 3}));
     const {poop, sleep, dashboard} = run.store.getState();
     expect({poop, sleep, dashboard}).toEqual({poop: {}, sleep: {}, dashboard: {}});
-    expect(reporter.calls.map(call => (call.op === 'captureMessage' ? call.message : call.op))).toEqual([
+    expect(run.crash.calls.flatMap(call => (call.op === 'captureMessage' ? [call.message] : []))).toEqual([
       'The saved "poop" slice does not fit its schema; it starts empty',
       'The saved "sleep" slice does not fit its schema; it starts empty',
       'The saved "dashboard" slice does not fit its schema; it starts empty',
     ]);
-    setCrashReporter(new RecordingCrashReporter());
   });
 });
 

@@ -3,8 +3,6 @@ import {appReady, authChanged} from '@/app/actions';
 import {appNavigate} from '@/app/navigation/actions';
 import {holdAddress} from '@/app/navigation/service';
 import type {Db} from '@/app/backend';
-import {setCrashReporter} from '@/platform/crash';
-import {RecordingCrashReporter} from '@/platform/crash/memory';
 import * as t from '../constants';
 import {loginSuccess, restoreSuccess} from '../actions';
 import {makeUser, sessionBackend, startSessionRuntime, startSessionStore} from '../testing';
@@ -239,8 +237,6 @@ describe('session restore on the embedded backend', () => {
   );
 
   it('restores the fields of the record that fit, reporting the one that does not', async () => {
-    const reporter = new RecordingCrashReporter();
-    setCrashReporter(reporter);
     const backend = sessionBackend();
     const record = {first_name: 'Ada', onboarded2: 'yes', unit: 'metric'};
     const uid = await makeUser(backend, 'ada@zenu.test', 'long-password', record);
@@ -251,10 +247,9 @@ describe('session restore on the embedded backend', () => {
       restoreSuccess({first_name: 'Ada', unit: 'metric', email: 'ada@zenu.test', uid}),
     ]);
     expect(run.actions).toContainEqual(appNavigate({routeName: 'Onboarding'}));
-    expect(reporter.calls.filter(call => call.op === 'captureMessage')).toEqual([
+    expect(run.crash.calls.filter(call => call.op === 'captureMessage')).toEqual([
       expect.objectContaining({message: `The user record at users/${uid}/app_data: left out onboarded2`}),
     ]);
-    setCrashReporter(new RecordingCrashReporter());
   });
 
   it.each([

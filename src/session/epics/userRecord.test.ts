@@ -138,8 +138,6 @@ describe('user-record listener on the embedded backend', () => {
   });
 
   it('leaves a delivered field that does not fit out of the user; the account stays through any delivery', async () => {
-    const reporter = new RecordingCrashReporter();
-    setCrashReporter(reporter);
     const backend = sessionBackend();
     const uid = await makeUser(backend, 'ada@zenu.test', 'ada-password', {first_name: 'Ada', weight: 70});
     const run = startSessionRuntime(backend);
@@ -156,9 +154,8 @@ describe('user-record listener on the embedded backend', () => {
     await backend.database.ref(`users/${uid}/app_data`).set('garbage');
     await run.settle();
     expect(getUser(run.store.getState())).toEqual({uid, email: 'ada@zenu.test'});
-    expect(reporter.calls).toContainEqual(
+    expect(run.crash.calls).toContainEqual(
       expect.objectContaining({message: `The user record at users/${uid}/app_data: left out weight`}),
     );
-    setCrashReporter(new RecordingCrashReporter());
   });
 });
