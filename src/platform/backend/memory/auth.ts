@@ -117,8 +117,14 @@ export function createMemoryAuth(ctx: MemoryContext, options: MemoryAuthOptions)
     const user = account ? Object.freeze({uid: account.uid, email: account.email}) : null;
     current = user;
     const heard = [...listeners];
-    await ctx.changed('auth');
     ctx.userChanged();
+    try {
+      await ctx.changed('auth');
+    } catch (err) {
+      // The sign-in was undone with the rest of the unsaved state.
+      ctx.userChanged();
+      throw err;
+    }
     for (const listener of heard) ctx.defer(() => deliver(listener, user));
   }
 

@@ -10,8 +10,11 @@ export interface StatefulPart {
 }
 
 export interface StatePersistence {
-  /** Never rejects: unreadable state leaves the parts empty, with a console warning. */
-  load(): Promise<void>;
+  /**
+   * Never rejects: unreadable state leaves the parts empty, with a console warning. `prepare` runs
+   * once the state is loaded and before changes are saved: what it writes is not waited on.
+   */
+  load(prepare?: () => Promise<void>): Promise<void>;
   /** Settles once the change is saved; rejects, with the parts rolled back, when it could not be. */
   changed(): Promise<void>;
   /** Writes any pending change now; resolves once every write so far is done. */
@@ -129,7 +132,7 @@ export function createPersistence(
   }
 
   return {
-    async load() {
+    async load(prepare) {
       let text: string | null;
       try {
         text = await storage.getItem(key);
@@ -161,6 +164,8 @@ export function createPersistence(
           );
         }
       }
+      await prepare?.();
+      saved = exportAll();
       enabled = true;
     },
     changed() {
