@@ -1,4 +1,4 @@
-import {defineConfig, loadEnv} from 'vite';
+import {defineConfig, loadEnv, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
 import {sharedResolve, sharedDefine, webExtensions} from './vite.shared.ts';
 import {readSettings} from './src/app/config.ts';
@@ -37,8 +37,25 @@ function lazyChunkName(chunk: {name: string; facadeModuleId?: string | null}): s
   return `assets/${feature ?? chunk.name}-[hash].js`;
 }
 
+// Source maps of the build are for the crash reporter only: the preview server never hands them out.
+function keepSourceMapsPrivate(): Plugin {
+  return {
+    name: 'keep-source-maps-private',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (/\.map(\?|$)/.test(req.url ?? '')) {
+          res.statusCode = 404;
+          res.end();
+          return;
+        }
+        next();
+      });
+    },
+  };
+}
+
 export default defineConfig(({command, mode}) => ({
-  plugins: [react(), devPage(), ...foodDbPlugins(mode)],
+  plugins: [react(), devPage(), keepSourceMapsPrivate(), ...foodDbPlugins(mode)],
   resolve: sharedResolve,
   define: sharedDefine(command === 'serve', loadEnv(mode, process.cwd(), 'VITE_')),
   optimizeDeps: {
@@ -46,7 +63,7 @@ export default defineConfig(({command, mode}) => ({
   },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    sourcemap: 'hidden',
     rolldownOptions: {
       input: {main: 'index.html', catalogue: 'catalogue.html'},
       treeshake: hostedSdkTreeshake(mode),

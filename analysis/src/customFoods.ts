@@ -1,7 +1,7 @@
 import {transformInputPreferences} from './conditions';
 import type {AnalysedFoodGroup} from './foods';
 import {lensOf} from './lens';
-import {isNum, numOr} from './num';
+import {capped, isNum, numOr} from './num';
 import {planOf} from './plan';
 import {Amounts, slotOf} from './slots';
 import {convert} from './units';
@@ -28,11 +28,17 @@ export const transformCustomData = (
 ): NutrientAmount[] => {
   const servings = numOr(qty, 0);
   const amounts: NutrientAmount[] = [
-    {id: 'calories', unit: 'kcal', qty: servings, val: numOr(calories, 0) * servings},
+    {id: 'calories', unit: 'kcal', qty: servings, val: Math.max(0, numOr(calories, 0) * servings)},
   ];
   for (const entry of entries) {
-    if (typeof entry?.id === 'string' && isNum(entry.value)) {
-      amounts.push({id: entry.id, unit: entry.unit ?? null, qty: servings, val: entry.value * servings});
+    // A negative amount is a bad value, not a deduction.
+    if (typeof entry?.id === 'string' && isNum(entry.value) && entry.value >= 0) {
+      amounts.push({
+        id: entry.id,
+        unit: entry.unit ?? null,
+        qty: servings,
+        val: capped(entry.value * servings),
+      });
     }
   }
   return amounts;
@@ -77,10 +83,12 @@ export const analyseCustomItems = (
       // Foods saved under another template may give a nutrient in another unit; add like with like.
       a.put(
         slot,
-        present ? {...amount, val: amount.val + convert(present.val, present.unit, amount.unit)} : amount,
+        present
+          ? {...amount, val: capped(amount.val + convert(present.val, present.unit, amount.unit))}
+          : amount,
       );
     }
-    energy += numOr(data.calories, 0) * qty;
+    energy = capped(energy + Math.max(0, numOr(data.calories, 0) * qty));
     quantity += qty;
   }
   const flags = transformInputPreferences(dnaRisks, answers);

@@ -1,6 +1,6 @@
 import {transformInputPreferences} from './conditions';
 import {lensOf, type LensAnalysis} from './lens';
-import {isNum, numOr} from './num';
+import {capped, isNum, numOr} from './num';
 import {getQuantityRatio, getServingWeight, nutritionixConvertId, nutritionixUnit} from './nutritionix';
 import {omega3Of, omega6Of} from './omega';
 import {planOf, type Plan} from './plan';
@@ -84,12 +84,12 @@ const scaledNutrients = (
   for (const entry of nutrientsOf(food)) {
     const attr = entry?.attr_id;
     const value = entry?.value;
-    if (!isNum(attr) || !isNum(value)) continue;
+    if (!isNum(attr) || !isNum(value) || value < 0) continue;
     const slot = slotOfAttr(attr);
     const present = add ? into.get(slot) : undefined;
-    if (present) present.val += value * factor;
+    if (present) present.val = capped(present.val + value * factor);
     // A repeated id of one item replaces the earlier entry, in its place.
-    else into.put(slot, {id: keyOf(slot), unit: nutritionixUnit(attr), qty, val: value * factor});
+    else into.put(slot, {id: keyOf(slot), unit: nutritionixUnit(attr), qty, val: capped(value * factor)});
   }
 };
 
@@ -165,7 +165,7 @@ export const analyseNixGroup = (
   let quantity = 0;
   list.forEach((item, i) => {
     const qty = numOr(item?.servingQty, 0);
-    energy += numOr(item?.data?.nf_calories, 0) * ratios[i];
+    energy = capped(energy + Math.max(0, numOr(item?.data?.nf_calories, 0) * ratios[i]));
     weight += numOr(getServingWeight(item?.data, item?.measureName), 0) * qty;
     quantity += qty;
   });

@@ -13,3 +13,6 @@ export const nonZeroOr = (x: unknown, fallback: number): number => (isNum(x) && 
 export const positiveOr = (x: unknown, fallback: number): number => (isNum(x) && x > 0 ? x : fallback);
 
 export const clamp01 = (x: number): number => (x > 1 ? 1 : x > 0 ? x : 0);
+
+/** A sum kept finite: amounts too large to add up stop at the largest number. */
+export const capped = (x: number): number => Math.min(x, Number.MAX_VALUE);

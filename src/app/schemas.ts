@@ -15,6 +15,12 @@ export const finite = v.pipe(v.number(), v.finite());
 /** A finite number that is not negative: a quantity, a weight, a nutrient amount, a time stamp. */
 export const amount = v.pipe(v.number(), v.finite(), v.minValue(0));
 
+/** Larger than any food's amount in any unit (a tonne in mg): a bigger one is a damaged value. */
+export const MAX_FOOD_AMOUNT = 1e9;
+
+/** An amount of a food or a nutrient of it: an `amount` no real food comes near exceeding. */
+export const foodAmount = v.pipe(v.number(), v.finite(), v.minValue(0), v.maxValue(MAX_FOOD_AMOUNT));
+
 /** A field whose bad value reads as missing: one bad field does not cost the rest of its record. */
 export const lenient = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
 

@@ -52,6 +52,25 @@ describe('start-up', () => {
       ['_persist', 'dashboard', 'poop', 'sleep', 'trends'].sort(),
     );
   });
+
+  it('starts a saved slice that fails its schema empty, with a crash-reporter note, and keeps the rest', async () => {
+    const saved = {
+      poop: JSON.stringify([1, 2]),
+      sleep: JSON.stringify('not a record'),
+      trends: JSON.stringify({week: 3}),
+      dashboard: JSON.stringify(null),
+      _persist: JSON.stringify({version: -1, rehydrated: true}),
+    };
+    const run = startTestRuntime({storage: new MemoryStorage({[PERSIST_KEY]: JSON.stringify(saved)})});
+    await vi.waitFor(() => expect(run.store.getState().trends).toEqual({week: 3}));
+    const {poop, sleep, dashboard} = run.store.getState();
+    expect({poop, sleep, dashboard}).toEqual({poop: {}, sleep: {}, dashboard: {}});
+    expect(run.crash.calls.flatMap(call => (call.op === 'captureMessage' ? [call.message] : []))).toEqual([
+      'The saved "poop" slice does not fit its schema; it starts empty',
+      'The saved "sleep" slice does not fit its schema; it starts empty',
+      'The saved "dashboard" slice does not fit its schema; it starts empty',
+    ]);
+  });
 });
 
 describe('background fetch', () => {

@@ -1,4 +1,6 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
+import {setCrashReporter} from '@/platform/crash';
+import {RecordingCrashReporter} from '@/platform/crash/memory';
 import {checkAppData, checkSessionUser, readUserRecord} from './schemas';
 
 afterEach(() => vi.restoreAllMocks());
@@ -74,12 +76,22 @@ describe('the user record check', () => {
     });
   });
 
-  it('reports what it left out of a record read from the backend, and nothing for a good one', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  it('reports what it left out of a record read from the backend once, and nothing for a good one', () => {
+    const crash = new RecordingCrashReporter();
+    setCrashReporter(crash);
     expect(readUserRecord('u1', GOOD)).toEqual(GOOD);
     expect(readUserRecord('u1', null)).toEqual({});
-    expect(warn).not.toHaveBeenCalled();
-    expect(readUserRecord('u1', {first_name: 'Ada', height: 'tall'})).toEqual({first_name: 'Ada'});
-    expect(warn).toHaveBeenCalledWith('The user record at users/u1/app_data: left out height');
+    expect(crash.calls).toEqual([]);
+    expect(readUserRecord('u1', {first_name: 'Ada', height: 'x', unit: 42, onboarded2: 'false'})).toEqual({
+      first_name: 'Ada',
+    });
+    expect(crash.calls).toEqual([
+      {
+        op: 'captureMessage',
+        message: 'The user record at users/u1/app_data: left out height, unit, onboarded2',
+        extras: undefined,
+      },
+    ]);
+    setCrashReporter(new RecordingCrashReporter());
   });
 });

@@ -4,6 +4,7 @@
 import * as v from 'valibot';
 import {isRecord} from '@/app/checks';
 import {amount, lenient} from '@/app/schemas';
+import {crashReporter} from '@/platform/crash';
 import type {AppData, SessionUser} from './types';
 
 const text = v.string();
@@ -128,9 +129,9 @@ export const checkAppData = (raw: unknown): CheckedRecord<AppData> => checked(ap
 /** The same for the session's user, whose uid and e-mail come with the record's fields. */
 export const checkSessionUser = (raw: unknown): CheckedRecord<SessionUser> => checked(sessionUserSchema, raw);
 
-/** The record read at users/<uid>/app_data, what did not fit reported. */
+/** The record read at users/<uid>/app_data, what did not fit reported to the crash reporter once. */
 export function readUserRecord(uid: string, raw: unknown): AppData {
   const {record, problem} = checkAppData(raw);
-  if (problem) console.warn(`The user record at users/${uid}/app_data: ${problem}`);
+  if (problem) crashReporter.captureMessage(`The user record at users/${uid}/app_data: ${problem}`);
   return record;
 }

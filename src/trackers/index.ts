@@ -3,3 +3,4 @@ export * from './constants';
 export * from './actions';
 export {charts, poop, sleep, trends, dashboard, weight} from './reducer';
 export {chartsEpic, trackerCacheEpic, trackerEpics} from './epics';
+export {PersistedTrackerSlicesSchemas} from './schemas';

@@ -15,6 +15,30 @@ export async function getItem<T = unknown>(key: string, fallback: T | null = nul
   }
 }
 
+/** What a key holds: nothing, a JSON value, or text that is not JSON. A failed read rejects. */
+export type StoredJson =
+  {kind: 'missing'} | {kind: 'value'; value: unknown} | {kind: 'unreadable'; text: string};
+
+export async function readJson(key: string): Promise<StoredJson> {
+  const text = await deviceStorage.getItem(key);
+  if (text === null) return {kind: 'missing'};
+  try {
+    return {kind: 'value', value: JSON.parse(text) as unknown};
+  } catch {
+    return {kind: 'unreadable', text};
+  }
+}
+
+/** Keeps text that could not be read under a key of its own (with the time), and gives that key. */
+export async function setAside(key: string, text: string): Promise<string> {
+  const base = `${key}.unreadable.${new Date().toISOString()}`;
+  const taken = new Set(await deviceStorage.getAllKeys());
+  let aside = base;
+  for (let n = 2; taken.has(aside); n++) aside = `${base}-${n}`;
+  await deviceStorage.setItem(aside, text);
+  return aside;
+}
+
 export async function setItem(key: string, value: unknown): Promise<void> {
   await deviceStorage.setItem(key, JSON.stringify(value));
 }

@@ -2,7 +2,10 @@ import {legacy_createStore, applyMiddleware, compose, type Store, type StoreEnha
 import {createEpicMiddleware} from 'redux-observable';
 import {persistReducer, persistStore, type Persistor, type PersistConfig} from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
+import * as v from 'valibot';
+import {crashReporter} from '@/platform/crash';
 import type {DeviceStorage} from '@/platform/storage/types';
+import {PersistedTrackerSlicesSchemas} from '@/trackers';
 import {devtoolsEnhancer} from '@/platform/devtools';
 import {PERSISTED_SLICES, rootReducer} from './rootReducer';
 import {rootEpic} from './rootEpic';
@@ -10,18 +13,32 @@ import type {AppAction, AppEpic, EpicDependencies, RootState} from './types';
 
 export const PERSIST_KEY = 'zenu-root';
 
+const PERSISTED_SCHEMAS: Record<(typeof PERSISTED_SLICES)[number], v.GenericSchema> =
+  PersistedTrackerSlicesSchemas;
+
+/** The saved slice when it fits its schema; otherwise nothing, so it starts from its initial value. */
+function restoredSlice(key: (typeof PERSISTED_SLICES)[number], value: unknown): [string, unknown][] {
+  const result = v.safeParse(PERSISTED_SCHEMAS[key], value);
+  if (result.success) return [[key, result.output]];
+  crashReporter.captureMessage(`The saved "${key}" slice does not fit its schema; it starts empty`);
+  return [];
+}
+
 /**
  * The persistence layer only filters what it writes; what it reads back is taken as is. Restore only
- * the saved slices, so stale or foreign data under the key never reaches any other slice.
+ * the saved slices, each checked against its schema, so stale or foreign data under the key never
+ * reaches any slice.
  */
-function savedSlicesOnly(
+export function savedSlicesOnly(
   inbound: RootState,
   original: RootState,
   reduced: RootState,
   config: PersistConfig<RootState>,
 ) {
   const kept = Object.fromEntries(
-    PERSISTED_SLICES.filter(key => inbound && key in inbound).map(key => [key, inbound[key]]),
+    PERSISTED_SLICES.filter(key => inbound && key in inbound).flatMap(key =>
+      restoredSlice(key, inbound[key]),
+    ),
   ) as RootState;
   return autoMergeLevel1(kept, original, reduced, config);
 }

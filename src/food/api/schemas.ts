@@ -1,9 +1,10 @@
 // The food database's records and replies, each as one schema: the type and the check together.
 // Fields the app does not read pass through untouched, so every record stays open. JSON carries no
-// NaN or Infinity, but a negative amount it can: amounts are checked to be finite and not negative.
+// NaN or Infinity, but a negative or absurdly large amount it can: amounts are checked to be finite, not
+// negative and below any real food's.
 import type {NixItem as AnalysisNixItem} from '@zenu/analysis';
 import * as v from 'valibot';
-import {amount, finite, listDropping, record} from '@/app/schemas';
+import {finite, foodAmount as amount, listDropping, record} from '@/app/schemas';
 
 /** One nutrient of the default serving: `attr_id` is the food database's attribute number. */
 export const NixNutrientSchema = record({

@@ -33,6 +33,9 @@ export const DAY_TRACKED_SHARE = 0.6;
 
 export const NO_FOOD_DATA = 'no food data';
 export const NO_FOOD_DATA_ALERT = 'an Error has occured, please restart the Zenu and try again.';
+/** A food whose amounts no real food has (negative, or far too large) is not logged. */
+export const IMPOSSIBLE_AMOUNT =
+  'This food has an amount that cannot be right (negative or far too large), so it was not logged.';
 export const NO_LOGGED_ENTRY = 'no logged food matches';
 
 export const tabs = [

@@ -4,7 +4,7 @@
 import type {AnalysedFood, CustomFood} from '@zenu/analysis';
 import * as v from 'valibot';
 import {isRecord} from '@/app/checks';
-import {amount, finite, lenient, listDropping, record} from '@/app/schemas';
+import {amount, finite, foodAmount, lenient, listDropping, record} from '@/app/schemas';
 import {FoodRecordSchema} from '../api/schemas';
 import {isDayKey} from './dates';
 
@@ -12,14 +12,14 @@ const CustomNutrientSchema = record({
   id: v.optional(v.string()),
   unit: v.optional(v.string()),
   label: v.optional(v.string()),
-  value: v.nullish(amount),
+  value: v.nullish(foodAmount),
 });
 
 /** A custom food as kept with a logged or recent entry; amounts are per serving. */
 export const CustomFoodRecordSchema: v.GenericSchema<unknown, CustomFood> = record({
   id: v.optional(v.string()),
   name: v.optional(v.string()),
-  calories: v.nullish(amount),
+  calories: v.nullish(foodAmount),
   supplement: v.optional(v.boolean()),
   macros: v.nullish(v.record(v.string(), v.nullish(CustomNutrientSchema))),
   micros: v.nullish(v.record(v.string(), v.nullish(CustomNutrientSchema))),
@@ -34,9 +34,9 @@ export const FoodQueryEntrySchema = record({
   /** The measure the amount is given in. */
   measureName: v.optional(v.string()),
   /** Units of `measureName`; fractions occur. */
-  servingSize: v.optional(amount),
+  servingSize: v.optional(foodAmount),
   /** Grams per unit of the measure. */
-  servingSizeWeight: v.optional(amount),
+  servingSizeWeight: v.optional(foodAmount),
   nix_item_id: v.optional(v.string()),
   /** Present, and true, only for one of the user's supplements. */
   supplement: v.optional(v.boolean()),
@@ -48,7 +48,7 @@ export const FoodQueryEntrySchema = record({
 export const CustomFoodEntrySchema = record({
   name: v.optional(v.string()),
   /** Servings. */
-  amount: v.optional(amount),
+  amount: v.optional(foodAmount),
   customId: v.optional(v.string()),
   supplement: v.optional(v.boolean()),
   timestamp,
@@ -104,7 +104,7 @@ export const DayLogSchema = record({
 /** A recent custom food; `amount` is as requested, so an empty one stays empty. */
 export const RecentCustomFoodSchema = record({
   customId: v.pipe(v.string(), v.nonEmpty()),
-  amount: v.optional(amount),
+  amount: v.optional(foodAmount),
   calories: v.optional(v.unknown()),
   creator: v.optional(v.unknown()),
   macros: v.optional(v.unknown()),
@@ -118,7 +118,7 @@ export const RecentCustomFoodSchema = record({
 /** A recent food-database food: the food, the amount it was logged at and its analysis. */
 export const RecentDatabaseFoodSchema = record({
   fetchedData: record({foods: v.array(FoodRecordSchema)}),
-  query: record({servingSize: amount, measureName: v.string(), food: FoodRecordSchema}),
+  query: record({servingSize: foodAmount, measureName: v.string(), food: FoodRecordSchema}),
   // The app's own analysis of the food, kept for display: a record is all that is asked of it.
   analysed: v.custom<AnalysedFood>(isRecord),
 });

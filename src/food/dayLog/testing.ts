@@ -11,6 +11,7 @@ import {
   type MemoryBackend,
 } from '@/platform/backend/memory';
 import {tableRule} from '@/platform/backend/rules/evaluate';
+import type {DeviceStorage} from '@/platform/storage/types';
 import {loginSuccess} from '@/session';
 import {initialPreferences, initialTargets, targets, targetsUpdateSuccess} from '@/targets';
 import {startTestRuntime, type TestRuntime} from '@/test/runtime';
@@ -42,12 +43,15 @@ export const tableRefusing =
     !refused(request) && tableRule()(request);
 
 /** Makes the account on real timers, then starts the runtime on a fake clock and signs in. */
-export async function startDayLogRuntime(options: {rules?: AccessRule; signIn?: boolean} = {}) {
+export async function startDayLogRuntime(
+  options: {rules?: AccessRule; signIn?: boolean; backendStorage?: DeviceStorage} = {},
+) {
   vi.useRealTimers();
   const backend: MemoryBackend = createMemoryBackend({
     passwordResetLink: 'https://links.test/reset',
     hashIterations: 1000,
     rules: options.rules,
+    storage: options.backendStorage,
   });
   const {user} = await backend.auth.createUserWithEmailAndPassword('eater@zenu.test', 'secret-pass-1');
   vi.useFakeTimers({now: NOW});

@@ -237,7 +237,6 @@ describe('session restore on the embedded backend', () => {
   );
 
   it('restores the fields of the record that fit, reporting the one that does not', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const backend = sessionBackend();
     const record = {first_name: 'Ada', onboarded2: 'yes', unit: 'metric'};
     const uid = await makeUser(backend, 'ada@zenu.test', 'long-password', record);
@@ -248,8 +247,9 @@ describe('session restore on the embedded backend', () => {
       restoreSuccess({first_name: 'Ada', unit: 'metric', email: 'ada@zenu.test', uid}),
     ]);
     expect(run.actions).toContainEqual(appNavigate({routeName: 'Onboarding'}));
-    expect(warn).toHaveBeenCalledWith(`The user record at users/${uid}/app_data: left out onboarded2`);
-    warn.mockRestore();
+    expect(run.crash.calls.filter(call => call.op === 'captureMessage')).toEqual([
+      expect.objectContaining({message: `The user record at users/${uid}/app_data: left out onboarded2`}),
+    ]);
   });
 
   it.each([

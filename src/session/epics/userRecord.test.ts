@@ -4,6 +4,7 @@ import type {Db} from '@/app/backend';
 import {createDbListener} from '@/app/backend/listeners';
 import type {RootState} from '@/app/store/types';
 import type {DataSnapshot} from '@/platform/backend/types';
+import {setCrashReporter} from '@/platform/crash';
 import {RecordingCrashReporter} from '@/platform/crash/memory';
 import {runEpic} from '@/test/epics';
 import * as t from '../constants';
@@ -73,7 +74,8 @@ describe('user-record listener', () => {
   });
 
   it('checks each delivery: a field of the wrong type is left out and reported, the rest arrives', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const reporter = new RecordingCrashReporter();
+    setCrashReporter(reporter);
     const {run, listening} = start('u1');
     run.dispatch(restoreSuccess({uid: 'u1'}));
     listening[0].next(snapshot({sex: 'male', weight: 'heavy', focus: {sleep: true}}));
@@ -82,11 +84,11 @@ describe('user-record listener', () => {
       profileListenSuccess({sex: 'male', focus: {sleep: true}}),
       profileListenSuccess({}),
     ]);
-    expect(warn.mock.calls).toEqual([
-      ['The user record at users/u1/app_data: left out weight'],
-      ['The user record at users/u1/app_data: not an object (string)'],
+    expect(reporter.calls.flatMap(call => (call.op === 'captureMessage' ? [call.message] : []))).toEqual([
+      'The user record at users/u1/app_data: left out weight',
+      'The user record at users/u1/app_data: not an object (string)',
     ]);
-    warn.mockRestore();
+    setCrashReporter(new RecordingCrashReporter());
   });
 
   it('reports a failure by its message and ends until the next sign-in', () => {
@@ -136,7 +138,6 @@ describe('user-record listener on the embedded backend', () => {
   });
 
   it('leaves a delivered field that does not fit out of the user; the account stays through any delivery', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const backend = sessionBackend();
     const uid = await makeUser(backend, 'ada@zenu.test', 'ada-password', {first_name: 'Ada', weight: 70});
     const run = startSessionRuntime(backend);
@@ -153,7 +154,8 @@ describe('user-record listener on the embedded backend', () => {
     await backend.database.ref(`users/${uid}/app_data`).set('garbage');
     await run.settle();
     expect(getUser(run.store.getState())).toEqual({uid, email: 'ada@zenu.test'});
-    expect(warn).toHaveBeenCalledWith(`The user record at users/${uid}/app_data: left out weight`);
-    warn.mockRestore();
+    expect(run.crash.calls).toContainEqual(
+      expect.objectContaining({message: `The user record at users/${uid}/app_data: left out weight`}),
+    );
   });
 });

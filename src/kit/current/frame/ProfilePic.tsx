@@ -1,13 +1,22 @@
 import {useSelector} from 'react-redux';
 import {ProfilePicView} from './ProfilePicView';
 
-/** The slice of the store this component reads: the signed-in user's stored first name. */
+/** The slice of the store this component reads: the session map holding the signed-in user's map. */
 export interface FirstNameState {
-  session?: {user?: {first_name?: unknown} | null} | null;
+  session?: unknown;
 }
 
+interface Keyed {
+  get(key: string): unknown;
+}
+
+// The session slice and its user are immutable maps; the kit reads them without knowing the feature.
+const isKeyed = (value: unknown): value is Keyed =>
+  typeof value === 'object' && value !== null && typeof (value as Partial<Keyed>).get === 'function';
+
 export function selectFirstName(state: FirstNameState): string | null {
-  const name = state.session?.user?.first_name;
+  const user = isKeyed(state.session) ? state.session.get('user') : undefined;
+  const name = isKeyed(user) ? user.get('first_name') : undefined;
   return typeof name === 'string' ? name : null;
 }
 

@@ -107,12 +107,13 @@ describe('memory auth', () => {
 
   it('notes a change for every new account and every change of user, not for a repeated sign-in', async () => {
     const {auth, control} = setup();
+    // The new account and its sign-in are saved as one change.
     await auth.createUserWithEmailAndPassword('a@example.com', 'password');
-    expect(control.changes).toBe(2);
+    expect(control.changes).toBe(1);
     await auth.signInWithEmailAndPassword('a@example.com', 'password');
-    expect(control.changes).toBe(2);
+    expect(control.changes).toBe(1);
     await auth.signOut();
-    expect(control.changes).toBe(3);
+    expect(control.changes).toBe(2);
   });
 
   it('restores accounts and the session from its saved state', async () => {

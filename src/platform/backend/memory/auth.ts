@@ -2,7 +2,8 @@
 // listeners, and an outbox that records the password-reset e-mails it would have sent.
 import type {Auth, AuthUser, PasswordResetSettings, UserCredential} from '../types';
 import {backendError, type MemoryContext} from './core';
-import {hashPassword, isPasswordHash, verifyPassword, type PasswordHash} from './passwords';
+import {createLoginGuard} from './loginGuard';
+import {hashPassword, isPasswordHash, type PasswordHash} from './passwords';
 
 export interface SentEmail {
   email: string;
@@ -104,19 +105,27 @@ export function createMemoryAuth(ctx: MemoryContext, options: MemoryAuthOptions)
   const listeners = new Set<Listener>();
   const outbox: SentEmail[] = [];
   let current: AuthUser | null = null;
+  const guard = createLoginGuard(() => ctx.now(), options.hashIterations);
 
   function deliver(listener: Listener, user: AuthUser | null): void {
     if (listener.active) listener.next(user);
   }
 
   /** Listeners hear only changes of user, as a repeated sign-in of the same user is none. */
-  function signInAs(account: Account | null): void {
+  async function signInAs(account: Account | null): Promise<void> {
     if ((current?.uid ?? null) === (account?.uid ?? null)) return;
     const user = account ? Object.freeze({uid: account.uid, email: account.email}) : null;
     current = user;
-    ctx.changed();
+    const heard = [...listeners];
     ctx.userChanged();
-    for (const listener of listeners) ctx.defer(() => deliver(listener, user));
+    try {
+      await ctx.changed('auth');
+    } catch (err) {
+      // The sign-in was undone with the rest of the unsaved state.
+      ctx.userChanged();
+      throw err;
+    }
+    for (const listener of heard) ctx.defer(() => deliver(listener, user));
   }
 
   function find(email: string): Account {
@@ -152,24 +161,27 @@ export function createMemoryAuth(ctx: MemoryContext, options: MemoryAuthOptions)
       if (late) throw late;
       const account: Account = {uid: newUid(), email: address, ...hashed};
       accounts.set(address, account);
-      ctx.changed();
-      signInAs(account);
+      await signInAs(account);
       return credential();
     },
 
     async signInWithEmailAndPassword(email, password) {
       const address = normalEmail(email);
       const text = requirePassword(password);
-      const account = find(address);
-      if (!(await verifyPassword(text, account))) {
+      guard.check(address);
+      const account = accounts.get(address);
+      if (!(await guard.verify(text, account))) {
+        guard.failed(address);
+        find(address);
         throw backendError('auth/wrong-password', 'The password is invalid.');
       }
-      signInAs(account);
+      guard.succeeded(address);
+      await signInAs(account!);
       return credential();
     },
 
     async signOut() {
-      signInAs(null);
+      await signInAs(null);
     },
 
     async sendPasswordResetEmail(email, settings) {
@@ -182,7 +194,7 @@ export function createMemoryAuth(ctx: MemoryContext, options: MemoryAuthOptions)
         sentAt: ctx.now(),
       };
       outbox.push(sent);
-      ctx.changed();
+      await ctx.changed('auth');
       options.onResetEmail?.(sent);
     },
 
@@ -201,7 +213,7 @@ export function createMemoryAuth(ctx: MemoryContext, options: MemoryAuthOptions)
       const account = find(normalEmail(email));
       const hashed = await hashPassword(requireStrong(newPassword), options.hashIterations);
       Object.assign(account, hashed);
-      ctx.changed();
+      await ctx.changed('auth');
     },
 
     exportState: () => ({

@@ -32,9 +32,14 @@ export interface MemoryContext {
   userChanged(): void;
   /** Runs after the current work settles, like a network round trip; keeps calls in order. */
   defer(work: () => void): void;
-  /** Tells the persistence layer that data changed. */
-  changed(): void;
+  /**
+   * Tells the persistence layer that data changed. Settles once the change is saved; when it cannot
+   * be, the change is already undone and this rejects with the service's "unavailable" error.
+   */
+  changed(service: ServiceName): Promise<void>;
 }
+
+export type ServiceName = AccessRequest['service'] | 'auth';
 
 export function backendError(code: string, message: string): BackendError {
   const err = new Error(message) as BackendError;
@@ -54,10 +59,23 @@ export function permissionCode(service: AccessRequest['service']): string {
   }
 }
 
+export function unavailableCode(service: ServiceName): string {
+  switch (service) {
+    case 'database':
+      return 'UNAVAILABLE';
+    case 'firestore':
+      return 'unavailable';
+    case 'auth':
+      return 'auth/internal-error';
+    default:
+      return 'functions/unavailable';
+  }
+}
+
 export interface CoreOptions {
   rules?: AccessRule;
   now?: () => number;
-  onChange?: () => void;
+  onChange?: () => Promise<void> | void;
 }
 
 export function createContext(currentUid: () => string | null, options: CoreOptions = {}): MemoryContext {
@@ -86,8 +104,12 @@ export function createContext(currentUid: () => string | null, options: CoreOpti
     defer(work) {
       setTimeout(work, 0);
     },
-    changed() {
-      options.onChange?.();
+    async changed(service) {
+      try {
+        await options.onChange?.();
+      } catch (err) {
+        throw backendError(unavailableCode(service), err instanceof Error ? err.message : String(err));
+      }
     },
   };
 }

@@ -15,6 +15,7 @@ import {
   writeAt,
   type TreeNode,
 } from './databaseTree';
+import {DATABASE_MAX_DEPTH, nestsDeeperThan} from './depth';
 import {createPushIds} from './pushIds';
 
 export interface MemoryDatabase extends RealtimeDatabase {
@@ -85,13 +86,12 @@ export function createMemoryDatabase(ctx: MemoryContext): MemoryDatabase {
     listener.next(snapshot(listener.path, value));
   }
 
-  function apply(writes: Write[]): void {
-    for (const write of writes) root = writeAt(root, write.path, write.node);
-    ctx.changed();
-    for (const listener of listeners) {
-      if (!writes.some(write => related(write.path, listener.path))) continue;
-      const value = read(listener.path);
-      ctx.defer(() => deliver(listener, value));
+  function checkDepth(path: string[], value: unknown, where: string): void {
+    if (nestsDeeperThan(value, DATABASE_MAX_DEPTH - path.length)) {
+      throw backendError(
+        'invalid-argument',
+        `${where}: the value nests deeper than ${DATABASE_MAX_DEPTH} levels of children`,
+      );
     }
   }
 
@@ -106,6 +106,18 @@ export function createMemoryDatabase(ctx: MemoryContext): MemoryDatabase {
     }
   });
 
+  /** Listeners hear a write only once it is saved; a write that cannot be saved is undone and fails. */
+  async function apply(writes: Write[]): Promise<void> {
+    for (const write of writes) root = writeAt(root, write.path, write.node);
+    const heard: [Listener, unknown][] = [];
+    for (const listener of listeners) {
+      if (writes.some(write => related(write.path, listener.path)))
+        heard.push([listener, read(listener.path)]);
+    }
+    await ctx.changed('database');
+    for (const [listener, value] of heard) ctx.defer(() => deliver(listener, value));
+  }
+
   function reference(path: string[], privileged: boolean): DatabaseReference {
     const name = path.join('/');
     const ref: DatabaseReference = {
@@ -117,9 +129,10 @@ export function createMemoryDatabase(ctx: MemoryContext): MemoryDatabase {
         return snapshot(path, read(path));
       },
       async set(value) {
+        checkDepth(path, value, `set at "${name}"`);
         const node = toNode(value, ctx.now(), `set at "${name}"`);
         authorize('write', path, privileged, exportNode(node));
-        apply([{path, node}]);
+        await apply([{path, node}]);
       },
       async update(values) {
         if (values === null || typeof values !== 'object' || Array.isArray(values)) {
@@ -130,6 +143,7 @@ export function createMemoryDatabase(ctx: MemoryContext): MemoryDatabase {
           const where = `update at "${name}"`;
           const target = [...path, ...parsePath(key, where)];
           if (target.length === path.length) throw backendError('invalid-argument', `${where}: empty key`);
+          checkDepth(target, value, where);
           return {path: target, node: toNode(value, now, where)};
         });
         for (const [i, a] of writes.entries()) {
@@ -142,7 +156,7 @@ export function createMemoryDatabase(ctx: MemoryContext): MemoryDatabase {
           }
         }
         for (const write of writes) authorize('write', write.path, privileged, exportNode(write.node));
-        if (writes.length) apply(writes);
+        if (writes.length) await apply(writes);
       },
       async push(value) {
         const child = reference([...path, pushId()], privileged);

@@ -82,7 +82,8 @@ interface Listener {
   active: boolean;
   /** Whether a write to this document path can change what the listener sees. */
   watches(documentPath: string): boolean;
-  refresh(): void;
+  /** Takes the snapshot now and delivers it once `saved` settles well; a failed save delivers nothing. */
+  refresh(saved?: Promise<void>): void;
 }
 
 /** What a read is checked on: one document's path, or a query's collection and pinned fields. */
@@ -102,7 +103,7 @@ export function createMemoryFirestore(ctx: MemoryContext): MemoryFirestore {
     }
   }
 
-  function applyWrites(writes: readonly PreparedWrite[], privileged: boolean): void {
+  async function applyWrites(writes: readonly PreparedWrite[], privileged: boolean): Promise<void> {
     const now = Timestamp.fromMillis(ctx.now());
     // Every write is worked out before any is stored, so a failure stores nothing.
     const staged = new Map<string, DocumentData | null>();
@@ -121,10 +122,11 @@ export function createMemoryFirestore(ctx: MemoryContext): MemoryFirestore {
       if (data) store.put(path, data);
       else store.remove(path);
     }
-    ctx.changed();
+    const saved = ctx.changed('firestore');
     for (const listener of [...listeners]) {
-      if ([...staged.keys()].some(path => listener.watches(path))) listener.refresh();
+      if ([...staged.keys()].some(path => listener.watches(path))) listener.refresh(saved);
     }
+    await saved;
   }
 
   // A listener that can no longer read what it watches ends with the permission error.
@@ -146,23 +148,34 @@ export function createMemoryFirestore(ctx: MemoryContext): MemoryFirestore {
     const listener: Listener = {
       active: true,
       watches,
-      refresh() {
+      refresh(saved) {
         if (!listener.active) return;
+        const later = (work: () => void, undone = () => {}) => {
+          if (saved) void saved.then(() => ctx.defer(work), undone);
+          else ctx.defer(work);
+        };
         try {
           authorizeRead(target, privileged);
         } catch (err) {
           stop();
-          ctx.defer(() => error?.(err as BackendError));
+          later(() => error?.(err as BackendError));
           return;
         }
         // The snapshot is taken now, so each delivery shows the state right after its write.
         const {snapshot, key} = read();
         if (delivered && dequal(key, lastKey)) return;
+        const before = {delivered, lastKey};
         delivered = true;
         lastKey = key;
-        ctx.defer(() => {
-          if (listener.active) next(snapshot);
-        });
+        later(
+          () => {
+            if (listener.active) next(snapshot);
+          },
+          () => {
+            // The write was undone: what the listener heard before is current again.
+            if (lastKey === key) ({delivered, lastKey} = before);
+          },
+        );
       },
     };
     const stop = () => {
@@ -243,13 +256,13 @@ export function createMemoryFirestore(ctx: MemoryContext): MemoryFirestore {
         return documentSnapshot(ref, store.get(path));
       },
       async set(data, options?: SetOptions) {
-        applyWrites([prepareSet(path, data, options?.merge === true)], privileged);
+        await applyWrites([prepareSet(path, data, options?.merge === true)], privileged);
       },
       async update(fields) {
-        applyWrites([prepareUpdate(path, fields)], privileged);
+        await applyWrites([prepareUpdate(path, fields)], privileged);
       },
       async delete() {
-        applyWrites([prepareDelete(path)], privileged);
+        await applyWrites([prepareDelete(path)], privileged);
       },
       onSnapshot: (next, error) =>
         listen(
@@ -296,7 +309,7 @@ export function createMemoryFirestore(ctx: MemoryContext): MemoryFirestore {
       async commit() {
         usable();
         committed = true;
-        applyWrites(writes, privileged);
+        await applyWrites(writes, privileged);
       },
     };
     return self;

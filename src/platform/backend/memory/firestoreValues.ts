@@ -2,6 +2,7 @@
 // copying of caller data, and the service's ordering of values.
 import type {DocumentData, DocumentIdField, FieldValues, Timestamp as TimestampShape} from '../types';
 import {backendError} from './core';
+import {FIRESTORE_MAX_DEPTH, nestsDeeperThan} from './depth';
 
 export class Timestamp implements TimestampShape {
   readonly seconds: number;
@@ -164,14 +165,21 @@ export function cloneValue<T>(value: T): T {
 function createFieldValues(): FieldValues {
   const make = (sentinel: Sentinel) => new FieldSentinel(sentinel);
   const elementsOf = (method: string, elements: unknown[]) =>
-    elements.map(item =>
-      copyInput(item, {method}, '', sentinel => {
+    elements.map(item => {
+      // An element sits in an array in a field, two levels down.
+      if (nestsDeeperThan(item, FIRESTORE_MAX_DEPTH - 2)) {
+        throw backendError(
+          'invalid-argument',
+          `${method}() elements nest deeper than ${FIRESTORE_MAX_DEPTH} levels of maps and arrays`,
+        );
+      }
+      return copyInput(item, {method}, '', sentinel => {
         throw backendError(
           'invalid-argument',
           `FieldValue.${sentinel.kind}() cannot be used inside ${method}()`,
         );
-      }),
-    );
+      });
+    });
   return Object.freeze({
     serverTimestamp: () => make({kind: 'serverTimestamp'}),
     delete: () => make({kind: 'delete'}),

@@ -3,6 +3,7 @@
 import {dequal} from 'dequal';
 import type {DocumentData} from '../types';
 import {backendError} from './core';
+import {FIRESTORE_MAX_DEPTH, nestsDeeperThan} from './depth';
 import {parseFieldPath} from './firestorePaths';
 import {
   checkFieldName,
@@ -36,6 +37,13 @@ function checkedData(data: unknown, ctx: ValueContext): DocumentData {
     throw invalidData(ctx, `Data must be an object, but it was ${kind}`, '');
   }
   return data;
+}
+
+/** Refuses a value that would put fields deeper than a document holds, written `above` levels down. */
+function checkDepth(value: unknown, above: number, ctx: ValueContext, field: string): void {
+  if (nestsDeeperThan(value, FIRESTORE_MAX_DEPTH - above)) {
+    throw invalidData(ctx, `Maps and arrays nest deeper than ${FIRESTORE_MAX_DEPTH} levels`, field);
+  }
 }
 
 function failed(path: string, error: unknown): PreparedWrite {
@@ -76,6 +84,7 @@ function prepare(
 
 export function prepareSet(path: string, data: unknown, merge: boolean): PreparedWrite {
   return prepare(path, 'set', ctx => {
+    checkDepth(data, 0, ctx, '');
     const copy = copyInput(checkedData(data, ctx), ctx, '', (sentinel, field) => {
       if (sentinel.kind === 'delete' && !merge) {
         throw invalidData(
@@ -95,6 +104,7 @@ export function prepareUpdate(path: string, fields: unknown): PreparedWrite {
     for (const [key, value] of Object.entries(checkedData(fields, ctx))) {
       const segments = parseFieldPath(key, 'update');
       segments.forEach(segment => checkFieldName(segment, ctx, key));
+      checkDepth(value, segments.length, ctx, key);
       const copy = copyInput(value, ctx, key, (sentinel, field) => {
         if (sentinel.kind === 'delete' && field !== key) {
           throw invalidData(

@@ -108,9 +108,10 @@ describe('memory backend', () => {
       const storage = new MemoryStorage();
       const backend = make({storage});
       await backend.ready;
-      for (let i = 0; i < 10; i++) await backend.database.ref(`n/${i}`).set(i);
-      await backend.firestore.doc('c/d').set({n: 1});
-      await new Promise(resolve => setTimeout(resolve, 0));
+      await Promise.all([
+        ...Array.from({length: 10}, (_, i) => backend.database.ref(`n/${i}`).set(i)),
+        backend.firestore.doc('c/d').set({n: 1}),
+      ]);
       await backend.flush();
       expect(setItems(storage)).toHaveLength(1);
       await backend.database.ref('n/10').set(10);
@@ -141,7 +142,10 @@ describe('memory backend', () => {
       const backend = make({storage});
       await backend.ready;
       expect(warn).toHaveBeenCalledWith(expect.stringMatching(/unreadable.*starting empty/));
-      expect(storage.data.get(`${DEFAULT_STORAGE_KEY}.unreadable`)).toBe(text);
+      const backups = [...storage.data.keys()].filter(key =>
+        key.startsWith(`${DEFAULT_STORAGE_KEY}.unreadable.`),
+      );
+      expect(backups.map(key => storage.data.get(key))).toEqual([text]);
       expect((await backend.database.ref().get()).val()).toBeNull();
       expect(backend.auth.currentUser).toBeNull();
       await backend.database.ref('fresh').set(true);

@@ -99,18 +99,20 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
     const parts: Record<string, StatefulPart> = outsideAuth
       ? {database, firestore}
       : {database, firestore, auth};
+    // The seed runs before anything that waited at the gate, so the app never sees the data missing;
+    // it is written again at every start, so it goes out with the next save rather than holding the gate.
+    const seed = () =>
+      Promise.resolve(
+        options.seed?.({database: database.asBackend(), firestore: firestore.asBackend()}),
+      ).catch(err => console.warn('The embedded backend could not write its seed data', err));
     const loaded = options.storage
       ? (persistence = createPersistence(
           options.storage,
           options.storageKey ?? DEFAULT_STORAGE_KEY,
           parts,
-        )).load()
-      : Promise.resolve();
-    // The seed runs before anything that waited at the gate, so the app never sees the data missing.
-    ready = loaded
-      .then(() => options.seed?.({database: database.asBackend(), firestore: firestore.asBackend()}))
-      .catch(err => console.warn('The embedded backend could not write its seed data', err))
-      .then(() => gate.open());
+        )).load(seed)
+      : seed();
+    ready = loaded.then(() => gate.open());
   }
 
   return {

@@ -1,5 +1,7 @@
 // Keeps the embedded backend's state in device storage: read once at start, written after changes
-// (a burst of changes is written once). State that cannot be read is set aside, never overwritten.
+// (a burst of changes is written once). A change counts as made only once it is saved: when the
+// storage refuses it, every part returns to the last saved state and the writes waiting on it fail.
+// State that cannot be read is set aside under its own key, never overwritten.
 import type {DeviceStorage} from '@/platform/storage/types';
 
 export interface StatefulPart {
@@ -8,9 +10,13 @@ export interface StatefulPart {
 }
 
 export interface StatePersistence {
-  /** Never rejects: unreadable state leaves the parts empty, with a console warning. */
-  load(): Promise<void>;
-  changed(): void;
+  /**
+   * Never rejects: unreadable state leaves the parts empty, with a console warning. `prepare` runs
+   * once the state is loaded and before changes are saved: what it writes is not waited on.
+   */
+  load(prepare?: () => Promise<void>): Promise<void>;
+  /** Settles once the change is saved; rejects, with the parts rolled back, when it could not be. */
+  changed(): Promise<void>;
   /** Writes any pending change now; resolves once every write so far is done. */
   flush(): Promise<void>;
 }
@@ -21,16 +27,49 @@ function reason(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
 
+interface Batch {
+  /** The rollbacks before it began; one after it means its changes are gone. */
+  generation: number;
+  done: Promise<void>;
+  resolve(): void;
+  reject(err: Error): void;
+}
+
+function newBatch(generation: number): Batch {
+  let resolve!: () => void;
+  let reject!: (err: Error) => void;
+  const done = new Promise<void>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  // A write nobody awaits must not surface as an unhandled rejection.
+  done.catch(() => undefined);
+  return {generation, done, resolve, reject};
+}
+
+/** A backup key of its own for each unreadable state, so a second one never replaces the first. */
+async function backupKey(storage: DeviceStorage, key: string): Promise<string> {
+  const base = `${key}.unreadable.${new Date().toISOString()}`;
+  const taken = new Set(await storage.getAllKeys());
+  let name = base;
+  for (let n = 2; taken.has(name); n++) name = `${base}-${n}`;
+  return name;
+}
+
 export function createPersistence(
   storage: DeviceStorage,
   key: string,
   parts: Record<string, StatefulPart>,
 ): StatePersistence {
   const names = Object.keys(parts);
-  const empty = Object.fromEntries(names.map(name => [name, parts[name].exportState()]));
+  const exportAll = () => Object.fromEntries(names.map(name => [name, parts[name].exportState()]));
+  const empty = exportAll();
+  let saved: Record<string, unknown> = empty;
   let enabled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let pending: Batch | undefined;
   let saving = Promise.resolve();
+  let generation = 0;
 
   function restore(text: string): void {
     const stored = JSON.parse(text) as Record<string, unknown> | null;
@@ -40,18 +79,60 @@ export function createPersistence(
     for (const name of names) parts[name].importState(stored[name]);
   }
 
+  function rollBack(): void {
+    for (const name of names) parts[name].importState(saved[name]);
+  }
+
+  function fail(batch: Batch, err: unknown): void {
+    const error = new Error(`The change could not be saved on this device (${reason(err)}).`);
+    if (batch.generation !== generation) {
+      // An earlier failure already took this batch's changes back.
+      batch.reject(error);
+      return;
+    }
+    generation += 1;
+    rollBack();
+    // Changes made after this save began were applied over it, so they go back too.
+    if (timer !== undefined) {
+      clearTimeout(timer);
+      timer = undefined;
+    }
+    const later = pending;
+    pending = undefined;
+    batch.reject(error);
+    later?.reject(error);
+  }
+
   function save(): void {
     timer = undefined;
-    const state: Record<string, unknown> = {version: VERSION};
-    for (const name of names) state[name] = parts[name].exportState();
-    const text = JSON.stringify(state);
+    const batch = pending;
+    pending = undefined;
+    if (!batch) return;
+    let state: Record<string, unknown>;
+    let text: string;
+    try {
+      state = exportAll();
+      text = JSON.stringify({version: VERSION, ...state});
+    } catch (err) {
+      fail(batch, err);
+      return;
+    }
     saving = saving
-      .then(() => storage.setItem(key, text))
-      .catch(err => console.warn(`The embedded backend could not save its state: ${reason(err)}`));
+      .then(() => {
+        if (batch.generation !== generation) throw new Error('an earlier change failed');
+        return storage.setItem(key, text);
+      })
+      .then(
+        () => {
+          saved = state;
+          batch.resolve();
+        },
+        err => fail(batch, err),
+      );
   }
 
   return {
-    async load() {
+    async load(prepare) {
       let text: string | null;
       try {
         text = await storage.getItem(key);
@@ -64,10 +145,12 @@ export function createPersistence(
       if (text !== null) {
         try {
           restore(text);
+          saved = exportAll();
         } catch (err) {
-          for (const name of names) parts[name].importState(empty[name]);
-          const backup = `${key}.unreadable`;
+          rollBack();
+          let backup: string;
           try {
+            backup = await backupKey(storage, key);
             await storage.setItem(backup, text);
           } catch {
             console.warn(
@@ -81,10 +164,15 @@ export function createPersistence(
           );
         }
       }
+      await prepare?.();
+      saved = exportAll();
       enabled = true;
     },
     changed() {
-      if (enabled && timer === undefined) timer = setTimeout(save, 0);
+      if (!enabled) return Promise.resolve();
+      pending ??= newBatch(generation);
+      if (timer === undefined) timer = setTimeout(save, 0);
+      return pending.done;
     },
     flush() {
       if (timer !== undefined) {

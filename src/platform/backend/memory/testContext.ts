@@ -24,7 +24,9 @@ export function testContext(): {ctx: MemoryContext; control: ContextControl} {
       return !control.refuse?.(request);
     },
     now: () => control.time,
-    onChange: () => control.changes++,
+    onChange: () => {
+      control.changes++;
+    },
   });
   return {ctx, control};
 }

@@ -1,0 +1,266 @@
+// Generated malformed values for every outside input the app reads: the user record, day-log
+// documents, food-database replies, device-stored lists and restored slices. None may throw outside
+// its handling, corrupt a total, or lose what was saved.
+import {analyseNixItem, type NixItem} from '@zenu/analysis';
+import fc from 'fast-check';
+import * as v from 'valibot';
+import {afterAll, describe, expect, it, vi} from 'vitest';
+import {isRecord} from '@/app/checks';
+import {savedSlicesOnly, PERSIST_KEY} from '@/app/store/createStore';
+import {PERSISTED_SLICES, rootReducer} from '@/app/store/rootReducer';
+import type {RootState} from '@/app/store/types';
+import {
+  DayLogSchema,
+  firstFood,
+  getCaloriesSelector,
+  instantHits,
+  RecentFoodsSchema,
+  updateDeviceList,
+  type DayLog,
+} from '@/food';
+import {banana, dayState, NOW, TODAY} from '@/food/dayLog/testing';
+import {setDeviceStorage} from '@/platform/storage';
+import {MemoryStorage} from '@/platform/storage/memory';
+import {getUser, profileListenSuccess, restoreSuccess} from '@/session';
+
+const SEED = 20261226;
+const RUNS = 200;
+let cases = 0;
+/** Counts the cases a property runs, for the line this file prints. */
+function counted<A extends unknown[], R>(check: (...args: A) => R): (...args: A) => R {
+  return (...args) => {
+    cases += 1;
+    return check(...args);
+  };
+}
+
+afterAll(() => {
+  console.log(`outside inputs: ${cases} generated cases`);
+});
+
+/** Numbers and near-numbers as damaged documents carry them. */
+const number = fc.oneof(
+  fc.double(),
+  fc.constantFrom(1e308, -1e308, Number.MAX_VALUE, -1, 0, 1e9, 1e10, Number.NaN, Infinity),
+  fc.string({maxLength: 4}),
+  fc.constant(null),
+  fc.boolean(),
+);
+const junk = fc.oneof(number, fc.anything({maxDepth: 3}));
+
+const foodRecord = fc.record(
+  {
+    food_name: fc.oneof(fc.string({maxLength: 8}), junk),
+    serving_qty: number,
+    serving_unit: fc.constantFrom('medium', 'g', 'cup', 42),
+    serving_weight_grams: number,
+    nf_calories: number,
+    full_nutrients: fc.oneof(
+      fc.array(fc.record({attr_id: fc.oneof(fc.constantFrom(208, 203, 204, 205), number), value: number}), {
+        maxLength: 4,
+      }),
+      junk,
+    ),
+    alt_measures: fc.oneof(
+      fc.array(fc.record({measure: fc.string(), qty: number, serving_weight: number})),
+      junk,
+    ),
+  },
+  {requiredKeys: []},
+);
+
+const queryEntry = fc.oneof(
+  fc.record(
+    {
+      foodName: fc.oneof(fc.string({maxLength: 8}), junk),
+      measureName: fc.constantFrom('medium', 'g', 'cup'),
+      servingSize: number,
+      servingSizeWeight: number,
+      timestamp: number,
+      food: fc.oneof(foodRecord, junk),
+    },
+    {requiredKeys: []},
+  ),
+  junk,
+);
+
+const customEntry = fc.oneof(
+  fc.record(
+    {
+      name: fc.string({maxLength: 8}),
+      amount: number,
+      customId: fc.oneof(fc.string({maxLength: 6}), junk),
+      food: fc.oneof(
+        fc.record(
+          {
+            calories: number,
+            macros: fc.dictionary(
+              fc.constantFrom('protein', 'fat', 'carbs'),
+              fc.oneof(fc.record({id: fc.string(), unit: fc.constantFrom('g', 'mg'), value: number}), junk),
+            ),
+          },
+          {requiredKeys: []},
+        ),
+        junk,
+      ),
+    },
+    {requiredKeys: []},
+  ),
+  junk,
+);
+
+const options = {numRuns: RUNS, seed: SEED};
+
+/** Banana, logged properly: 105 kcal that no damaged neighbour may take away. */
+const goodEntry = {foodName: 'banana', measureName: 'medium', servingSize: 1, timestamp: 1, food: banana};
+const targets = {
+  calories: {targetVal: 1800},
+  carbohydrates: {targetAmdr: 50, macro: true},
+  fat: {targetAmdr: 30, macro: true},
+  protein: {targetAmdr: 20, macro: true},
+};
+
+describe('outside inputs, generated', () => {
+  it('day-log documents: a damaged entry is left out and the day total stays finite and whole', () => {
+    vi.useFakeTimers({now: NOW});
+    fc.assert(
+      fc.property(
+        fc.array(queryEntry, {maxLength: 4}),
+        fc.array(customEntry, {maxLength: 4}),
+        fc.oneof(fc.constant(TODAY), junk),
+        counted((queries, customs, date) => {
+          const stored = {date, week: 3, queries: [goodEntry, ...queries], customs};
+          const read = v.safeParse(DayLogSchema, stored);
+          if (!read.success) {
+            expect(date).not.toBe(TODAY);
+            return;
+          }
+          const {consumed, burned} = getCaloriesSelector(
+            dayState({[TODAY]: read.output as DayLog}, {targets}),
+          );
+          expect(Number.isFinite(consumed)).toBe(true);
+          expect(consumed).toBeGreaterThanOrEqual(105);
+          expect(Number.isFinite(burned)).toBe(true);
+        }),
+      ),
+      options,
+    );
+    vi.useRealTimers();
+  });
+
+  it('food-database replies: what is taken is a food whose analysis is finite', () => {
+    const reply = fc.oneof(
+      fc.record(
+        {foods: fc.oneof(fc.array(fc.oneof(foodRecord, junk), {maxLength: 3}), junk)},
+        {requiredKeys: []},
+      ),
+      fc.record({common: fc.array(junk, {maxLength: 3}), branded: fc.array(junk, {maxLength: 3})}),
+      junk,
+    );
+    fc.assert(
+      fc.property(
+        reply,
+        counted(raw => {
+          const food = firstFood(raw);
+          instantHits(raw);
+          if (!food) return;
+          const analysed = analyseNixItem(food as NixItem, {}, {}, {}, 2, food.serving_unit ?? 'g', 12);
+          expect(Number.isFinite(analysed.calories)).toBe(true);
+          expect(analysed.calories).toBeGreaterThanOrEqual(0);
+        }),
+      ),
+      options,
+    );
+  });
+
+  it('the user record: each field the session gives is of its type', () => {
+    const record = fc.oneof(
+      fc.record(
+        {
+          first_name: fc.oneof(fc.string(), junk),
+          height: number,
+          weight: number,
+          unit: fc.oneof(fc.constantFrom('metric', 'imperial'), junk),
+          onboarded2: fc.oneof(fc.boolean(), fc.constantFrom('false', 'true', 0, 1)),
+          focus: junk,
+          location: junk,
+        },
+        {requiredKeys: []},
+      ),
+      junk,
+    );
+    fc.assert(
+      fc.property(
+        record,
+        record,
+        counted((restored, delivered) => {
+          let state = rootReducer(undefined, {type: '@@INIT'} as never);
+          state = rootReducer(
+            state,
+            restoreSuccess({uid: 'u1', email: 'a@zenu.test', ...(restored as object)}),
+          );
+          state = rootReducer(state, profileListenSuccess(delivered as never));
+          const user = getUser(state);
+          expect(user.uid).toBe('u1');
+          expect(['number', 'undefined']).toContain(typeof user.height);
+          if (typeof user.height === 'number') expect(user.height).toBeGreaterThanOrEqual(0);
+          expect([undefined, 'metric', 'imperial']).toContain(user.unit);
+          expect(['boolean', 'undefined']).toContain(typeof user.onboarded2);
+          expect(['string', 'undefined']).toContain(typeof user.first_name);
+        }),
+      ),
+      options,
+    );
+  });
+
+  it('device-stored lists: a change lands, or fails leaving what was stored where it can be found', async () => {
+    const stored = fc.oneof(
+      fc.json().map(text => text),
+      fc.array(junk, {maxLength: 4}).map(list => JSON.stringify(list)),
+      fc.string({maxLength: 12}),
+    );
+    await fc.assert(
+      fc.asyncProperty(
+        stored,
+        counted(async text => {
+          const storage = new MemoryStorage({recents: text});
+          setDeviceStorage(storage);
+          const entry = {customId: 'c1', amount: 1};
+          try {
+            const next = await updateDeviceList('recents', RecentFoodsSchema, list => [...list, entry]);
+            expect(next.at(-1)).toEqual(entry);
+            expect(JSON.parse(storage.data.get('recents')!)).toEqual(next);
+          } catch (err) {
+            // Either left where it was (not a list) or set aside under a key of its own (not JSON).
+            expect([...storage.data.values()]).toContain(text);
+            expect(err).toBeInstanceOf(Error);
+          }
+        }),
+      ),
+      options,
+    );
+    setDeviceStorage(new MemoryStorage());
+  });
+
+  it('restored slices: each one is a record, whatever was saved under the key', () => {
+    const reduced = rootReducer(undefined, {type: '@@INIT'} as never);
+    const inbound = fc.dictionary(
+      fc.constantFrom(...PERSISTED_SLICES, 'session', 'fitbit', '_persist'),
+      junk,
+    );
+    fc.assert(
+      fc.property(
+        inbound,
+        counted(saved => {
+          const state = savedSlicesOnly(saved as unknown as RootState, reduced, reduced, {
+            key: PERSIST_KEY,
+            storage: new MemoryStorage(),
+          }) as RootState;
+          for (const key of PERSISTED_SLICES) expect(isRecord(state[key])).toBe(true);
+          expect(state.session).toBe(reduced.session);
+        }),
+      ),
+      options,
+    );
+  });
+});
