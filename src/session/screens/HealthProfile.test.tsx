@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 import {appReady} from '@/app/actions';
+import {CONNECT_HEALTH_INIT} from '@/health';
 import {VITAMIN_ONBOARD_SET_DATA} from '@/shop';
 import * as t from '../constants';
 import {makeUser} from '../testing';
@@ -40,6 +41,12 @@ describe('Health Profile', () => {
     expect(page().getByLabelText('DNA Zenu Health')).toBeTruthy();
     expect(page().queryByText('Menopause')).toBeNull();
     expect(page().queryByText('Target Gain/Loss per week')).toBeNull();
+  });
+
+  it('asks to connect a health source from the prompt while none is connected', async () => {
+    const {run} = await healthProfile({});
+    await press(page().getByTestId('connect-health'));
+    expect(run.of(CONNECT_HEALTH_INIT).map(a => a.payload)).toEqual([true]);
   });
 
   it('saves a weight picked in pounds as kilograms and adds the reading to the history', async () => {

@@ -2,8 +2,8 @@ import {Fragment} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {appNavigate} from '@/app/navigation/actions';
 import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {GREY_2, WHITE} from '@/app/theme/colours';
-import {Box, Button, HeaderBar, Text, Wrapper} from '@/kit/current';
+import {GREY_2, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {Box, HeaderBar, Text, Wrapper} from '@/kit/current';
 import {HeightRow, WeightRow} from '../components/BodyRows';
 import {ConnectHealthPrompt} from '../components/ConnectHealthPrompt';
 import {FocusEditor} from '../components/FocusEditor';
@@ -40,7 +40,12 @@ export function HealthProfile() {
           <Text margin={{bottom: 8}}>
             Automatically keep your profile up to date by connecting your Health Kit
           </Text>
-          <Button t2 label="Connect Health Kit" disabled />
+          {/* Drawn as a button, but the whole prompt takes the tap: a button inside a button is not allowed. */}
+          <View style={styles.outlined}>
+            <Text color={HIGHLIGHT_1} textAlign="center">
+              Connect Health Kit
+            </Text>
+          </View>
         </Box>
       </ConnectHealthPrompt>
       <SectionTitle text="RECOMMENDATIONS" />
@@ -83,4 +88,5 @@ export function HealthProfile() {
 
 const styles = StyleSheet.create({
   rule: {height: 1, backgroundColor: GREY_2, marginVertical: 8},
+  outlined: {borderWidth: 1, borderColor: HIGHLIGHT_1, borderRadius: 20, paddingVertical: 6, opacity: 0.6},
 });
