@@ -12,7 +12,7 @@ import {ignoreElements, tap} from 'rxjs';
 import {appInit} from './actions';
 import {createAccessLayer} from './backend';
 import {BACKGROUND_FETCH_CONFIG, createBackgroundFetchTask, type BackgroundImport} from './backgroundTask';
-import {appManifest} from './manifest';
+import {appManifest, runningVersion} from './manifest';
 import {createAppStore} from './store/createStore';
 import {rootEpic} from './store/rootEpic';
 import type {AppAction, AppEpic, EpicDependencies, RootState} from './store/types';
@@ -86,7 +86,7 @@ export function startApp(options: StartOptions): AppRuntime {
   otaUpdates
     .getUpdateMetadata()
     .then(update => {
-      if (update) crashReporter.setRelease(`${update.appVersion}-codepush:${update.label}`);
+      if (update) crashReporter.setRelease(runningVersion(update));
     })
     .catch(() => undefined);
 

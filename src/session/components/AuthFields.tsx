@@ -1,4 +1,5 @@
-import {Input, type InputProps} from '@/kit/current';
+import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {Button, Input, type ButtonProps, type InputProps} from '@/kit/current';
 import type {AuthForm, FieldBinding} from './useAuthForm';
 
 type FieldProps<B extends FieldBinding> = Omit<InputProps, keyof FieldBinding | 'ref'> & {binding: B};
@@ -28,6 +29,21 @@ export function PasswordField({binding, ...rest}: FieldProps<AuthForm['password'
       returnKeyType="next"
       {...rest}
       {...binding}
+    />
+  );
+}
+
+/** The submit button of the auth forms; it does nothing while the request runs. */
+export function SubmitButton({busy, ...rest}: ButtonProps & {busy: boolean}) {
+  return (
+    <Button
+      background={HIGHLIGHT_1}
+      color={WHITE}
+      size="medium"
+      line="large"
+      pad={{vertical: 'small'}}
+      disabled={busy}
+      {...rest}
     />
   );
 }

@@ -119,7 +119,8 @@ export function HeightRow() {
   );
 }
 
-const weightLabel = (kg: number | null, unit: string) =>
+/** A stored weight in the user's unit: whole pounds, or the kilograms as stored. */
+export const weightLabel = (kg: number | null, unit: string) =>
   kg === null ? '' : unit === 'imperial' ? `${getLbsFromKg(kg)} lb` : `${kg} kg`;
 
 export function WeightRow() {

@@ -1,7 +1,7 @@
-import {StyleSheet, View} from 'react-native';
+import {View} from 'react-native';
 import {useAppSelector} from '@/app/store/hooks';
-import {GREY_2} from '@/app/theme/colours';
 import {getFocus, getUserHealthGoal} from '../selectors';
+import {Rule} from './Rule';
 import {SettingsRow} from './SettingsRow';
 
 /** Focus key -> its text, left out when the core goal already names it. */
@@ -34,12 +34,8 @@ export function FocusEditor() {
   return (
     <View>
       <SettingsRow title="Core Focus" value={goal ?? ''} testID="core-focus" />
-      <View style={styles.rule} />
+      <Rule />
       <SettingsRow title="Other Focus" value={otherFocusText(focus, goal)} testID="other-focus" />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  rule: {height: 1, backgroundColor: GREY_2, marginVertical: 8},
-});

@@ -10,6 +10,7 @@ import {setOnboardData} from '@/shop';
 import {profileUpdateOnboard} from '../profile/actions';
 import {choiceText, fullChoiceMap, type QuizQuestion} from '../profile/questions';
 import {getUnit, getUser} from '../selectors';
+import {weightLabel} from './BodyRows';
 import {NumberPicker} from './NumberPicker';
 import {SettingsRow} from './SettingsRow';
 
@@ -21,8 +22,7 @@ function answerText(question: QuizQuestion, user: Record<string, unknown>, unit:
   if (question.ui === 4) return choiceText(question, stored);
   if (question.ui === 2) {
     const kg = typeof user.weight_target === 'number' ? user.weight_target : user.weight;
-    if (typeof kg !== 'number') return '';
-    return unit === 'imperial' ? `${getLbsFromKg(kg)} lb` : `${kg} kg`;
+    return weightLabel(typeof kg === 'number' ? kg : null, unit);
   }
   return typeof stored === 'string' ? stored : '';
 }

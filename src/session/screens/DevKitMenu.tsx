@@ -1,11 +1,12 @@
-import {StatusBar, StyleSheet, View} from 'react-native';
+import {StatusBar} from 'react-native';
 import {appNavigate} from '@/app/navigation/actions';
 import {SCREENS} from '@/app/navigation/screens';
 import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {GREY_2, WHITE} from '@/app/theme/colours';
+import {WHITE} from '@/app/theme/colours';
 import {getAppVersion, getMinimumSupported} from '@/app/upgrade/selectors';
 import {HeaderBar, Text, Wrapper} from '@/kit/current';
 import {FontType, LegacyItemList} from '@/kit/legacy';
+import {Rule} from '../components/Rule';
 import {SectionTitle} from '../components/SectionTitle';
 import {SettingsRow} from '../components/SettingsRow';
 
@@ -26,7 +27,7 @@ export function DevKitMenu() {
       <SectionTitle text="STATS" />
       <Text margin={{horizontal: 24, bottom: 8}}>Useful facts and figures for the running application.</Text>
       <SettingsRow title="Current Version" value={version ?? ''} disabled />
-      <View style={styles.rule} />
+      <Rule />
       <SettingsRow title="Minimum Version" value={minimum ?? ''} disabled />
       <SectionTitle text="TOOLBOX" />
       <LegacyItemList
@@ -42,7 +43,3 @@ export function DevKitMenu() {
     </Wrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  rule: {height: 1, backgroundColor: GREY_2, marginVertical: 8},
-});

@@ -1,9 +1,9 @@
 import {appNavigate} from '@/app/navigation/actions';
 import {useAppDispatch} from '@/app/store/hooks';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
-import {Box, Button, Text} from '@/kit/current';
+import {WHITE} from '@/app/theme/colours';
+import {Box, Text} from '@/kit/current';
 import {forgotPassword} from '../actions';
-import {EmailField} from '../components/AuthFields';
+import {EmailField, SubmitButton} from '../components/AuthFields';
 import {AuthForm} from '../components/AuthForm';
 import {AuthPage} from '../components/AuthPage';
 import {ErrorPanel} from '../components/ErrorPanel';
@@ -45,16 +45,7 @@ export function Forgot() {
               }
             </Text>
           ) : null}
-          <Button
-            label="Email me a link"
-            background={HIGHLIGHT_1}
-            color={WHITE}
-            size="medium"
-            line="large"
-            disabled={loading}
-            onPress={submit}
-            pad={{vertical: 'small'}}
-          />
+          <SubmitButton label="Email me a link" busy={loading} onPress={submit} />
         </Box>
       </AuthForm>
     </AuthPage>

@@ -1,24 +1,12 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
-import {appReady} from '@/app/actions';
 import {CONNECT_HEALTH_INIT} from '@/health';
 import {VITAMIN_ONBOARD_SET_DATA} from '@/shop';
 import * as t from '../constants';
-import {makeUser} from '../testing';
-import {awaitRoute, go, openApp, screenBackend} from './testing';
+import {openSignedIn} from './testing';
 
-async function healthProfile(record: Record<string, unknown>) {
-  const backend = screenBackend();
-  const uid = await makeUser(backend, 'ada@zenu.test', 'ada-password', {onboarded2: true, ...record});
-  const run = await openApp([], backend);
-  await act(async () => {
-    run.store.dispatch(appReady(run.version));
-  });
-  await awaitRoute(run, 'Home');
-  await go({routeName: 'HealthProfile'}, run);
-  await screen.findByTestId('health-profile', undefined, {timeout: 5000});
-  return {run, backend, uid};
-}
+const healthProfile = (record: Record<string, unknown>) =>
+  openSignedIn(record, [['HealthProfile', 'health-profile']]);
 
 const page = () => within(screen.getByTestId('health-profile'));
 const press = (element: HTMLElement) =>

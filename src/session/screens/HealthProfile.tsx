@@ -2,12 +2,13 @@ import {Fragment} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {appNavigate} from '@/app/navigation/actions';
 import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {GREY_2, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
 import {Box, HeaderBar, Text, Wrapper} from '@/kit/current';
 import {HeightRow, WeightRow} from '../components/BodyRows';
 import {ConnectHealthPrompt} from '../components/ConnectHealthPrompt';
 import {FocusEditor} from '../components/FocusEditor';
 import {QuestionRow} from '../components/QuestionRow';
+import {Rule} from '../components/Rule';
 import {SectionTitle} from '../components/SectionTitle';
 import {SettingsRow} from '../components/SettingsRow';
 import {
@@ -18,8 +19,6 @@ import {
   visibleHealthQuestions,
 } from '../profile/questions';
 import {getAge, getAgeGender, getUser} from '../selectors';
-
-const Rule = () => <View style={styles.rule} />;
 
 /** The data that personalises results and recommendations, and where the user changes it. */
 export function HealthProfile() {
@@ -87,6 +86,5 @@ export function HealthProfile() {
 }
 
 const styles = StyleSheet.create({
-  rule: {height: 1, backgroundColor: GREY_2, marginVertical: 8},
   outlined: {borderWidth: 1, borderColor: HIGHLIGHT_1, borderRadius: 20, paddingVertical: 6, opacity: 0.6},
 });

@@ -6,7 +6,7 @@ import {openUrl} from '@/app/theme/openUrl';
 import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
 import {Box, Button, Text} from '@/kit/current';
 import {login} from '../actions';
-import {EmailField, PasswordField} from '../components/AuthFields';
+import {EmailField, PasswordField, SubmitButton} from '../components/AuthFields';
 import {AuthForm} from '../components/AuthForm';
 import {AuthPage} from '../components/AuthPage';
 import {ErrorPanel} from '../components/ErrorPanel';
@@ -44,17 +44,7 @@ export function Login() {
           <ErrorPanel message={error} />
         </Box>
         <Box pad={{vertical: 'large'}}>
-          <Button
-            label="Log in"
-            background={HIGHLIGHT_1}
-            color={WHITE}
-            size="medium"
-            line="large"
-            disabled={loading}
-            onPress={submit}
-            pad={{vertical: 'small'}}
-            margin={{bottom: 'medium'}}
-          />
+          <SubmitButton label="Log in" busy={loading} onPress={submit} margin={{bottom: 'medium'}} />
           <Button
             label="Forgot Password"
             color={HIGHLIGHT_1}

@@ -1,33 +1,21 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
-import {appReady} from '@/app/actions';
 import {flagsSuccess} from '@/app/flags/actions';
 import {alertQueue} from '@/platform/alerts';
 import * as t from '../constants';
-import {makeUser} from '../testing';
-import {awaitRoute, go, on, openApp, screenBackend} from './testing';
-
-async function signedInAt(routes: string[], record: Record<string, unknown> = {}) {
-  const backend = screenBackend();
-  const uid = await makeUser(backend, 'ada@zenu.test', 'ada-password', {onboarded2: true, ...record});
-  const run = await openApp([], backend);
-  await act(async () => {
-    run.store.dispatch(appReady(run.version));
-  });
-  await awaitRoute(run, 'Home');
-  for (const routeName of routes) {
-    await go({routeName}, run);
-    // Screens off the first road arrive with their chunk.
-    await screen.findByTestId(SCREEN_IDS[routeName], undefined, {timeout: 5000});
-  }
-  return {run, backend, uid};
-}
+import {awaitRoute, go, on, openSignedIn} from './testing';
 
 const SCREEN_IDS: Record<string, string> = {
   Profile: 'profile',
   AccountDetails: 'account-details',
   DevKitMenu: 'dev-kit-menu',
 };
+
+const signedInAt = (routes: string[], record: Record<string, unknown> = {}) =>
+  openSignedIn(
+    record,
+    routes.map(route => [route, SCREEN_IDS[route]]),
+  );
 
 const profile = on('profile');
 const account = on('account-details');

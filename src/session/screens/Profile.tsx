@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
 import {StatusBar, StyleSheet} from 'react-native';
 import {settings} from '@/app/config';
-import {appManifest} from '@/app/manifest';
+import {runningVersion} from '@/app/manifest';
 import {isFeatureOn} from '@/app/flags/selectors';
 import {appNavigate} from '@/app/navigation/actions';
 import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
@@ -33,7 +33,7 @@ function useBuildVersion(): string {
     otaUpdates
       .getUpdateMetadata()
       .then(update => {
-        if (live) setVersion(update ? `${update.appVersion}-codepush:${update.label}` : appManifest.version);
+        if (live) setVersion(runningVersion(update));
       })
       .catch(() => undefined);
     return () => {

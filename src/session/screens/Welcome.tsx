@@ -12,12 +12,12 @@ import {useFocusEffect} from '@react-navigation/native';
 import {appNavigate} from '@/app/navigation/actions';
 import {SCREENS} from '@/app/navigation/screens';
 import {useAppDispatch} from '@/app/store/hooks';
-import {HIGHLIGHT_1, TRANSPARENT, WHITE} from '@/app/theme/colours';
-import {Box, Button, Text, Wrapper} from '@/kit/current';
+import {HIGHLIGHT_1, TRANSPARENT} from '@/app/theme/colours';
+import {Box, Text, Wrapper} from '@/kit/current';
 import {signup} from '../actions';
 import {AuthColumn} from '../components/AuthColumn';
 import {AuthForm} from '../components/AuthForm';
-import {EmailField, PasswordField} from '../components/AuthFields';
+import {EmailField, PasswordField, SubmitButton} from '../components/AuthFields';
 import {KEYBOARD_BEHAVIOR, SIGN_IN_LINE_FOLLOWS_KEYBOARD} from '../components/keyboard';
 import {useAuthForm, type AuthFormOptions} from '../components/useAuthForm';
 import {checkSignup} from './checks';
@@ -81,17 +81,12 @@ export function Welcome() {
                   placeholder="Create a password"
                   autoComplete="new-password"
                 />
-                <Button
+                <SubmitButton
                   label="Sign Up"
-                  background={HIGHLIGHT_1}
-                  color={WHITE}
+                  busy={loading}
                   weight="bold"
-                  size="medium"
-                  line="large"
-                  disabled={loading}
                   onPress={submit}
                   margin={{top: 'large'}}
-                  pad={{vertical: 'small'}}
                 />
                 <View style={styles.errorLine}>
                   {error ? (

@@ -9,7 +9,8 @@ import {getTopLevelNavigator} from '@/app/navigation/service';
 import {createMemoryBackend, type MemoryBackend} from '@/platform/backend/memory';
 import {startTestRuntime, type TestRuntime} from '@/test/runtime';
 import type {AppActionType} from '@/app/store/types';
-import {actionsOf, type ActionOf} from '../testing';
+import {appReady} from '@/app/actions';
+import {actionsOf, makeUser, type ActionOf} from '../testing';
 
 export interface ScreenRun extends TestRuntime {
   of<T extends AppActionType>(type: T): ActionOf<T>[];
@@ -92,3 +93,25 @@ export const awaitRoute = (run: ScreenRun, name: string) =>
 /** The texts that reached the reducers; no action but the request may carry the password. */
 export const actionsCarrying = (run: TestRuntime, secret: string) =>
   run.actions.filter(action => JSON.stringify(action).includes(secret)).map(action => action.type);
+
+/**
+ * An onboarded user with this record, restored to Home, then each screen opened in turn; `screens`
+ * gives each route's testID, awaited because screens off the first road arrive with their chunk.
+ */
+export async function openSignedIn(
+  record: Record<string, unknown>,
+  screens: [route: string, testID: string][],
+) {
+  const backend = screenBackend();
+  const uid = await makeUser(backend, 'ada@zenu.test', 'ada-password', {onboarded2: true, ...record});
+  const run = await openApp([], backend);
+  await act(async () => {
+    run.store.dispatch(appReady(run.version));
+  });
+  await awaitRoute(run, 'Home');
+  for (const [routeName, testID] of screens) {
+    await go({routeName}, run);
+    await screen.findByTestId(testID, undefined, {timeout: 5000});
+  }
+  return {run, backend, uid};
+}
