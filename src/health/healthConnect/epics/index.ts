@@ -1,4 +1,7 @@
-// Epics of this feature that are not built yet: they emit nothing.
-import {placeholderEpic} from '@/app/store/placeholder';
+import {combineEpics} from 'redux-observable';
+import type {AppEpic} from '@/app/store/types';
+import {healthConnectEvents} from './analytics';
+import {refreshDataConnectHealthEpic} from './refreshData';
 
-export const healthConnectEpic = placeholderEpic;
+// The connection flows (authorise, restore, disconnect) come between the events and the import.
+export const healthConnectEpic: AppEpic = combineEpics(...healthConnectEvents, refreshDataConnectHealthEpic);
