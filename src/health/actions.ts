@@ -5,7 +5,9 @@ import type {HealthSource, ImportedHealthData} from './types';
 
 // The failures carry their error in `payload`, as every listener of these actions reads it.
 
-export const connectInitHealth = (isFirst: boolean): PayloadAction<typeof t.CONNECT_HEALTH_INIT, boolean> => ({
+export const connectInitHealth = (
+  isFirst: boolean,
+): PayloadAction<typeof t.CONNECT_HEALTH_INIT, boolean> => ({
   type: t.CONNECT_HEALTH_INIT,
   payload: isFirst,
 });

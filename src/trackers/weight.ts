@@ -14,7 +14,8 @@ export function weight(state: WeightSlice = initialWeight, action: AppAction): W
   const readings = Array.isArray(action.payload.weight) ? action.payload.weight : [];
   const data: {[day: string]: unknown} = {...(state.get('data') as object)};
   for (const reading of readings) {
-    if (isRecord(reading) && typeof reading.date === 'string' && isNum(reading.value)) data[reading.date] = reading;
+    if (isRecord(reading) && typeof reading.date === 'string' && isNum(reading.value))
+      data[reading.date] = reading;
   }
   return state.set('data', data).set('lastUpdated', Date.now());
 }

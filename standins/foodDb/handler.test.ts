@@ -1,5 +1,11 @@
 import {describe, expect, it} from 'vitest';
-import {createFoodDbHandler, NO_EXERCISE_MESSAGE, NO_MATCH_MESSAGE, STAND_IN_APP_ID, STAND_IN_APP_KEY} from './handler';
+import {
+  createFoodDbHandler,
+  NO_EXERCISE_MESSAGE,
+  NO_MATCH_MESSAGE,
+  STAND_IN_APP_ID,
+  STAND_IN_APP_KEY,
+} from './handler';
 
 const handle = createFoodDbHandler();
 const keys = {'x-app-id': STAND_IN_APP_ID, 'x-app-key': STAND_IN_APP_KEY, 'x-remote-user-id': 'u'};
@@ -161,7 +167,9 @@ describe('natural-language exercise', () => {
   const exercise = (body: unknown) => handle('POST', '/v2/natural/exercise', keys, JSON.stringify(body));
 
   it('turns walked steps into a walk whose calories follow the weight', () => {
-    const light = exercise({query: 'I walked 3000 steps', weight_kg: 60}).json as {exercises: Array<Record<string, number>>};
+    const light = exercise({query: 'I walked 3000 steps', weight_kg: 60}).json as {
+      exercises: Array<Record<string, number>>;
+    };
     const heavy = exercise({query: 'I walked 3000 steps', weight_kg: 120}).json as typeof light;
     expect(light.exercises).toHaveLength(1);
     expect(light.exercises[0]).toMatchObject({duration_min: 30, name: 'walking'});

@@ -4,8 +4,9 @@ import dayjs from 'dayjs';
 import * as v from 'valibot';
 import type {CfCall, Db, Fs} from '@/app/backend';
 import {finite, record} from '@/app/schemas';
-import {DAY_LOG_COLLECTION, isoWeekOf, toDayKey} from '@/food';
+// The session before any other feature: loading it first lets its analytics find their factories.
 import {getAge, getGender, getHeight, getId, getWeight, type SessionSource} from '@/session';
+import {DAY_LOG_COLLECTION, isoWeekOf, toDayKey} from '@/food';
 import {LAST_EXTRACT_FIELD} from '../constants';
 import {
   APPLE_NUTRIENTS,
@@ -104,7 +105,9 @@ export async function importHealthData(
 
   const stamp = await db.get('user_flags', uid, LAST_EXTRACT_FIELD);
   const since =
-    typeof stamp === 'string' && stamp ? stamp : sinceText(dayjs(now).subtract(FIRST_IMPORT_DAYS, 'day').toDate());
+    typeof stamp === 'string' && stamp
+      ? stamp
+      : sinceText(dayjs(now).subtract(FIRST_IMPORT_DAYS, 'day').toDate());
 
   // One read after another: the stores serve one request at a time.
   const height = await getHeightConnect(source, since);
@@ -121,7 +124,12 @@ export async function importHealthData(
 
   const {arrayUnion} = fs.firestore;
   const writeDay = (day: string, entries: unknown[]) =>
-    fs.set('users', uid, DAY_LOG_COLLECTION, day)({exercises: arrayUnion(...entries), date: day, week: isoWeekOf(day)});
+    fs.set(
+      'users',
+      uid,
+      DAY_LOG_COLLECTION,
+      day,
+    )({exercises: arrayUnion(...entries), date: day, week: isoWeekOf(day)});
   const resultOf = (day: string) => results.find(result => result.timestamp === day);
   const activityDays = Object.keys(activities);
   // Step results of days without activities are written as step records: the stamp moves past them.
@@ -142,7 +150,9 @@ export async function importHealthData(
       };
       return writeDay(day, stepsEntry ? [...activities[day], stepsEntry] : activities[day]);
     }),
-    ...stepRecordDays.map(result => writeDay(result.timestamp, [{...result.query, timestamp: result.timestamp}])),
+    ...stepRecordDays.map(result =>
+      writeDay(result.timestamp, [{...result.query, timestamp: result.timestamp}]),
+    ),
     fs.set('user_sleep', uid)({sleep: arrayUnion(...sleep)}),
     fs.set('user_weight', uid)({weight: arrayUnion(...weight)}),
     fs.set('user_height', uid)({sleep: arrayUnion(...height)}),

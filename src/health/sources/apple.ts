@@ -35,9 +35,12 @@ async function valueSamples(
   }, []);
 }
 
-export const getAppleHeight = (since: string) => valueSamples((o, cb) => bridge().heightSamples(o, cb), since);
-export const getWeightApple = (since: string) => valueSamples((o, cb) => bridge().weightSamples(o, cb), since);
-export const getStepsApple = (since: string) => valueSamples((o, cb) => bridge().dailyStepCounts(o, cb), since);
+export const getAppleHeight = (since: string) =>
+  valueSamples((o, cb) => bridge().heightSamples(o, cb), since);
+export const getWeightApple = (since: string) =>
+  valueSamples((o, cb) => bridge().weightSamples(o, cb), since);
+export const getStepsApple = (since: string) =>
+  valueSamples((o, cb) => bridge().dailyStepCounts(o, cb), since);
 
 export async function getAppleSex(): Promise<string | NoValue> {
   return orFallback(async () => {
@@ -60,24 +63,26 @@ const spacedName = (name: string) => name.split(/(?=[A-Z])/).join(' ');
 export async function getActivitiesApple(since: string): Promise<ActivitiesByDay | NoValue> {
   return orFallback(async () => {
     const read = await ask(cb => bridge().samplesOfType({...sampleOptions(since), type: 'Workout'}, cb));
-    const activities = parsedOr(Workouts, read, []).map(
-      (workout): ImportedActivity => ({
-        name: spacedName(workout.activityName),
-        nf_calories: workout.calories ?? 0,
-        start: workout.start,
-        end: workout.end,
-        duration_min: wholeMinutes(timeOf(workout.start) as number, timeOf(workout.end) as number),
-        date: dayKeyOf(workout.start) as string,
-        source: workout.sourceName ?? APPLE_HEALTH,
-      }),
-    );
+    const activities = parsedOr(Workouts, read, []).map((workout): ImportedActivity => ({
+      name: spacedName(workout.activityName),
+      nf_calories: workout.calories ?? 0,
+      start: workout.start,
+      end: workout.end,
+      duration_min: wholeMinutes(timeOf(workout.start) as number, timeOf(workout.end) as number),
+      date: dayKeyOf(workout.start) as string,
+      source: workout.sourceName ?? APPLE_HEALTH,
+    }));
     return groupBy(activities, activity => activity.date);
   }, empty());
 }
 
 export async function getSleepApple(since: string): Promise<ImportedSleep[]> {
   return orFallback(async () => {
-    const samples = parsedOr(SleepSamples, await ask(cb => bridge().sleepSamples(sampleOptions(since), cb)), []);
+    const samples = parsedOr(
+      SleepSamples,
+      await ask(cb => bridge().sleepSamples(sampleOptions(since), cb)),
+      [],
+    );
     return samples
       .filter(sample => sample.value === 'ASLEEP')
       .map(sample => ({
@@ -109,7 +114,11 @@ function dayTotals(samples: ReadonlyArray<{value: number; endDate: string | numb
 }
 
 /** Adds one type's day totals to the day map. */
-export function addAppleNutrient(days: NutritionByDay, type: AppleNutrientType, totals: Record<string, number>) {
+export function addAppleNutrient(
+  days: NutritionByDay,
+  type: AppleNutrientType,
+  totals: Record<string, number>,
+) {
   const id = getIdApple(type.type);
   const group = sortNutrients(id);
   for (const [day, value] of Object.entries(totals)) {

@@ -1,10 +1,24 @@
 // Google Fit through its bridge, as the app's records. Every reader never fails: an error, or a period
 // the bridge reports as empty, gives an empty result ({} for the activities).
 import {healthStores} from '@/platform/healthStores';
-import type {ActivitiesByDay, HealthSample, ImportedActivity, ImportedSleep, NutritionByDay, NutrientRecord} from '../types';
+import type {
+  ActivitiesByDay,
+  HealthSample,
+  ImportedActivity,
+  ImportedSleep,
+  NutritionByDay,
+  NutrientRecord,
+} from '../types';
 import {ask, orFallback} from './bridge';
 import {GOOGLE_NUTRIENTS, getIdGoogle, sortNutrients} from './nutrients';
-import {GoogleActivities, GoogleNutritionDays, Hydration, SleepSamples, ValueSamples, parsedOr} from './schemas';
+import {
+  GoogleActivities,
+  GoogleNutritionDays,
+  Hydration,
+  SleepSamples,
+  ValueSamples,
+  parsedOr,
+} from './schemas';
 import {dayKeyOf, groupBy, sinceText, timeOf, wholeMinutes} from './times';
 
 export const GOOGLE_FIT = 'Google Fit';
@@ -32,18 +46,16 @@ export async function getActivitiesGoogle(since: string): Promise<ActivitiesByDa
     const samples = parsedOr(GoogleActivities, await ask(cb => bridge().activitySamples(options, cb)), []);
     const activities = samples
       .filter(sample => !IGNORED_ACTIVITIES.has(sample.activityName))
-      .map(
-        (sample): ImportedActivity => ({
-          name: sample.activityName.replaceAll('.', ' '),
-          nf_calories: sample.calories ?? 0,
-          start: sample.start,
-          end: sample.end,
-          steps: STEP_ACTIVITIES.has(sample.activityName) ? (sample.quantity ?? false) : false,
-          duration_min: wholeMinutes(timeOf(sample.start) as number, timeOf(sample.end) as number),
-          date: dayKeyOf(sample.start) as string,
-          source: sample.sourceName ?? GOOGLE_FIT,
-        }),
-      );
+      .map((sample): ImportedActivity => ({
+        name: sample.activityName.replaceAll('.', ' '),
+        nf_calories: sample.calories ?? 0,
+        start: sample.start,
+        end: sample.end,
+        steps: STEP_ACTIVITIES.has(sample.activityName) ? (sample.quantity ?? false) : false,
+        duration_min: wholeMinutes(timeOf(sample.start) as number, timeOf(sample.end) as number),
+        date: dayKeyOf(sample.start) as string,
+        source: sample.sourceName ?? GOOGLE_FIT,
+      }));
     return groupBy(activities, activity => activity.date);
   }, {});
 }

@@ -126,7 +126,16 @@ const GOOGLE_IDS: Readonly<Record<string, string>> = {
 /** Google Fit nutrient key -> app nutrient id; any other key unchanged. */
 export const getIdGoogle = (key: string): string => own(GOOGLE_IDS, key) ?? key;
 
-const MACROS = new Set(['carbohydrates', 'fat_mono', 'fat_poly', 'fat_saturated', 'fat', 'fiber', 'fat_trans', 'protein']);
+const MACROS = new Set([
+  'carbohydrates',
+  'fat_mono',
+  'fat_poly',
+  'fat_saturated',
+  'fat',
+  'fiber',
+  'fat_trans',
+  'protein',
+]);
 
 export type NutrientGroup = 'macros' | 'micros' | 'calories';
 

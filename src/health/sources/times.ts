@@ -1,6 +1,5 @@
 // Times as the readers hand them over.
 import dayjs from 'dayjs';
-import {toDayKey} from '@/food';
 
 const SINCE_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
 
@@ -16,7 +15,7 @@ export function timeOf(value: unknown): number | null {
 /** The local day key of a source's time, or null. */
 export function dayKeyOf(value: unknown): string | null {
   const time = timeOf(value);
-  return time === null ? null : toDayKey(time);
+  return time === null ? null : dayjs(time).format('YYYYMMDD');
 }
 
 /** Whole minutes from one time to another, the fraction cut off toward zero. */

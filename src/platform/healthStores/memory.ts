@@ -97,13 +97,19 @@ export class MemoryAppleHealth extends Recorder<AppleOp> implements AppleHealthB
     this.answer('initialise', [options], callback, () => this.authorised);
   }
   heightSamples(options: AppleSampleOptions, callback: BridgeCallback): void {
-    this.answer('heightSamples', [options], callback, () => within(this.data.heights, 'startDate', options.startDate));
+    this.answer('heightSamples', [options], callback, () =>
+      within(this.data.heights, 'startDate', options.startDate),
+    );
   }
   weightSamples(options: AppleSampleOptions, callback: BridgeCallback): void {
-    this.answer('weightSamples', [options], callback, () => within(this.data.weights, 'startDate', options.startDate));
+    this.answer('weightSamples', [options], callback, () =>
+      within(this.data.weights, 'startDate', options.startDate),
+    );
   }
   dailyStepCounts(options: AppleSampleOptions, callback: BridgeCallback): void {
-    this.answer('dailyStepCounts', [options], callback, () => within(this.data.steps, 'startDate', options.startDate));
+    this.answer('dailyStepCounts', [options], callback, () =>
+      within(this.data.steps, 'startDate', options.startDate),
+    );
   }
   biologicalSex(options: Record<string, never>, callback: BridgeCallback): void {
     this.answer('biologicalSex', [options], callback, () => ({value: this.data.sex}));
@@ -112,12 +118,19 @@ export class MemoryAppleHealth extends Recorder<AppleOp> implements AppleHealthB
     this.answer('dateOfBirth', [options], callback, () => ({value: this.data.dob}));
   }
   samplesOfType(options: AppleSampleOptions & {type: 'Workout'}, callback: BridgeCallback): void {
-    this.answer('samplesOfType', [options], callback, () => within(this.data.workouts, 'start', options.startDate));
+    this.answer('samplesOfType', [options], callback, () =>
+      within(this.data.workouts, 'start', options.startDate),
+    );
   }
   sleepSamples(options: AppleSampleOptions, callback: BridgeCallback): void {
-    this.answer('sleepSamples', [options], callback, () => within(this.data.sleep, 'endDate', options.startDate));
+    this.answer('sleepSamples', [options], callback, () =>
+      within(this.data.sleep, 'endDate', options.startDate),
+    );
   }
-  nutritionSamples(options: {startDate: string; type: string; endDate: string}, callback: BridgeCallback): void {
+  nutritionSamples(
+    options: {startDate: string; type: string; endDate: string},
+    callback: BridgeCallback,
+  ): void {
     this.answer('nutritionSamples', [options], callback, () =>
       within(this.data.nutrition[options.type] ?? [], 'endDate', options.startDate, options.endDate),
     );
@@ -155,11 +168,16 @@ export class MemoryGoogleFit extends Recorder<GoogleOp> implements GoogleFitBrid
 
   /** Like the bridge: an empty period is an error too. */
   private period(op: GoogleOp, args: unknown[], callback: BridgeCallback, result: () => unknown[]): void {
-    this.answer(op, args, (error, found) => {
-      if (error) callback(error);
-      else if (!Array.isArray(found) || found.length === 0) callback(NO_DATA);
-      else callback(null, found);
-    }, result);
+    this.answer(
+      op,
+      args,
+      (error, found) => {
+        if (error) callback(error);
+        else if (!Array.isArray(found) || found.length === 0) callback(NO_DATA);
+        else callback(null, found);
+      },
+      result,
+    );
   }
 
   async authorise(options: {scopes: readonly string[]}): Promise<GoogleAuthResult> {

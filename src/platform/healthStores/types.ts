@@ -31,7 +31,10 @@ export interface AppleHealthBridge {
   /** [{value, startDate, endDate, ...}] */
   sleepSamples(options: AppleSampleOptions, callback: BridgeCallback): void;
   /** [{value (grams for masses, kcal for energy, litres for water), endDate}] */
-  nutritionSamples(options: {startDate: string; type: string; endDate: string}, callback: BridgeCallback): void;
+  nutritionSamples(
+    options: {startDate: string; type: string; endDate: string},
+    callback: BridgeCallback,
+  ): void;
 }
 
 export interface GoogleAuthResult {

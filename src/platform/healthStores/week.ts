@@ -24,7 +24,10 @@ export function weekOfAppleSamples(now = new Date()): AppleFixtures {
   fixtures.sex = 'female';
   fixtures.dob = '1990-05-12T00:00:00.000Z';
   fixtures.heights = [{value: 65, startDate: iso(at(midnight(now, 6), 8))}];
-  fixtures.weights = [6, 3, 0].map((days, i) => ({value: 150 - i, startDate: iso(at(midnight(now, days), 7))}));
+  fixtures.weights = [6, 3, 0].map((days, i) => ({
+    value: 150 - i,
+    startDate: iso(at(midnight(now, days), 7)),
+  }));
   fixtures.steps = DAYS.map((days, i) => ({value: 4000 + 750 * i, startDate: iso(midnight(now, days))}));
   fixtures.workouts = [5, 3, 1].map((days, i) => {
     const day = midnight(now, days);
@@ -67,8 +70,26 @@ export function weekOfGoogleSamples(now = new Date()): GoogleFixtures {
         quantity: 3000 + 200 * i,
         sourceName: 'Phone',
       };
-      const still = {...walk, activityName: 'still', quantity: 0, start: at(day, 10).getTime(), end: at(day, 11).getTime()};
-      return i % 2 ? [walk, still, {...walk, activityName: 'running', quantity: 2500, start: at(day, 19).getTime(), end: at(day, 19.5).getTime()}] : [walk, still];
+      const still = {
+        ...walk,
+        activityName: 'still',
+        quantity: 0,
+        start: at(day, 10).getTime(),
+        end: at(day, 11).getTime(),
+      };
+      return i % 2
+        ? [
+            walk,
+            still,
+            {
+              ...walk,
+              activityName: 'running',
+              quantity: 2500,
+              start: at(day, 19).getTime(),
+              end: at(day, 19.5).getTime(),
+            },
+          ]
+        : [walk, still];
     }),
     sleep: DAYS.map(days => {
       const morning = midnight(now, days);
@@ -77,7 +98,14 @@ export function weekOfGoogleSamples(now = new Date()): GoogleFixtures {
     hydration: DAYS.map(days => ({date: iso(at(midnight(now, days), 12)), waterConsumed: '1.250'})),
     nutrition: DAYS.map(days => ({
       date: dayText(midnight(now, days)),
-      nutrients: {calories: 700, protein: 30, 'carbs.total': 90, 'fat.total': 25, sugar: 20, cholesterol: 0.1},
+      nutrients: {
+        calories: 700,
+        protein: 30,
+        'carbs.total': 90,
+        'fat.total': 25,
+        sugar: 20,
+        cholesterol: 0.1,
+      },
     })),
     heights: [{value: 1.68, startDate: iso(at(midnight(now, 6), 8))}],
   };
