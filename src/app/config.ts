@@ -52,6 +52,8 @@ export interface Settings {
   /** The maker's web site, and its help page that the login screen links to. */
   websiteUrl: string;
   helpPageUrl: string;
+  /** Which phone the web build's health store stands for: HealthKit's on "ios", Google Fit's otherwise. */
+  healthPlatform: 'ios' | 'android';
 }
 
 function text(env: Env, name: string): string | undefined {
@@ -114,6 +116,7 @@ export function readSettings(env: Env = readEnv()): Settings {
     foodDatabase: foodDatabaseSettings(env),
     websiteUrl,
     helpPageUrl: `${websiteUrl}/pages/help`,
+    healthPlatform: text(env, 'HEALTH_PLATFORM') === 'ios' ? 'ios' : 'android',
   };
 }
 

@@ -1,6 +1,9 @@
 import type {ActionsOf, PayloadAction, PlainAction} from '@/app/actionTypes';
 import type * as creators from './actions';
 import * as t from './constants';
+import type {HealthSource, ImportedHealthData} from './types';
+
+// The failures carry their error in `payload`, as every listener of these actions reads it.
 
 export const connectInitHealth = (
   isFirst: boolean,
@@ -9,9 +12,66 @@ export const connectInitHealth = (
   payload: isFirst,
 });
 
-// The health connections are not built yet; these are the shapes other features already follow.
-export type HealthAction =
-  | ActionsOf<typeof creators>
-  | PlainAction<typeof t.CONNECT_HEALTH_DISCONNECT_SUCCESS>
-  /** payload: the import's result. */
-  | PayloadAction<typeof t.CONNECT_HEALTH_SET_DATA_SUCCESS, unknown>;
+export const connectInitHealthSuccess = (
+  source: HealthSource,
+): PayloadAction<typeof t.CONNECT_HEALTH_INIT_SUCCESS, HealthSource> => ({
+  type: t.CONNECT_HEALTH_INIT_SUCCESS,
+  payload: source,
+});
+
+export const connectInitHealthError = (
+  error: unknown,
+): PayloadAction<typeof t.CONNECT_HEALTH_INIT_ERROR, unknown> => ({
+  type: t.CONNECT_HEALTH_INIT_ERROR,
+  payload: error,
+});
+
+export const setDataConnectHealthSuccess = (
+  data: ImportedHealthData,
+): PayloadAction<typeof t.CONNECT_HEALTH_SET_DATA_SUCCESS, ImportedHealthData> => ({
+  type: t.CONNECT_HEALTH_SET_DATA_SUCCESS,
+  payload: data,
+});
+
+export const setDataConnectHealthError = (
+  error: unknown,
+): PayloadAction<typeof t.CONNECT_HEALTH_SET_DATA_ERROR, unknown> => ({
+  type: t.CONNECT_HEALTH_SET_DATA_ERROR,
+  payload: error,
+});
+
+export const disconnectHealth = (): PlainAction<typeof t.CONNECT_HEALTH_DISCONNECT> => ({
+  type: t.CONNECT_HEALTH_DISCONNECT,
+});
+
+export const disconnectHealthSuccess = (): PlainAction<typeof t.CONNECT_HEALTH_DISCONNECT_SUCCESS> => ({
+  type: t.CONNECT_HEALTH_DISCONNECT_SUCCESS,
+});
+
+export const disconnectHealthError = (
+  error: unknown,
+): PayloadAction<typeof t.CONNECT_HEALTH_DISCONNECT_ERROR, unknown> => ({
+  type: t.CONNECT_HEALTH_DISCONNECT_ERROR,
+  payload: error,
+});
+
+export const connectAppleHealth = (): PlainAction<typeof t.CONNECT_HEALTH_APPLE> => ({
+  type: t.CONNECT_HEALTH_APPLE,
+});
+
+export const connectAppleHealthSuccess = (
+  source: 'apple',
+): PayloadAction<typeof t.CONNECT_HEALTH_APPLE_SUCCESS, 'apple'> => ({
+  type: t.CONNECT_HEALTH_APPLE_SUCCESS,
+  payload: source,
+});
+
+export const appleHealthAuth = (): PlainAction<typeof t.CONNECT_APPLE_HEALTH.REQUEST> => ({
+  type: t.CONNECT_APPLE_HEALTH.REQUEST,
+});
+
+export const googleFitAuth = (): PlainAction<typeof t.CONNECT_GOOGLE_FIT.REQUEST> => ({
+  type: t.CONNECT_GOOGLE_FIT.REQUEST,
+});
+
+export type HealthAction = ActionsOf<typeof creators>;

@@ -1,10 +1,31 @@
 // What other features may use of the health-data connections.
 export * from './constants';
 export * from './actions';
-export {getConnectedHealth} from './selectors';
+export type * from './types';
+export {getConnectedHealth, getImportedData} from './selectors';
 export {fetchBackgroundData} from './background';
-export {extras} from './healthConnect/reducer';
+export {extras, initialExtras} from './healthConnect/reducer';
 export {fitbit} from './fitbit/reducer';
 export {matchFitbitReturn} from './fitbit/linkReturn';
 export {healthConnectEpic} from './healthConnect/epics';
 export {fitbitEpics} from './fitbit/epics';
+export {
+  APPLE_NUTRIENTS,
+  GOOGLE_NUTRIENTS,
+  getIdApple,
+  getIdGoogle,
+  sortNutrients,
+  unitMultiplier,
+  getHeightConnect,
+  getWeightConnect,
+  getStepsConnect,
+  getSexConnect,
+  getDOBConnect,
+  getActivitiesConnect,
+  getSleepConnect,
+  getNutritionConnect,
+  appleAuth,
+  googleAuth,
+  GOOGLE_FIT_SCOPES,
+} from './sources';
+export {requestExercise} from './sources/requestExercise';

@@ -7,4 +7,4 @@ export const poop = placeholderReducer({});
 export const sleep = placeholderReducer({});
 export const trends = placeholderReducer({});
 export const dashboard = placeholderReducer({});
-export const weight = placeholderReducer({});
+export {weight} from './weight';

@@ -1,5 +1,11 @@
 import {describe, expect, it} from 'vitest';
-import {createFoodDbHandler, NO_MATCH_MESSAGE, STAND_IN_APP_ID, STAND_IN_APP_KEY} from './handler';
+import {
+  createFoodDbHandler,
+  NO_EXERCISE_MESSAGE,
+  NO_MATCH_MESSAGE,
+  STAND_IN_APP_ID,
+  STAND_IN_APP_KEY,
+} from './handler';
 
 const handle = createFoodDbHandler();
 const keys = {'x-app-id': STAND_IN_APP_ID, 'x-app-key': STAND_IN_APP_KEY, 'x-remote-user-id': 'u'};
@@ -154,5 +160,26 @@ describe('natural-language nutrients', () => {
     ['a null body', 'null', 400, 'query is required'],
   ])('answers %s with an error reply', (_name, body, status, message) => {
     expect(handle('POST', '/v2/natural/nutrients', keys, body)).toMatchObject({status, json: {message}});
+  });
+});
+
+describe('natural-language exercise', () => {
+  const exercise = (body: unknown) => handle('POST', '/v2/natural/exercise', keys, JSON.stringify(body));
+
+  it('turns walked steps into a walk whose calories follow the weight', () => {
+    const light = exercise({query: 'I walked 3000 steps', weight_kg: 60}).json as {
+      exercises: Array<Record<string, number>>;
+    };
+    const heavy = exercise({query: 'I walked 3000 steps', weight_kg: 120}).json as typeof light;
+    expect(light.exercises).toHaveLength(1);
+    expect(light.exercises[0]).toMatchObject({duration_min: 30, name: 'walking'});
+    expect(heavy.exercises[0].nf_calories).toBeCloseTo(2 * light.exercises[0].nf_calories, 5);
+  });
+
+  it.each([
+    ['a query naming no steps', {query: 'I sat down'}, 404, NO_EXERCISE_MESSAGE],
+    ['an empty query', {query: ''}, 400, 'query is required'],
+  ])('answers %s with an error reply', (_name, body, status, message) => {
+    expect(exercise(body)).toMatchObject({status, json: {message}});
   });
 });

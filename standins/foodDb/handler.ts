@@ -2,6 +2,7 @@
 // natural-language nutrients query over the catalogue, answered in the food database's reply shapes.
 import {CATALOGUE, type CatalogueFood} from './catalogue.ts';
 import {foodItem, instantHit} from './items.ts';
+import {naturalExercise} from './exercise.ts';
 import {naturalNutrients} from './natural.ts';
 import {words} from './words.ts';
 
@@ -103,6 +104,22 @@ function nutrients(body: string): StandInReply {
   return foods.length ? ok({foods}) : failure(404, NO_MATCH_MESSAGE);
 }
 
+export const NO_EXERCISE_MESSAGE = "We couldn't match any of your exercises";
+
+function exercise(body: string): StandInReply {
+  let request: {query?: unknown; weight_kg?: unknown} | null;
+  try {
+    request = JSON.parse(body) as typeof request;
+  } catch {
+    return failure(400, 'the request body is not JSON');
+  }
+  const query = request?.query;
+  if (typeof query !== 'string' || !query.trim()) return failure(400, 'query is required');
+  const weight = typeof request?.weight_kg === 'number' ? request.weight_kg : undefined;
+  const exercises = naturalExercise({query, weight_kg: weight});
+  return exercises.length ? ok({exercises}) : failure(404, NO_EXERCISE_MESSAGE);
+}
+
 export function createFoodDbHandler(
   credentials: StandInCredentials = {appId: STAND_IN_APP_ID, appKey: STAND_IN_APP_KEY},
 ): FoodDbHandler {
@@ -124,6 +141,7 @@ export function createFoodDbHandler(
     if (route === 'GET /v2/search/instant') return ok(instantSearch(searchParams.get('query') ?? ''));
     if (route === 'GET /v2/search/item') return itemLookup(searchParams);
     if (route === 'POST /v2/natural/nutrients') return nutrients(body);
+    if (route === 'POST /v2/natural/exercise') return exercise(body);
     return failure(404, 'resource not found');
   };
 }

@@ -19,7 +19,7 @@ import {
 
 const run = (...actions: AppAction[]) => actions.reduce(trackerInput, initialTrackerInput);
 const state = (...actions: AppAction[]) => ({trackerInput: run(...actions)});
-const imported = (payload: object): AppAction => ({type: CONNECT_HEALTH_SET_DATA_SUCCESS, payload});
+const imported = (payload: object) => ({type: CONNECT_HEALTH_SET_DATA_SUCCESS, payload}) as AppAction;
 
 describe('trackerInput', () => {
   it('reads the defaults before anything is chosen', () => {

@@ -46,7 +46,7 @@ export function trackerInput(
       return state.set('exerciseDetails', action.payload);
     case t.CONNECT_HEALTH_SET_DATA_SUCCESS: {
       // The import's result comes from outside. One that found no sleep today leaves the typed hours alone.
-      const result = isRecord(action.payload) ? action.payload : {};
+      const result: {[field: string]: unknown} = isRecord(action.payload) ? action.payload : {};
       const hours = result.hoursSlept;
       if (!isNum(hours) || hours <= 0) return state;
       return state.merge({

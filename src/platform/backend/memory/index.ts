@@ -10,6 +10,7 @@ import {createMemoryFirestore} from './firestore';
 import {createMemoryFunctions, type CallableHandler} from './functions';
 import {createGate, gateAuth, gateDatabase, gateFirestore, gateFunctions} from './gate';
 import {createMemoryLinks} from './links';
+import {STAND_IN_FUNCTIONS} from './standInFunctions';
 import {DEFAULT_STORAGE_KEY} from './names';
 import {createPersistence, type StatefulPart, type StatePersistence} from './persistence';
 
@@ -84,6 +85,7 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
   const database = createMemoryDatabase(ctx);
   const firestore = createMemoryFirestore(ctx);
   const functions = createMemoryFunctions(ctx);
+  for (const [name, handler] of Object.entries(STAND_IN_FUNCTIONS)) functions.register(name, handler);
 
   const gate = createGate();
   const asBackend: BackendView = {

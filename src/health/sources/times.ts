@@ -1,0 +1,29 @@
+// Times as the readers hand them over.
+import dayjs from 'dayjs';
+
+const SINCE_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
+
+/** A since value: local time with milliseconds and the offset with a colon (2021-03-04T09:15:02.123+01:00). */
+export const sinceText = (time: number | Date): string => dayjs(time).format(SINCE_FORMAT);
+
+/** Epoch milliseconds of a source's time (a text or a number), or null for one that names no time. */
+export function timeOf(value: unknown): number | null {
+  const time = typeof value === 'string' ? Date.parse(value) : typeof value === 'number' ? value : NaN;
+  return Number.isFinite(time) ? time : null;
+}
+
+/** The local day key of a source's time, or null. */
+export function dayKeyOf(value: unknown): string | null {
+  const time = timeOf(value);
+  return time === null ? null : dayjs(time).format('YYYYMMDD');
+}
+
+/** Whole minutes from one time to another, the fraction cut off toward zero. */
+export const wholeMinutes = (start: number, end: number): number => Math.trunc((end - start) / 60_000);
+
+/** Groups in delivery order by a key of each item. */
+export function groupBy<T>(items: readonly T[], keyOf: (item: T) => string): Record<string, T[]> {
+  const groups: Record<string, T[]> = {};
+  for (const item of items) (groups[keyOf(item)] ??= []).push(item);
+  return groups;
+}
