@@ -5,7 +5,7 @@ import {NAVIGATION_NAVIGATE} from '@/app/navigation/constants';
 import {loginSuccess, logout, signupSuccess} from '@/session';
 import {runEpic} from '@/test/epics';
 import * as a from '../actions';
-import {STORY_CHECK, STORY_CHECK_ERROR, STORY_CHECK_SUCCESS, STORY_FUNCTION} from '../constants';
+import {STORY_CHECK, STORY_CHECK_SUCCESS, STORY_FUNCTION} from '../constants';
 import {storyRootEpic} from '.';
 import {checkStoryEpic, updateStoriesEpic} from './check';
 
