@@ -51,7 +51,7 @@ describe('reports and DNA nutrition on the embedded backend', () => {
         .b_vitamins.nutrients?.map(n => n.id)
         .sort(),
     ).toEqual(['folate', 'vitamin_b12']);
-    expect(transformInputPreferences(nutritionDataOf(state())).hypertension.dna).toBe(true);
+    expect(transformInputPreferences(nutritionDataOf(state())).hypertension?.dna).toBe(true);
   });
 
   it('a user without DNA gets generic chapters and no nutrition data', async () => {
