@@ -10,7 +10,7 @@ import {
   type NixItem,
 } from '@zenu/analysis';
 import {isNum} from '@/app/checks';
-import {getNutritionData, type NutritionSource} from '@/dna';
+import type {NutritionSource} from '@/dna';
 import {getPreferences, getUserTargets, type PreferencesSource, type TargetsSource} from './selectors';
 
 /** Epoch milliseconds now; tests pass a fixed one. */
@@ -21,10 +21,16 @@ export interface AnalysisSource extends TargetsSource, PreferencesSource, Nutrit
 /** The local hour of day, 0 to 23. */
 export const currentHour = (clock: Clock = Date.now): number => new Date(clock()).getHours();
 
-/** The DNA nutrition map (nutrient id -> record with `risk`) as last received; empty before the first delivery. */
-export const nutritionDataOf = (state: AnalysisSource): DnaRisks =>
-  // Called through: the DNA feature reads this one's selectors too.
-  getNutritionData(state) as DnaRisks;
+const NO_DNA_DATA: DnaRisks = Object.freeze({});
+
+/**
+ * The DNA nutrition map (nutrient id -> record with `risk`) as last received; empty before the first
+ * delivery. The DNA feature publishes it as `getNutritionData`. Read here rather than imported from
+ * there: many features build selectors on the analysis when they load, and a load-time import of the
+ * DNA feature from here would close a cycle through them.
+ */
+export const nutritionDataOf = (state: Partial<NutritionSource>): DnaRisks =>
+  (state.nutrition?.data as DnaRisks | undefined) ?? NO_DNA_DATA;
 
 /** The amount a food is first shown at: one default serving, none for a food marked `zero`. */
 export const getFoodDefaults = (food: NixItem | null | undefined) => {

@@ -1,7 +1,7 @@
 import {createSelector} from 'reselect';
 import {isRecord, type UnknownRecord} from '@/app/checks';
 import {getConnectedDna, type SessionSource} from '@/session';
-import {getUserTargets, nutFilter, type TargetsMap, type TargetsSource} from '@/targets';
+import {getUserTargets, nutFilter, nutritionDataOf, type TargetsMap, type TargetsSource} from '@/targets';
 import {byRiskDescending} from '../story/tree';
 import {getSelectedSubChapterId, getSubchapters, type StorySource} from '../story/selectors';
 import type {StorySubchapter} from '../story/types';
@@ -14,11 +14,9 @@ export interface NutritionSource {
 
 type ViewSource = NutritionSource & TargetsSource & Extract<SessionSource, {session: unknown}>;
 
-const NO_DATA: Readonly<UnknownRecord> = Object.freeze({});
-
 /** user_health/<uid> as received, the food analysis's DNA input; empty before the first value. */
 export const getNutritionData = (state: Partial<NutritionSource>): Readonly<UnknownRecord> =>
-  state.nutrition?.data ?? NO_DATA;
+  nutritionDataOf(state) as Readonly<UnknownRecord>;
 
 export const getNutritionMap = (state: NutritionSource): Readonly<Record<string, DerivedNutrient>> =>
   state.nutrition.nutrients;

@@ -3,7 +3,6 @@ import type {DeviceStorage} from '../storage/types';
 import {createHostedBackend} from './hosted';
 import {launchLinkOf} from './launchLink';
 import {createMemoryBackend} from './memory';
-import {registerReportComputation} from './memory/reports';
 import {writeEmbeddedSeed} from './memory/seed';
 import {listenForOpenedLinks} from './openedLinks.web';
 import type {Backend} from './types';
@@ -22,8 +21,6 @@ export function createBackend(settings: Settings, storage: DeviceStorage): Backe
     initialLink: launchLinkOf(window.location, settings),
     seed: writeEmbeddedSeed,
   });
-  // The backend's own computations, as samples.
-  registerReportComputation(backend);
   listenForOpenedLinks(url => backend.openLink(url));
   // The embedded backend's client handle, as the signed-in user holds it, for checks from the page
   // (the browser journeys). It grants nothing new: it obeys the same rules as the app's own calls.

@@ -8,11 +8,6 @@ import {dnaNutritionSample, reportSample} from './reportSamples';
 
 export const REPORT_FUNCTION = 'setStoryOnCall_V3';
 
-interface Registry {
-  readonly asBackend: BackendView;
-  register(name: string, handler: CallableHandler): void;
-}
-
 export function reportComputation(view: BackendView, now: () => number = Date.now): CallableHandler {
   return async (_data, {uid}) => {
     if (!uid) throw backendError('functions/unauthenticated', 'Sign in to compute the reports');
@@ -24,9 +19,4 @@ export function reportComputation(view: BackendView, now: () => number = Date.no
     await database.ref(`user_cache/${uid}`).update({user_set: now()});
     return {computed: true, dna: withDna};
   };
-}
-
-/** Registers the stand-in on an embedded backend. */
-export function registerReportComputation(backend: Registry, now?: () => number): void {
-  backend.register(REPORT_FUNCTION, reportComputation(backend.asBackend, now));
 }
