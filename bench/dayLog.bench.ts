@@ -3,7 +3,7 @@
 // same documents without the analysis.
 import {bench, describe} from 'vitest';
 import type {NixItem} from '@zenu/analysis';
-import {Map} from 'immutable';
+import {initialNutrition} from '@/dna';
 import {preferences, targets, targetsUpdateSuccess} from '@/targets';
 import {
   getCaloriesSelector,
@@ -96,7 +96,7 @@ const targetsSlice = targets(
 const others = {
   targets: targetsSlice,
   preferences: preferences(undefined, {type: '@@init'} as never),
-  nutrition: Map({data: Map()}),
+  nutrition: initialNutrition,
 };
 /** One state per viewed day of the same delivery. */
 const statesOf = (slice: typeof delivered) =>

@@ -6,8 +6,6 @@ export const CONNECT_DATA_SUCCESS = actionType('CONNECT_DATA_SUCCESS');
 export const CONNECT_23_LINK_SUCCESS = actionType('CONNECT_23_LINK_SUCCESS');
 
 // These keep an older prefix; stored logs and peers know them by these texts.
-export const NUTRITION_UPDATE_SUCCESS = '@@@zenu/NUTRITION_UPDATE_SUCCESS';
-export const NUTRITION_UPDATE_ERROR = '@@@zenu/NUTRITION_UPDATE_ERROR';
 export const SHARE_LINK_CHECK_SUCCESS = '@zenu/SHARE_LINK_CHECK_SUCCESS';
 export const SHARE_LINK_CHECK_ERROR = '@zenu/SHARE_LINK_CHECK_ERROR';
 
@@ -15,7 +13,5 @@ export const SHARE_LINK_CHECK_ERROR = '@zenu/SHARE_LINK_CHECK_ERROR';
 export const CONNECT_23_LINK = actionType('CONNECT_23_LINK');
 export const CONNECT_23_LINK_ERROR = actionType('CONNECT_23_LINK_ERROR');
 
-/** Open a report chapter, a subchapter or a nutrient card by its id. */
-export const STORY_CHAPTER_OPEN = actionType('STORY_CHAPTER_OPEN');
-export const STORY_SUBCHAPTER_OPEN = actionType('STORY_SUBCHAPTER_OPEN');
-export const NUTRITION_CARD_OPEN = actionType('NUTRITION_CARD_OPEN');
+export * from './story/constants';
+export * from './nutrition/constants';

@@ -1,9 +1,13 @@
 // What other features may use of the DNA feature.
 export * from './constants';
-export type * from './actions';
-export {openChapter, openSubChapter, openNutritionCard} from './actions';
-export {connect, nutrition, story, bests} from './reducer';
-export {connectEpic, storyEpic, nutritionEpic} from './epics';
+export * from './actions';
+export {connect, nutrition, story, bests, initialStory, initialNutrition} from './reducer';
+export {connectEpic, storyRootEpic, nutritionRootEpic} from './epics';
+export * from './story/selectors';
+export * from './nutrition/selectors';
+export type * from './story/types';
+export type * from './nutrition/types';
+export {targetView} from './nutrition/targetView';
 export * from './bests/constants';
 export * from './bests/actions';
 export * from './bests/selectors';

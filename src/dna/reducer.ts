@@ -3,6 +3,6 @@ import {Map} from 'immutable';
 import {placeholderReducer} from '@/app/store/placeholder';
 
 export const connect = placeholderReducer(Map({}));
-export const nutrition = placeholderReducer(Map({}));
-export const story = placeholderReducer(Map({}));
+export {story, initialStory} from './story/reducer';
+export {nutrition, initialNutrition} from './nutrition/reducer';
 export {bests} from './bests/reducer';

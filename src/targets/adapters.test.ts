@@ -1,7 +1,14 @@
 import {describe, expect, it} from 'vitest';
 import {analyseNixGroup, analyseNixItem, type NixItem} from '@zenu/analysis';
-import {Map} from 'immutable';
-import {analyseFood, analyseFoods, getFoodDefaults, getFoodId, nutritionDataOf} from './adapters';
+import {initialNutrition, nutrition, nutritionUpdateSuccess} from '@/dna';
+import {
+  analyseFood,
+  analyseFoods,
+  getFoodDefaults,
+  getFoodId,
+  nutritionDataOf,
+  type AnalysisSource,
+} from './adapters';
 import {analysisState, at, coffee, fullTargets, lentils} from './testing';
 
 const dna = {sodium: {id: 'sodium', risk: 0.8}, iron: {risk: 0.1}};
@@ -74,13 +81,16 @@ describe('analyseFoods', () => {
 
 describe('nutritionDataOf', () => {
   it.each([
-    ['the slice before any delivery', Map(), {}],
-    ['a delivered map', Map({data: Map({iron: Map({risk: 0.5})})}), {iron: {risk: 0.5}}],
-    ['a delivered plain record', Map({data: {iron: {risk: 0.5}}}), {iron: {risk: 0.5}}],
+    ['the slice before any delivery', initialNutrition, {}],
+    [
+      'a delivered map',
+      nutrition(initialNutrition, nutritionUpdateSuccess({iron: {risk: 0.5}})),
+      {iron: {risk: 0.5}},
+    ],
+    ['a delivery that is not a map', nutrition(initialNutrition, nutritionUpdateSuccess([0.5])), {}],
     ['a slice that is not there', undefined, {}],
-    ['a slice of another shape', {data: {iron: {risk: 0.5}}}, {}],
-  ])('reads %s', (_name, nutrition, expected) => {
-    expect(nutritionDataOf({...empty, nutrition})).toEqual(expected);
+  ])('reads %s', (_name, slice, expected) => {
+    expect(nutritionDataOf({...empty, nutrition: slice} as AnalysisSource)).toEqual(expected);
   });
 });
 

@@ -9,42 +9,28 @@ import {
   type NixGroupItem,
   type NixItem,
 } from '@zenu/analysis';
-import {Map} from 'immutable';
-import {isNum, isRecord} from '@/app/checks';
+import {isNum} from '@/app/checks';
+import type {NutritionSource} from '@/dna';
 import {getPreferences, getUserTargets, type PreferencesSource, type TargetsSource} from './selectors';
 
 /** Epoch milliseconds now; tests pass a fixed one. */
 export type Clock = () => number;
 
-export interface AnalysisSource extends TargetsSource, PreferencesSource {
-  nutrition?: unknown;
-}
+export interface AnalysisSource extends TargetsSource, PreferencesSource, NutritionSource {}
 
 /** The local hour of day, 0 to 23. */
 export const currentHour = (clock: Clock = Date.now): number => new Date(clock()).getHours();
 
-const nutritionDataValue = (state: AnalysisSource): unknown => {
-  const slice = state.nutrition;
-  return Map.isMap(slice) ? (slice as Map<string, unknown>).get('data') : undefined;
-};
-
 const NO_DNA_DATA: DnaRisks = Object.freeze({});
-const plainNutrition = new WeakMap<object, DnaRisks>();
 
 /**
  * The DNA nutrition map (nutrient id -> record with `risk`) as last received; empty before the first
- * delivery. Read here until the DNA feature publishes its own selector.
+ * delivery. The DNA feature publishes it as `getNutritionData`. Read here rather than imported from
+ * there: many features build selectors on the analysis when they load, and a load-time import of the
+ * DNA feature from here would close a cycle through them.
  */
-export const nutritionDataOf = (state: AnalysisSource): DnaRisks => {
-  const data = nutritionDataValue(state);
-  if (Map.isMap(data)) {
-    // One plain copy per delivery, so memoised readers downstream see a stable value.
-    let plain = plainNutrition.get(data);
-    if (!plain) plainNutrition.set(data, (plain = (data as Map<string, unknown>).toJS() as DnaRisks));
-    return plain;
-  }
-  return isRecord(data) ? (data as DnaRisks) : NO_DNA_DATA;
-};
+export const nutritionDataOf = (state: Partial<NutritionSource>): DnaRisks =>
+  (state.nutrition?.data as DnaRisks | undefined) ?? NO_DNA_DATA;
 
 /** The amount a food is first shown at: one default serving, none for a food marked `zero`. */
 export const getFoodDefaults = (food: NixItem | null | undefined) => {

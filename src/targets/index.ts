@@ -6,6 +6,7 @@ export * from './selectors';
 export * from './adapters';
 export * from './analysisView';
 export * from './quantity';
+export * from './risk';
 export {
   NutrientTargetSchema,
   PreferenceAnswersSchema,

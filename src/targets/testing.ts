@@ -1,5 +1,5 @@
 // Small fixtures for this feature's tests.
-import {fromJS, Map} from 'immutable';
+import {initialNutrition, nutrition, nutritionUpdateSuccess} from '@/dna';
 import type {NixItem, PreferenceAnswers, TargetsMap} from '@zenu/analysis';
 import * as a from './actions';
 import {initialPreferences, initialTargets, preferences, targets} from './reducer';
@@ -16,7 +16,7 @@ export const analysisState = (
     preferences: answers
       ? preferences(initialPreferences, a.preferencesUpdateSuccess(answers))
       : initialPreferences,
-    nutrition: Map({data: fromJS(dna ?? {})}),
+    nutrition: dna ? nutrition(initialNutrition, nutritionUpdateSuccess(dna)) : initialNutrition,
   };
 };
 

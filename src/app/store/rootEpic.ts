@@ -12,7 +12,7 @@ import {
   goalsSetupEpic,
   tutorialEpic,
 } from '@/onboarding';
-import {connectEpic, storyEpic, nutritionEpic} from '@/dna';
+import {connectEpic, storyRootEpic, nutritionRootEpic} from '@/dna';
 import {checkoutEpic, formulaEpic, vitaminOnboardingEpic} from '@/shop';
 import {healthMeterEpic, savesEpic, bestsEpic, scannerEpic, customFoodsEpic, trackerInputEpic} from '@/food';
 import {healthConnectEpic, fitbitEpics} from '@/health';
@@ -31,8 +31,8 @@ export const ROOT_EPICS: readonly AppEpic[] = [
   pushEpic,
   preferencesQuestionnaireEpic,
   connectEpic,
-  storyEpic,
-  nutritionEpic,
+  storyRootEpic,
+  nutritionRootEpic,
   checkoutEpic,
   accountOnboardingEpic,
   targetsEpic,

@@ -1,6 +1,6 @@
-// Epics of this feature that are not built yet: they emit nothing.
+// Epics of this feature; those not built yet emit nothing.
 import {placeholderEpic} from '@/app/store/placeholder';
 
 export const connectEpic = placeholderEpic;
-export const storyEpic = placeholderEpic;
-export const nutritionEpic = placeholderEpic;
+export {storyRootEpic} from '../story/epics';
+export {nutritionRootEpic} from '../nutrition/epics';

@@ -1,7 +1,6 @@
 // Helpers for the day log's tests: a whole runtime on the embedded backend with one signed-in user,
 // on a fake clock.
 import {analyseNixItem, type AnalysedFood, type NixItem} from '@zenu/analysis';
-import {Map} from 'immutable';
 import {vi} from 'vitest';
 import type {AppAction, AppActionType} from '@/app/store/types';
 import {
@@ -12,6 +11,7 @@ import {
 } from '@/platform/backend/memory';
 import {tableRule} from '@/platform/backend/rules/evaluate';
 import type {DeviceStorage} from '@/platform/storage/types';
+import {initialNutrition} from '@/dna';
 import {loginSuccess} from '@/session';
 import {initialPreferences, initialTargets, targets, targetsUpdateSuccess} from '@/targets';
 import {startTestRuntime, type TestRuntime} from '@/test/runtime';
@@ -123,6 +123,6 @@ export function dayState(
       ? targets(initialTargets, targetsUpdateSuccess(options.targets))
       : initialTargets,
     preferences: initialPreferences,
-    nutrition: Map({data: Map()}),
+    nutrition: initialNutrition,
   };
 }

@@ -10,6 +10,7 @@ import {createMemoryFirestore} from './firestore';
 import {createMemoryFunctions, type CallableHandler} from './functions';
 import {createGate, gateAuth, gateDatabase, gateFirestore, gateFunctions} from './gate';
 import {createMemoryLinks} from './links';
+import {REPORT_FUNCTION, reportComputation} from './reports';
 import {STAND_IN_FUNCTIONS} from './standInFunctions';
 import {DEFAULT_STORAGE_KEY} from './names';
 import {createPersistence, type StatefulPart, type StatePersistence} from './persistence';
@@ -92,6 +93,8 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
     database: gateDatabase(database.asBackend(), gate),
     firestore: gateFirestore(firestore.asBackend(), gate),
   };
+  // It writes the caller's reports as the backend itself does.
+  functions.register(REPORT_FUNCTION, reportComputation(asBackend, options.now));
   let ready: Promise<void>;
   if (!options.storage && !options.seed) {
     gate.open();

@@ -108,6 +108,17 @@ export function accessContract(makeHarness: AccessHarnessFactory): void {
         expect(await outcome(db(path).update({n: 2}))).toBe(rights === 'rw' ? 'allowed' : 'denied');
       });
 
+      it('never lets a client set the recompute mark of its own record, however the write is made', async () => {
+        await h.actAs('owner');
+        expect(await outcome(db('users/{me}/app_data/skip_cache').set(true))).toBe('denied');
+        expect(await outcome(db('users/{me}/app_data').update({skip_cache: true}))).toBe('denied');
+        expect(await outcome(db('users/{me}/app_data').set({name: 'Ada', skip_cache: 1}))).toBe('denied');
+        expect(await outcome(db('users/{me}').update({'app_data/skip_cache': true}))).toBe('denied');
+        expect(await outcome(db('users/{me}').set({app_data: {skip_cache: true}}))).toBe('denied');
+        expect(await outcome(db('users/{me}/app_data').set({name: 'Ada'}))).toBe('allowed');
+        expect(await outcome(db('users/{me}/app_data').update({weight: 70}))).toBe('allowed');
+      });
+
       it('lets the owner only remove a renewal problem, never write one', async () => {
         await h.seedDatabase(at('user_renewal_problem/{me}'), {invoice: 'i1'});
         await h.actAs('owner');

@@ -116,6 +116,13 @@ export const listChangedByCallerOnly = (field: string): Condition => ({
     ` && resource.data.get('${field}', []).toSet().difference(request.resource.data.${field}.toSet()).hasOnly([request.auth.uid])`,
 });
 
+/** A value no client may write; removing it stays possible. */
+export const neverSet: Condition = {
+  allows: ({value}) => value === null || value === undefined,
+  firestore: 'false',
+  database: 'false',
+};
+
 /** Data sent to a callable function names no user but the caller. */
 export const callerData: Condition = {
   allows: ({uid, data}) => {

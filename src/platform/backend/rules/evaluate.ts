@@ -32,8 +32,41 @@ export function matchPath(pattern: string, path: readonly string[], prefix = fal
 
 const allows = (condition: Condition | undefined, input: RuleInput) => condition?.allows(input) ?? false;
 
+/** The values a write of `value` at `path` leaves at the nodes a pattern names, with their params. */
+function writtenAt(pattern: string, path: readonly string[], value: unknown): [Params, unknown][] {
+  const parts = pattern.split('/');
+  if (parts.length <= path.length) {
+    // A write at or inside the node: the written value stands for what it leaves there.
+    const params = matchPath(pattern, path, true);
+    return params ? [[params, value]] : [];
+  }
+  const params = matchPath(parts.slice(0, path.length).join('/'), path);
+  if (!params) return [];
+  let found: [Params, unknown][] = [[params, value]];
+  for (const part of parts.slice(path.length)) {
+    const param = PARAM.exec(part);
+    found = found.flatMap(([p, node]) => {
+      if (typeof node !== 'object' || node === null) return [];
+      const children = Object.entries(node as Record<string, unknown>);
+      if (param) return children.map(([key, child]): [Params, unknown] => [{...p, [param[1]]: key}, child]);
+      return part in node ? [[p, (node as Record<string, unknown>)[part]] as [Params, unknown]] : [];
+    });
+  }
+  return found;
+}
+
 function databaseAllows(rows: readonly DatabaseRow[], request: AccessRequest): boolean {
   const path = request.path.split('/').filter(Boolean);
+  if (request.op === 'write') {
+    const refused = rows.some(
+      row =>
+        row.validate &&
+        writtenAt(row.path, path, request.after).some(
+          ([params, value]) => !allows(row.validate, {uid: request.uid, params, value}),
+        ),
+    );
+    if (refused) return false;
+  }
   return rows.some(row => {
     const params = matchPath(row.path, path, true);
     if (!params) return false;

@@ -27,6 +27,7 @@ export function databaseRules(rows: readonly DatabaseRow[] = DATABASE_ROWS): str
     }
     if (row.read) node['.read'] = databaseExpression(row.read, row);
     if (row.write) node['.write'] = databaseExpression(row.write, row);
+    if (row.validate) node['.validate'] = databaseExpression(row.validate, row);
   }
   return `${JSON.stringify({rules}, null, 2)}\n`;
 }

@@ -9,6 +9,7 @@ import {
   allOf,
   callerData,
   listChangedByCallerOnly,
+  neverSet,
   listedIn,
   listOfCallerOnly,
   notFlagged,
@@ -27,6 +28,11 @@ export interface DatabaseRow {
   path: string;
   read?: Condition;
   write?: Condition;
+  /**
+   * Checked on the value a write leaves at this node, whichever node the write names; as on the hosted
+   * backend, a right given above cannot be taken back below, but a value can be refused.
+   */
+  validate?: Condition;
 }
 
 /** Documents of the document database. */
@@ -50,6 +56,8 @@ const ownerDocuments = {read: owner, create: owner, update: owner, delete: owner
 export const DATABASE_ROWS: readonly DatabaseRow[] = [
   // The user's record (app_data, number, ...).
   {path: 'users/{uid}', ...ownerReadsAndWrites},
+  // Set by the backend's operators: it makes every report check recompute.
+  {path: 'users/{uid}/app_data/skip_cache', validate: neverSet},
   {path: 'user_flags/{uid}', ...ownerReadsAndWrites},
   // Written by the backend; the user only reads them, or removes the renewal problem once shown.
   {path: 'user_story/{uid}', read: owner},
