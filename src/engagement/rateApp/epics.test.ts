@@ -111,7 +111,10 @@ describe('rating-prompt counters', () => {
     run.dispatch(chapter, foodLogged);
     await settled(() => expect(run.counters()).toMatchObject({readStoryCount: 1, foodTrackerLogCount: 1}));
     const before = run.counters();
-    run.dispatch(logoutSuccess({user: 'ann', skipNav: true}), loginSuccess({uid: 'other', email: 'other@zenu.test'}));
+    run.dispatch(
+      logoutSuccess({user: 'ann', skipNav: true}),
+      loginSuccess({uid: 'other', email: 'other@zenu.test'}),
+    );
     expect(run.counters()).toEqual(before);
   });
 
