@@ -110,7 +110,7 @@ export function readSettings(env: Env = readEnv()): Settings {
     featureFlagsApiKey: text(env, 'FEATURE_FLAGS_API_KEY') ?? 'embedded',
     androidPackageName: text(env, 'ANDROID_PACKAGE_NAME') ?? 'com.zenu.app',
     iosBundleId: text(env, 'IOS_BUNDLE_ID') ?? 'com.zenu.app',
-    appStoreUrl: `https://apps.apple.com/app/id${text(env, 'IOS_APP_STORE_ID') ?? '1480000000'}`,
+    appStoreUrl: `https://apps.apple.com/app/id${text(env, 'IOS_APP_STORE_ID') ?? '0000000000'}`,
     webAppUrl: (text(env, 'WEB_APP_URL') ?? 'https://app.zenu.invalid').replace(/\/+$/, ''),
     crashReporterDsn: text(env, 'CRASH_REPORTER_DSN') ?? null,
     sessionRecordingKey: text(env, 'SESSION_RECORDING_KEY') ?? null,
