@@ -7,7 +7,6 @@ import {RecordingShareSheet} from '@/platform/share/memory';
 import {setUuid} from '@/platform/uuid';
 import {SeededUuid} from '@/platform/uuid/memory';
 import {on, openSignedIn} from '@/session/screens/testing';
-import {REFERRAL_TEXT} from '@/session/components/ReferralBanner';
 import {NO_CODE_TEXT} from './ShareZenu';
 import {EXAMPLE_CODE} from './Referral';
 
@@ -57,7 +56,7 @@ describe('Referral', () => {
     await referral.type(EXAMPLE_CODE, 'zenu-bob-0b0b');
     await referral.press('Submit');
     await waitFor(() => expect(referral.text('Referral Code: Submitted')).toBeTruthy());
-    expect(referral.text(REFERRAL_TEXT)).toBeTruthy();
+    expect(referral.text('Refer a friend and unlock free Zenu Vitamins for a month!')).toBeTruthy();
     await waitFor(async () =>
       expect((await backend.asBackend.database.ref(`users/${uid}/app_data/referralCode`).get()).val()).toBe(
         'zenu-bob-0b0b',
