@@ -17,7 +17,7 @@ import * as t from '../constants';
 import {rateAppEpic} from './epics';
 
 const KEY = t.RATE_APP_SNAPSHOT_KEY;
-const chapter: AppAction = {type: STORY_CHAPTER_OPEN_SUCCESS};
+const chapter: AppAction = {type: STORY_CHAPTER_OPEN_SUCCESS, payload: 'energy'};
 const foodLogged = {type: HEALTH_METER_DONE_FOOD_COMPLETE} as AppAction;
 
 /** One start of the app on this device's storage: the store with the counters' epics. */
