@@ -10,6 +10,8 @@ export interface SeededUser {
   password: string;
   appData: Record<string, unknown>;
   signedIn: boolean;
+  /** Data only the backend writes (configuration, other users' documents), by path. */
+  asBackend?: {database?: Record<string, unknown>; documents?: Record<string, Record<string, unknown>>};
 }
 
 /** The saved backend text holding one user (and, when asked, that user signed in). */
@@ -18,6 +20,10 @@ export async function seedBackend(user: SeededUser): Promise<string> {
   const backend = createMemoryBackend({storage, passwordResetLink: readSettings({}).passwordResetLink});
   const {user: account} = await backend.auth.createUserWithEmailAndPassword(user.email, user.password);
   await backend.database.ref(`users/${account.uid}/app_data`).set(user.appData);
+  for (const [path, value] of Object.entries(user.asBackend?.database ?? {}))
+    await backend.asBackend.database.ref(path).set(value);
+  for (const [path, data] of Object.entries(user.asBackend?.documents ?? {}))
+    await backend.asBackend.firestore.doc(path).set(data);
   if (!user.signedIn) await backend.auth.signOut();
   await backend.flush();
   const saved = storage.data.get(DEFAULT_STORAGE_KEY);

@@ -42,6 +42,10 @@ export interface Settings {
   featureFlagsApiKey: string;
   androidPackageName: string;
   iosBundleId: string;
+  /** The app's App Store listing, which the upgrade screen opens on iOS. */
+  appStoreUrl: string;
+  /** The web app (scheme and host, no trailing "/"): its sign-up page takes referral codes. */
+  webAppUrl: string;
   crashReporterDsn: string | null;
   sessionRecordingKey: string | null;
   /** The product-analytics write key of each phone platform; public ids, not secrets. */
@@ -106,6 +110,8 @@ export function readSettings(env: Env = readEnv()): Settings {
     featureFlagsApiKey: text(env, 'FEATURE_FLAGS_API_KEY') ?? 'embedded',
     androidPackageName: text(env, 'ANDROID_PACKAGE_NAME') ?? 'com.zenu.app',
     iosBundleId: text(env, 'IOS_BUNDLE_ID') ?? 'com.zenu.app',
+    appStoreUrl: `https://apps.apple.com/app/id${text(env, 'IOS_APP_STORE_ID') ?? '0000000000'}`,
+    webAppUrl: (text(env, 'WEB_APP_URL') ?? 'https://app.zenu.invalid').replace(/\/+$/, ''),
     crashReporterDsn: text(env, 'CRASH_REPORTER_DSN') ?? null,
     sessionRecordingKey: text(env, 'SESSION_RECORDING_KEY') ?? null,
     analyticsWriteKeys: {

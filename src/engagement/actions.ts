@@ -3,9 +3,53 @@ import type {Properties} from '@/platform/analytics';
 import type {PushTags} from '@/platform/push';
 import * as t from './constants';
 import type * as creators from './actions';
+import type {RateAppSnapshot} from './rateApp/types';
 
 /** Asks for the user's own referral code, fetched or created. */
 export const shareInit = (): PlainAction<typeof t.SHARE_CODE_REQUEST> => ({type: t.SHARE_CODE_REQUEST});
+export const shareZenu = (code: string): PayloadAction<typeof t.SHARE_ZENU, string> => ({
+  type: t.SHARE_ZENU,
+  payload: code,
+});
+export const shareCheckSuccess = (
+  code: string,
+): PayloadAction<typeof t.SHARE_LINK_CHECK_SUCCESS, string> => ({
+  type: t.SHARE_LINK_CHECK_SUCCESS,
+  payload: code,
+});
+/** The error of a failed code request, or the text of a rejected code. */
+export const shareCheckError = (error: unknown): PayloadAction<typeof t.SHARE_LINK_CHECK_ERROR, unknown> => ({
+  type: t.SHARE_LINK_CHECK_ERROR,
+  payload: error,
+});
+/** The code the user typed, as typed. */
+export const referralCodeSubmit = (code: string): PayloadAction<typeof t.SHARE_CODE_SUBMIT, string> => ({
+  type: t.SHARE_CODE_SUBMIT,
+  payload: code,
+});
+export const shareCodeSubmitSuccess = (): PlainAction<typeof t.SHARE_CODE_SUBMIT_SUCCESS> => ({
+  type: t.SHARE_CODE_SUBMIT_SUCCESS,
+});
+
+export const loadStateFromStorageSuccess = (
+  snapshot: Partial<RateAppSnapshot>,
+): PayloadAction<typeof t.LOAD_STATE_FROM_STORAGE_SUCCESS, Partial<RateAppSnapshot>> => ({
+  type: t.LOAD_STATE_FROM_STORAGE_SUCCESS,
+  payload: snapshot,
+});
+export const incAppOpenCount = (): PlainAction<typeof t.INC_APP_OPEN_COUNT> => ({type: t.INC_APP_OPEN_COUNT});
+export const incReadStoryCount = (): PlainAction<typeof t.INC_READ_STORY_COUNT> => ({
+  type: t.INC_READ_STORY_COUNT,
+});
+export const incFoodTrackerLogCount = (): PlainAction<typeof t.INC_FOOD_TRACKER_LOG_COUNT> => ({
+  type: t.INC_FOOD_TRACKER_LOG_COUNT,
+});
+export const persistStateToStorageSuccess = (): PlainAction<typeof t.PERSIST_STATE_TO_STORAGE_SUCCESS> => ({
+  type: t.PERSIST_STATE_TO_STORAGE_SUCCESS,
+});
+export const persistStateToStorageError = (
+  error: unknown,
+): ErrorAction<typeof t.PERSIST_STATE_TO_STORAGE_ERROR> => ({type: t.PERSIST_STATE_TO_STORAGE_ERROR, error});
 
 type Loose<T extends string> = {type: T; payload?: unknown; error?: unknown};
 
@@ -85,5 +129,5 @@ export type EngagementAction =
   | Loose<typeof t.REVIEW_SET_STATUS>
   | Loose<typeof t.DEEP_LINK_NAVIGATE_SUCCESS>
   | Loose<typeof t.DEEP_LINK_NAVIGATE_ERROR>
-  /** payload: the code entered. */
+  // Reducers also meet the typed code in forms other than the creator's, such as a replayed log.
   | PayloadAction<typeof t.SHARE_CODE_SUBMIT, unknown>;

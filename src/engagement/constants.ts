@@ -36,3 +36,23 @@ export const NOTIFICATION_ONESIGNAL = Object.freeze({
 
 /** Fetch or create the user's own referral code. */
 export const SHARE_CODE_REQUEST = actionType('SHARE_CODE_REQUEST');
+
+// Share and referral. The two check results keep a single "@" in their texts.
+export {SHARE_LINK_CHECK_SUCCESS, SHARE_LINK_CHECK_ERROR} from '@/dna/constants';
+/** Open the share sheet with the invitation for a code. */
+export const SHARE_ZENU = actionType('SHARE_ZENU');
+export const SHARE_CODE_SUBMIT_SUCCESS = actionType('SHARE_CODE_SUBMIT_SUCCESS');
+/** Defined for the vocabulary; nothing sends it. */
+export const SHARE_LINK_CHECK = actionType('SHARE_LINK_CHECK');
+/** What the Referral screen shows, and recognises, after a rejected code. */
+export const INVALID_REFERRAL_CODE = 'Invalid Referral Code';
+export const CODE_CREATION_FAILED = 'Failed to create code';
+
+// Rating-prompt counters, kept on the device under one key.
+export const RATE_APP_SNAPSHOT_KEY = 'rateApp-snapshot';
+export const LOAD_STATE_FROM_STORAGE_SUCCESS = actionType('LOAD_STATE_FROM_STORAGE_SUCCESS');
+export const INC_APP_OPEN_COUNT = actionType('INC_APP_OPEN_COUNT');
+export const INC_READ_STORY_COUNT = actionType('INC_READ_STORY_COUNT');
+export const INC_FOOD_TRACKER_LOG_COUNT = actionType('INC_FOOD_TRACKER_LOG_COUNT');
+export const PERSIST_STATE_TO_STORAGE_SUCCESS = actionType('PERSIST_STATE_TO_STORAGE_SUCCESS');
+export const PERSIST_STATE_TO_STORAGE_ERROR = actionType('PERSIST_STATE_TO_STORAGE_ERROR');

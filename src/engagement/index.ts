@@ -2,7 +2,17 @@
 export * from './constants';
 export * from './actions';
 export {rateApp, referral} from './reducer';
-export {analyticsEpic, pushEpic, rateAppEpic, shareEpic} from './epics';
+export {analyticsEpic, pushEpic, rateAppEpic, referralEpic} from './epics';
+export {
+  getAlreadyRated,
+  getAppOpenCount,
+  getFoodSearchesCount,
+  getFoodTrackerLogCount,
+  getLastPromptDate,
+  getReadStoryCount,
+} from './rateApp/selectors';
+export type {RateAppSnapshot} from './rateApp/types';
+export {getReferralError, getReferralCode as getOwnReferralCode} from './referral/selectors';
 export {
   onesignalSendTag,
   segmentIdentifyEvent,

@@ -36,6 +36,7 @@ export type {GoalsSlice} from './goals/types';
 export {getSetupVal, getCurrentVal} from './goals/selectors';
 export {LB_PER_KG} from './epics/profile';
 export {SectionTitle} from './components/SectionTitle';
+export {Rule} from './components/Rule';
 export {ReferralBanner} from './components/ReferralBanner';
 export {AccountField, type AccountFieldProps} from './components/AccountField';
 export * from './profile/items';

@@ -131,6 +131,11 @@ describe('session slice', () => {
   it.each([
     ['a provider that is no text', {type: CONNECT_DATA_SUCCESS, payload: {id: '23andme'}}],
     ['a referral code that is no text', {type: SHARE_CODE_SUBMIT, payload: 42}],
+    [
+      'a failed request for the own code',
+      {type: SHARE_LINK_CHECK_ERROR, payload: {error: 'Failed to create code'}},
+    ],
+    ['the text of a failed own-code read', {type: SHARE_LINK_CHECK_ERROR, payload: 'permission-denied'}],
     ['a request time that is no amount', {type: NOTIFICATION_PERMISSION.DENIED, payload: -1}],
     ['an answer to no field of the record', a.setProfileAnswer({id: 'colour', value: 'blue'})],
     ['an answer the field cannot hold', a.setProfileAnswer({id: 'allergies', value: 7})],

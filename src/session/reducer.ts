@@ -5,7 +5,7 @@ import type {AuthChangeUser} from '@/app/actions';
 import {isRecord} from '@/app/checks';
 import type {AppAction} from '@/app/store/types';
 import {CONNECT_DATA_SUCCESS, SHARE_LINK_CHECK_ERROR} from '@/dna';
-import {NOTIFICATION_PERMISSION, SHARE_CODE_SUBMIT} from '@/engagement/constants';
+import {INVALID_REFERRAL_CODE, NOTIFICATION_PERMISSION, SHARE_CODE_SUBMIT} from '@/engagement/constants';
 import {CONNECT_HEALTH_DISCONNECT_SUCCESS} from '@/health';
 import {VITAMIN_ONBOARD_SUCCESS} from '@/shop';
 import type {ProfileAnswer} from './actions';
@@ -98,9 +98,13 @@ export function session(state: SessionSlice = initialSession, action: AppAction)
         user.set('connectedGoogleFit', false).set('connectedAppleHealth', false).set('healthConnect', false),
       );
     case SHARE_CODE_SUBMIT:
-    case SHARE_LINK_CHECK_ERROR:
       return v.is(fieldSchema('referralCode'), action.payload)
         ? setUserField(state, 'referralCode', action.payload)
+        : state;
+    // Only a rejected code: a failed request for one's own code is no answer to the typed one.
+    case SHARE_LINK_CHECK_ERROR:
+      return action.payload === INVALID_REFERRAL_CODE
+        ? setUserField(state, 'referralCode', INVALID_REFERRAL_CODE)
         : state;
     case NOTIFICATION_PERMISSION.GIVEN:
       return setUserField(state, 'last_requested', 0);

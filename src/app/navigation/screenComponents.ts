@@ -11,6 +11,8 @@ export type {ScreenComponent, ScreenProps} from './screenTypes';
 // One lazy door per subsystem.
 const onboarding = () => import('@/onboarding/lazy');
 const session = () => import('@/session/lazy');
+const engagement = () => import('@/engagement/lazy');
+const upgrade = () => import('@/app/upgrade/lazy');
 
 export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   Splash: Splash,
@@ -33,7 +35,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   PlanCreating: PlaceholderScreen,
   PlanIntro: PlaceholderScreen,
   SetupHealthConnect: PlaceholderScreen,
-  Upgrade: PlaceholderScreen,
+  Upgrade: lazyScreen(upgrade, door => door.Upgrade),
   Home: PlaceholderScreen,
   Store: PlaceholderScreen,
   Add: EmptyScreen,
@@ -70,8 +72,8 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   HealthConnect: PlaceholderScreen,
   ConnectInstructions: PlaceholderScreen,
   Scanner: PlaceholderScreen,
-  ShareZenu: PlaceholderScreen,
-  Referral: PlaceholderScreen,
+  ShareZenu: lazyScreen(engagement, door => door.ShareZenu),
+  Referral: lazyScreen(engagement, door => door.Referral),
   Instant: PlaceholderScreen,
   DevKitMenu: lazyScreen(session, door => door.DevKitMenu),
   Storybook: lazyScreen(session, door => door.StorybookScreen),

@@ -4,7 +4,7 @@ import {deepLinkEpic} from '../deepLinks';
 import {flagsRootEpic} from '../flags';
 import {cachedUserEpic} from '../storage/epics';
 import {navigationEpic} from '../navigation/epics';
-import {analyticsEpic, pushEpic, rateAppEpic, shareEpic} from '@/engagement';
+import {analyticsEpic, pushEpic, rateAppEpic, referralEpic} from '@/engagement';
 import {sessionEpic, targetsEpic, profileEpic} from '@/session';
 import {
   preferencesQuestionnaireEpic,
@@ -44,7 +44,7 @@ export const ROOT_EPICS: readonly AppEpic[] = [
   rateAppEpic,
   healthConnectEpic,
   scannerEpic,
-  shareEpic,
+  referralEpic,
   customFoodsEpic,
   trackerInputEpic,
   formulaEpic,

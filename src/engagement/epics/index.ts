@@ -16,5 +16,5 @@ export const analyticsEpic: AppEpic = combineEpics(
 
 // Epics of this feature that are not built yet: they emit nothing.
 export const pushEpic = placeholderEpic;
-export const rateAppEpic = placeholderEpic;
-export const shareEpic = placeholderEpic;
+export {rateAppEpic} from '../rateApp/epics';
+export {referralEpic} from '../referral/epics';

@@ -254,6 +254,9 @@ export function accessContract(makeHarness: AccessHarnessFactory): void {
         await h.actAs('owner');
         const mine = {uid: owner, referralCode: `zenu-ann-${owner.slice(0, 4)}`};
         expect(await outcome(doc(`referral_links/${owner}`).set({...mine, uid: other}))).toBe('denied');
+        expect(await outcome(doc(`referral_links/${owner}`).set({...mine, email: 'a@zenu.test'}))).toBe(
+          'denied',
+        );
         expect(await outcome(doc(`referral_links/${owner}`).set(mine, {merge: true}))).toBe('allowed');
         expect(await outcome(doc(`referral_links/${other}`).set({uid: other, referralCode: 'x'}))).toBe(
           'denied',

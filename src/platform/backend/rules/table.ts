@@ -131,12 +131,13 @@ export const DOCUMENT_ROWS: readonly DocumentRow[] = [
     update: allOf(storedOwner('uid'), unchanged('uid')),
     delete: storedOwner('uid'),
   },
-  // Referral codes are looked up by every signed-in user; each user writes only their own.
+  // Referral codes are looked up by every signed-in user, so they hold nothing but the owner and
+  // the code; each user writes only their own.
   {
     path: 'referral_links/{uid}',
     read: signedIn,
-    create: allOf(owner, writtenParam('uid', 'uid')),
-    update: allOf(owner, writtenParam('uid', 'uid')),
+    create: allOf(owner, writtenParam('uid', 'uid'), onlyFields('uid', 'referralCode')),
+    update: allOf(owner, writtenParam('uid', 'uid'), onlyFields('uid', 'referralCode')),
   },
 ];
 

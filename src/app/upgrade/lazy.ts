@@ -1,0 +1,2 @@
+// The upgrade screen, loaded only when a version is found too old.
+export {Upgrade} from './Upgrade';
