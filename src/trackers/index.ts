@@ -11,6 +11,8 @@ export {
   weightEpics,
   setActivity$,
   removeActivity$,
+  writeActivityRecord,
+  deleteActivityRecord,
 } from './epics';
 export {
   PersistedTrackerSlicesSchemas,

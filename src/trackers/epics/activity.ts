@@ -38,8 +38,17 @@ function fieldOf(record: {id: string}): string {
   return record.id;
 }
 
-/** The day field written: the record whole, so fields an edit cleared leave the document too. */
-async function putRecord(firestore: Firestore, kind: ActivityKind, uid: string, day: string, record: object) {
+/**
+ * Writes the record into its field of user_activity/<uid>/<kind>/<day>, creating the document when
+ * missing. The field gets the record whole, so fields an edit cleared leave the document too.
+ */
+export async function writeActivityRecord(
+  firestore: Firestore,
+  kind: ActivityKind,
+  uid: string,
+  day: string,
+  record: object,
+): Promise<void> {
   const field = fieldOf(record as {id: string});
   const ref = dayDocument(firestore, kind, uid, day);
   await firestore()
@@ -50,7 +59,7 @@ async function putRecord(firestore: Firestore, kind: ActivityKind, uid: string, 
 }
 
 /** Deletes the record's field; fails when the day's document was never written. */
-async function deleteRecord(
+export async function deleteActivityRecord(
   firestore: Firestore,
   kind: ActivityKind,
   uid: string,
@@ -89,7 +98,7 @@ export const setActivity$ = (
   onError: Answer,
   tag: string,
 ): Observable<AppAction> =>
-  written$(() => putRecord(firestore, kind, uid, day, record), onSuccess, onError, tag);
+  written$(() => writeActivityRecord(firestore, kind, uid, day, record), onSuccess, onError, tag);
 
 /** Deletes the record's field from user_activity/<uid>/<kind>/<day>; emits exactly one answer. */
 export const removeActivity$ = (
@@ -102,7 +111,7 @@ export const removeActivity$ = (
   onError: Answer,
   tag: string,
 ): Observable<AppAction> =>
-  written$(() => deleteRecord(firestore, kind, uid, day, record), onSuccess, onError, tag);
+  written$(() => deleteActivityRecord(firestore, kind, uid, day, record), onSuccess, onError, tag);
 
 /** The stored days from the day of `since` on, each with at least one record. */
 export async function loadDays<R>(

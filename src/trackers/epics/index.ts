@@ -5,6 +5,6 @@ export {poopEpics} from './poop';
 export {sleepEpics} from './sleep';
 export {weightEpics} from './weight';
 export {cacheEpic} from './cache';
-export {setActivity$, removeActivity$} from './activity';
+export {setActivity$, removeActivity$, writeActivityRecord, deleteActivityRecord} from './activity';
 
 export const chartsEpic = placeholderEpic;
