@@ -47,9 +47,9 @@ export async function writeActivityRecord(
   kind: ActivityKind,
   uid: string,
   day: string,
-  record: object,
+  record: {id: string},
 ): Promise<void> {
-  const field = fieldOf(record as {id: string});
+  const field = fieldOf(record);
   const ref = dayDocument(firestore, kind, uid, day);
   await firestore()
     .batch()
@@ -64,9 +64,9 @@ export async function deleteActivityRecord(
   kind: ActivityKind,
   uid: string,
   day: string,
-  record: object,
+  record: {id: string},
 ) {
-  const field = fieldOf(record as {id: string});
+  const field = fieldOf(record);
   await dayDocument(firestore, kind, uid, day).update({[field]: firestore().FieldValue.delete()});
 }
 
@@ -93,7 +93,7 @@ export const setActivity$ = (
   kind: ActivityKind,
   uid: string,
   day: string,
-  record: object,
+  record: {id: string},
   onSuccess: Answer,
   onError: Answer,
   tag: string,
@@ -106,7 +106,7 @@ export const removeActivity$ = (
   kind: ActivityKind,
   uid: string,
   day: string,
-  record: object,
+  record: {id: string},
   onSuccess: Answer,
   onError: Answer,
   tag: string,
@@ -189,7 +189,7 @@ export type WriteKind = 'set' | 'remove';
 
 /** A record write epic: each request answers for itself with `answer`(record) or `answer`(null, error). */
 export const activityWriteEpic =
-  <R extends object>(
+  <R extends {id: string}>(
     tracker: Pick<ActivityTracker<R>, 'kind' | 'schema' | 'dayOf'>,
     type: AppAction['type'],
     write: WriteKind,
@@ -235,7 +235,7 @@ interface Write<R> {
 }
 
 /** A tracker's five epics: the sign-in load, the day load, then save, edit and remove. */
-export function trackerRecordEpics<R extends object>(
+export function trackerRecordEpics<R extends {id: string}>(
   tracker: ActivityTracker<R>,
   writes: {save: Write<R>; edit: Write<R>; remove: Write<R>},
 ) {
