@@ -1,6 +1,6 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import type {AppAction, RootState} from '@/app/store/types';
-import {CONNECT_HEALTH_SET_DATA_SUCCESS} from '@/health';
+import {setDataConnectHealthSuccess} from '@/health';
 import {logoutSuccess} from '@/session';
 import * as a from './actions';
 import {initialDashboard, initialPoop, initialSleep, initialWeight} from './initial';
@@ -154,7 +154,8 @@ describe('dashboard slice', () => {
 
 describe('weight slice', () => {
   const run = (...actions: AppAction[]) => actions.reduce(weight, initialWeight);
-  const imported = (payload: unknown): AppAction => ({type: CONNECT_HEALTH_SET_DATA_SUCCESS, payload});
+  const imported = ({weight: readings}: {weight: unknown[]}) =>
+    setDataConnectHealthSuccess({height: [], weight: readings as never, age: [], sex: []});
 
   it('keeps one reading per date, the later of a list winning, and the readings of other dates', () => {
     const state = run(
