@@ -203,7 +203,7 @@ export const activityWriteEpic =
         defer(() => {
           const checked = v.safeParse(tracker.schema, payloadOf(action));
           if (!checked.success) throw new Error(`not a ${tracker.kind} record`);
-          const record = definedFields(checked.output as R);
+          const record = definedFields(checked.output);
           const day = tracker.dayOf(record);
           if (!day) throw new Error(`no day for the ${tracker.kind} record`);
           const uid = signedInUid(state$.value);
