@@ -3,6 +3,7 @@ import {MemoryStorage} from '@/platform/storage/memory';
 import {MemoryOtaUpdates} from '@/platform/otaUpdates/memory';
 import {createMemoryBackend} from '@/platform/backend/memory';
 import {startTestRuntime} from '@/test/runtime';
+import {initialDashboard} from '@/trackers';
 import {ROOT_EPICS} from './store/rootEpic';
 import {appManifest} from './manifest';
 import {PERSIST_KEY} from './store/createStore';
@@ -18,7 +19,8 @@ describe('start-up', () => {
     expect(run.crash.calls.slice(0, 2)).toEqual([{op: 'configure', dsn: 'dsn-test'}, {op: 'install'}]);
     expect(run.actions[0]).toEqual({type: '@@zenu/APP_INIT', payload: appManifest.version});
     expect(run.scheduler.hasHeadlessTask()).toBe(true);
-    expect(ROOT_EPICS).toHaveLength(33);
+    // 32 feature roots and single epics, then the tracker modules' 17 epics one by one.
+    expect(ROOT_EPICS).toHaveLength(49);
     expect(Object.keys(run.store.getState())).toHaveLength(33); // 32 slices and the persistence marker
   });
 
@@ -34,7 +36,7 @@ describe('start-up', () => {
 
   it('brings back only the four saved slices after a restart', async () => {
     const saved = {
-      poop: JSON.stringify({records: {a: 1}}),
+      poop: JSON.stringify({lastUpdated: 5, data: {}, selected: {id: 'id_5', timestamp: 5}}),
       dashboard: JSON.stringify({date: '2026-12-24'}),
       session: JSON.stringify({user: {uid: 'intruder'}}),
       fitbit: JSON.stringify({token: 'x'}),
@@ -42,9 +44,15 @@ describe('start-up', () => {
     };
     const storage = new MemoryStorage({[PERSIST_KEY]: JSON.stringify(saved)});
     const run = startTestRuntime({storage});
-    await vi.waitFor(() => expect(run.store.getState().poop).toEqual({records: {a: 1}}));
+    await vi.waitFor(() =>
+      expect(run.store.getState().poop).toEqual({
+        lastUpdated: 5,
+        data: {},
+        selected: {id: 'id_5', timestamp: 5},
+      }),
+    );
     const state = run.store.getState();
-    expect(state.dashboard).toEqual({date: '2026-12-24'});
+    expect(state.dashboard).toMatchObject({date: '2026-12-24', selectedStoriesTab: 'condition'});
     expect(state.fitbit).toEqual({});
     expect((state.session.get('user') as {toJS(): unknown}).toJS()).toEqual({});
     await run.persistor.flush();
@@ -57,14 +65,15 @@ describe('start-up', () => {
     const saved = {
       poop: JSON.stringify([1, 2]),
       sleep: JSON.stringify('not a record'),
-      trends: JSON.stringify({week: 3}),
+      trends: JSON.stringify({selectedActivity: 'sleep'}),
       dashboard: JSON.stringify(null),
       _persist: JSON.stringify({version: -1, rehydrated: true}),
     };
     const run = startTestRuntime({storage: new MemoryStorage({[PERSIST_KEY]: JSON.stringify(saved)})});
-    await vi.waitFor(() => expect(run.store.getState().trends).toEqual({week: 3}));
+    await vi.waitFor(() => expect(run.store.getState().trends).toEqual({selectedActivity: 'sleep'}));
     const {poop, sleep, dashboard} = run.store.getState();
-    expect({poop, sleep, dashboard}).toEqual({poop: {}, sleep: {}, dashboard: {}});
+    const empty = {lastUpdated: 0, data: {}, selected: {}};
+    expect({poop, sleep, dashboard}).toEqual({poop: empty, sleep: empty, dashboard: initialDashboard});
     expect(run.crash.calls.flatMap(call => (call.op === 'captureMessage' ? [call.message] : []))).toEqual([
       'The saved "poop" slice does not fit its schema; it starts empty',
       'The saved "sleep" slice does not fit its schema; it starts empty',

@@ -1,6 +1,43 @@
 // What other features may use of the stool, sleep and weight trackers.
 export * from './constants';
 export * from './actions';
+export type * from './types';
 export {charts, poop, sleep, trends, dashboard, weight} from './reducer';
-export {chartsEpic, trackerCacheEpic, trackerEpics} from './epics';
-export {PersistedTrackerSlicesSchemas} from './schemas';
+export {
+  chartsEpic,
+  cacheEpic,
+  poopEpics,
+  sleepEpics,
+  weightEpics,
+  setActivity$,
+  removeActivity$,
+  writeActivityRecord,
+  deleteActivityRecord,
+} from './epics';
+export {
+  PersistedTrackerSlicesSchemas,
+  PoopRecordSchema,
+  SleepRecordSchema,
+  WeightEntrySchema,
+  weightEntries,
+} from './schemas';
+export * from './vocabulary';
+export {initialDashboard, initialPoop, initialSleep, initialTrends, initialWeight} from './initial';
+export {
+  metaToRecord,
+  getMetaFromRecord,
+  getSleepRecord,
+  getHoursAndMinutes,
+  getRoundedHourDifference,
+} from './records';
+export {activityDayKey, isActivityDayKey, poopDay, sleepDay} from './days';
+export {
+  getLatestPoop,
+  getLatestSleep,
+  getPoopSlice,
+  getSleepSlice,
+  getWeightSlice,
+  getTrends,
+  getDashboard,
+  getDashboardDate,
+} from './selectors';

@@ -1,6 +1,7 @@
 import {describe, expect, it, vi} from 'vitest';
 import {setDataConnectHealthError, setDataConnectHealthSuccess} from '@/health';
-import {initialWeight, weight} from './weight';
+import {initialWeight} from './initial';
+import {weight} from './reducer';
 
 const imported = (readings: unknown[]) =>
   setDataConnectHealthSuccess({height: [], weight: readings as never, age: [], sex: []});
@@ -17,8 +18,8 @@ describe('the weight history from an import', () => {
           {value: 'heavy', date: '20240116'},
         ]),
       );
-      expect(state.get('data')).toEqual({'20240115': {value: 149, date: '20240115', source: 'Apple Health'}});
-      expect(state.get('lastUpdated')).toBe(1_700_000_000_000);
+      expect(state.data).toEqual({'20240115': {value: 149, date: '20240115', source: 'Apple Health'}});
+      expect(state.lastUpdated).toBe(1_700_000_000_000);
     } finally {
       vi.useRealTimers();
     }

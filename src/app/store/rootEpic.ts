@@ -16,7 +16,7 @@ import {connectEpic, storyRootEpic, nutritionRootEpic} from '@/dna';
 import {checkoutEpic, formulaEpic, vitaminOnboardingEpic} from '@/shop';
 import {healthMeterEpic, savesEpic, bestsEpic, scannerEpic, customFoodsEpic, trackerInputEpic} from '@/food';
 import {healthConnectEpic, fitbitEpics} from '@/health';
-import {chartsEpic, trackerCacheEpic, trackerEpics} from '@/trackers';
+import {chartsEpic, cacheEpic, poopEpics, sleepEpics, weightEpics} from '@/trackers';
 import type {AppEpic} from './types';
 
 /** For any one action the epics see it in this order. */
@@ -51,8 +51,10 @@ export const ROOT_EPICS: readonly AppEpic[] = [
   vitaminOnboardingEpic,
   tutorialEpic,
   chartsEpic,
-  trackerCacheEpic,
-  trackerEpics,
+  cacheEpic,
+  ...poopEpics,
+  ...sleepEpics,
+  ...weightEpics,
   fitbitEpics,
 ];
 

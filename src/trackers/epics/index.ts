@@ -1,6 +1,10 @@
-// Epics of this feature that are not built yet: they emit nothing.
+// The trackers' epics. The stool, sleep and weight modules' epics run one by one, the cache pair as one.
 import {placeholderEpic} from '@/app/store/placeholder';
 
+export {poopEpics} from './poop';
+export {sleepEpics} from './sleep';
+export {weightEpics} from './weight';
+export {cacheEpic} from './cache';
+export {setActivity$, removeActivity$, writeActivityRecord, deleteActivityRecord} from './activity';
+
 export const chartsEpic = placeholderEpic;
-export const trackerCacheEpic = placeholderEpic;
-export const trackerEpics = placeholderEpic;

@@ -64,7 +64,7 @@ const DOCUMENT_PATHS: [string, Rights][] = [
   ['users/{me}/activity_V5/20240117', OWNER_ONLY],
   ['user_activity/{me}/poop/2024-01-17', OWNER_ONLY],
   ['user_activity/{me}/sleep/2024-01-17', OWNER_ONLY],
-  ['user_cache/{me}', OWNER_ONLY],
+  ['user_cache/{me}', OWNER_READS],
   ['user_weight/{me}', OWNER_ONLY],
   ['user_sleep/{me}', OWNER_ONLY],
   ['user_height/{me}', OWNER_ONLY],

@@ -83,7 +83,8 @@ export const DOCUMENT_ROWS: readonly DocumentRow[] = [
   // The day log (users/<uid>/activity_V5/<day>) and everything else under the user's document.
   {path: 'users/{uid}/{rest=**}', ...ownerDocuments},
   {path: 'user_activity/{uid}/{rest=**}', ...ownerDocuments},
-  {path: 'user_cache/{uid}', ...ownerDocuments},
+  // The backend's change stamps (sleep): the user only reads them.
+  {path: 'user_cache/{uid}', read: owner},
   {path: 'user_weight/{uid}', ...ownerDocuments},
   {path: 'user_sleep/{uid}', ...ownerDocuments},
   {path: 'user_height/{uid}', ...ownerDocuments},

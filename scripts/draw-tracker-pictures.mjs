@@ -1,0 +1,134 @@
+// Draws the stool-type and sleep-quality pictures into src/assets/images. They are our own simple
+// artwork: run it again after changing a shape (`node scripts/draw-tracker-pictures.mjs`).
+import {writeFileSync} from 'node:fs';
+import {deflateSync} from 'node:zlib';
+
+const SIZE = 96;
+const OUT = new URL('../src/assets/images/', import.meta.url);
+
+const CRC_TABLE = Array.from({length: 256}, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = bytes => {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+function chunk(type, data) {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const out = Buffer.alloc(body.length + 8);
+  out.writeUInt32BE(data.length, 0);
+  body.copy(out, 4);
+  out.writeUInt32BE(crc32(body), body.length + 4);
+  return out;
+}
+function png(pixels) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(SIZE, 0);
+  header.writeUInt32BE(SIZE, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  const rows = Buffer.alloc(SIZE * (SIZE * 4 + 1));
+  for (let y = 0; y < SIZE; y++) pixels.copy(rows, y * (SIZE * 4 + 1) + 1, y * SIZE * 4, (y + 1) * SIZE * 4);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// A shape is a signed distance (negative inside) in picture units 0..1.
+const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+const capsule = (ax, ay, bx, by, r) => (x, y) => {
+  const [dx, dy] = [bx - ax, by - ay];
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - ax - t * dx, y - ay - t * dy) - r;
+};
+const ellipse = (cx, cy, rx, ry) => (x, y) =>
+  (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
+const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map(s => s(x, y)));
+const ragged = (shape, amount) => (x, y) => shape(x, y) + amount * Math.sin(x * 53) * Math.cos(y * 47);
+
+function draw(layers) {
+  const pixels = Buffer.alloc(SIZE * SIZE * 4);
+  for (let py = 0; py < SIZE; py++) {
+    for (let px = 0; px < SIZE; px++) {
+      const [x, y] = [(px + 0.5) / SIZE, (py + 0.5) / SIZE];
+      let [r, g, b, a] = [0, 0, 0, 0];
+      for (const [shape, colour] of layers) {
+        const cover = Math.max(0, Math.min(1, 0.5 - shape(x, y) * SIZE));
+        if (cover === 0) continue;
+        const out = cover + a * (1 - cover);
+        [r, g, b] = [0, 1, 2].map(i => (colour[i] * cover + [r, g, b][i] * a * (1 - cover)) / out);
+        a = out;
+      }
+      pixels.set([r, g, b, a * 255].map(Math.round), (py * SIZE + px) * 4);
+    }
+  }
+  return png(pixels);
+}
+
+const BROWN = [172, 123, 83];
+const DARK = [110, 74, 46];
+const NIGHT = [0, 82, 163];
+const PALE = [255, 255, 255];
+
+const stool = {
+  'poop-type-separate': [
+    [
+      union(
+        circle(0.3, 0.35, 0.11),
+        circle(0.62, 0.3, 0.1),
+        circle(0.45, 0.62, 0.12),
+        circle(0.75, 0.64, 0.09),
+      ),
+      BROWN,
+    ],
+  ],
+  'poop-type-lumpy': [
+    [
+      union(...[0.2, 0.35, 0.5, 0.65, 0.8].map((x, i) => circle(x, 0.5 + (i % 2 ? 0.04 : -0.04), 0.12))),
+      BROWN,
+    ],
+  ],
+  'poop-type-cracked': [
+    [capsule(0.18, 0.5, 0.82, 0.5, 0.14), BROWN],
+    [union(...[0.32, 0.5, 0.68].map(x => capsule(x, 0.38, x + 0.04, 0.47, 0.012))), DARK],
+  ],
+  'poop-type-smooth': [[union(capsule(0.15, 0.62, 0.5, 0.4, 0.1), capsule(0.5, 0.4, 0.85, 0.6, 0.1)), BROWN]],
+  'poop-type-blobs': [
+    [union(circle(0.25, 0.55, 0.13), circle(0.52, 0.42, 0.14), circle(0.77, 0.58, 0.12)), BROWN],
+  ],
+  'poop-type-fluffy': [
+    [ragged(union(ellipse(0.35, 0.5, 0.2, 0.14), ellipse(0.66, 0.55, 0.2, 0.13)), 0.025), BROWN],
+  ],
+  'poop-type-liquid': [[ragged(ellipse(0.5, 0.62, 0.36, 0.16), 0.01), BROWN]],
+};
+
+// A face on a night-blue disc: the mouth bends from a frown (bad) to a wide smile (great).
+const face = bend => {
+  const mouth = (x, y) => {
+    const curve = 0.66 + bend * 0.12 * (1 - ((x - 0.5) / 0.2) ** 2);
+    return Math.abs(x - 0.5) > 0.2 ? 1 : Math.abs(y - curve) - 0.025;
+  };
+  return [
+    [circle(0.5, 0.5, 0.44), NIGHT],
+    [union(circle(0.36, 0.4, 0.05), circle(0.64, 0.4, 0.05), mouth), PALE],
+  ];
+};
+const sleep = {
+  'sleep-quality-bad': face(-1),
+  'sleep-quality-poor': face(-0.5),
+  'sleep-quality-normal': face(0),
+  'sleep-quality-good': face(0.6),
+  'sleep-quality-great': face(1.2),
+};
+
+for (const [name, layers] of Object.entries({...stool, ...sleep})) {
+  writeFileSync(new URL(`${name}.png`, OUT), draw(layers));
+}
