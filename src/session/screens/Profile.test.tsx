@@ -74,6 +74,8 @@ describe('Developer Kit', () => {
     await waitFor(() => expect(screen.getByTestId('storybook')).toBeTruthy(), {timeout: 5000});
     await go({back: true}, run);
     await awaitRoute(run, 'DevKitMenu');
+    // Going back moves the page's history later; left pending, it lands in the next test's app.
+    await waitFor(() => expect(window.location.pathname).toBe('/dev-kit-menu'));
   });
 });
 
