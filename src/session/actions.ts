@@ -143,9 +143,16 @@ export const loginNewOnboard = (
   payload: {user},
 });
 
+/** Marks the first onboarding as saved in the record. */
+export const onboarded = (): PlainAction<typeof t.SESSION_ONBOARDED> => ({type: t.SESSION_ONBOARDED});
+
 /** The first onboarding has been saved. */
 export const onboardedSuccess = (): PlainAction<typeof t.SESSION_ONBOARDED_SUCCESS> => ({
   type: t.SESSION_ONBOARDED_SUCCESS,
+});
+export const onboardedError = (error: unknown): ErrorAction<typeof t.SESSION_ONBOARDED_ERROR> => ({
+  type: t.SESSION_ONBOARDED_ERROR,
+  error,
 });
 
 /** An answer written to the record: a record value is merged into a stored record, anything else replaces. */
@@ -193,8 +200,6 @@ export type SessionAction =
   | PayloadAction<typeof t.SESSION_LOGIN_CONNECT, SignedIn>
   | PayloadAction<typeof t.SESSION_LOGIN_TESTED, SignedIn>
   | PayloadAction<typeof t.SESSION_LOGIN_ONBOARD, SignedIn>
-  | Reserved<typeof t.SESSION_ONBOARDED>
-  | Reserved<typeof t.SESSION_ONBOARDED_ERROR>
   | Reserved<typeof t.SESSION_PROFILE_UPDATE.REQUEST>
   | Reserved<typeof t.SESSION_PROFILE_UPDATE.UPDATE>
   | Reserved<typeof t.SESSION_INFORMATION>
