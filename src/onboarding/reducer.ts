@@ -1,4 +1,5 @@
 import type {AppAction} from '@/app/store/types';
+import {CONNECT_HEALTH_INIT_ERROR, CONNECT_HEALTH_SET_DATA_ERROR} from '@/health';
 import * as t from './constants';
 import {OnboardingSlice} from './types';
 
@@ -19,6 +20,11 @@ export function onboarding(state: OnboardingSlice = initialOnboarding, action: A
       return state.merge({loading: false, error: true, errorMsg: t.UPLOAD_ZENU_KIT_ERROR_MESSAGE});
     case t.SET_DNA_STEP:
       return state.set('dnaStep', action.payload);
+    case t.ONBOARD_SAVE_INFORMATION_SUCCESS:
+      return state.set('saves', state.saves + 1);
+    case CONNECT_HEALTH_INIT_ERROR:
+    case CONNECT_HEALTH_SET_DATA_ERROR:
+      return state.set('healthFailures', state.healthFailures + 1);
     default:
       return state;
   }

@@ -23,6 +23,10 @@ export interface OnboardingState {
   fileUploaded: boolean;
   /** The step shown by the DNA connect screen. */
   dnaStep: number;
+  /** Saves confirmed so far: the router looks again after each, even when the record is unchanged. */
+  saves: number;
+  /** Failed health-data connections or imports so far: a step waiting on one stops waiting. */
+  healthFailures: number;
 }
 
 export const OnboardingSlice = ImmutableRecord<OnboardingState>({
@@ -31,6 +35,8 @@ export const OnboardingSlice = ImmutableRecord<OnboardingState>({
   errorMsg: '',
   fileUploaded: false,
   dnaStep: 0,
+  saves: 0,
+  healthFailures: 0,
 });
 
 export type OnboardingSlice = RecordOf<OnboardingState>;

@@ -186,6 +186,11 @@ export const formError = ({
   payload: {form, prop, message, code},
 });
 
+export const formClearError = (form: string): PayloadAction<typeof t.FORM_CLEAR_ERROR, string> => ({
+  type: t.FORM_CLEAR_ERROR,
+  payload: form,
+});
+
 /** An action this feature declares but no flow makes yet: its shape is not settled. */
 type Reserved<T extends string> = {type: T; payload?: unknown; error?: unknown};
 
