@@ -1,4 +1,5 @@
 import {Fragment, useCallback, useEffect, useRef, useState, type ReactNode} from 'react';
+import {useIsFocused} from '@react-navigation/native';
 import {ActivityIndicator, KeyboardAvoidingView, Platform, StatusBar, StyleSheet} from 'react-native';
 import {appNavigate} from '@/app/navigation/actions';
 import {SCREENS} from '@/app/navigation/screens';
@@ -53,14 +54,17 @@ export function Onboarding() {
   const userRef = useRef<SessionUser>(user);
   userRef.current = user;
 
-  // On mount and on every change of the record's content.
+  // On mount and on every change of the record's content, while the router is the screen on show: a
+  // screen of its stack above it (Upgrade) keeps it from leaving.
+  const focused = useIsFocused();
   useEffect(() => {
+    if (!focused) return;
     const current = userRef.current;
     const connected = dnaConnectedFields(current);
     if (connected) dispatch(onboardSaveInformation(connected));
     setStep(pickStep(current));
     if (current.onboarded2) dispatch(appNavigate({routeName: SCREENS.home}));
-  }, [dispatch, version]);
+  }, [dispatch, version, focused]);
 
   // Also after every confirmed save: an unchanged answer confirmed after the back arrow leaves the
   // record as it was, and the step rule must still take over again.
