@@ -5,6 +5,7 @@ import {readSettings} from './src/app/config.ts';
 import {foodDbServer} from './standins/foodDb/vitePlugin.ts';
 import {readUpstream} from './standins/foodDb/proxy.ts';
 import {devPage} from './standins/devPage/vitePlugin.ts';
+import {dnaUpload} from './standins/dnaUpload/vitePlugin.ts';
 
 // Build settings with this prefix are written into the web bundle, so keys must not carry it.
 const BUNDLED_SECRETS = ['VITE_FOOD_DB_APP_ID', 'VITE_FOOD_DB_APP_KEY'];
@@ -55,7 +56,7 @@ function keepSourceMapsPrivate(): Plugin {
 }
 
 export default defineConfig(({command, mode}) => ({
-  plugins: [react(), devPage(), keepSourceMapsPrivate(), ...foodDbPlugins(mode)],
+  plugins: [react(), devPage(), dnaUpload(), keepSourceMapsPrivate(), ...foodDbPlugins(mode)],
   resolve: sharedResolve,
   define: sharedDefine(command === 'serve', loadEnv(mode, process.cwd(), 'VITE_')),
   optimizeDeps: {

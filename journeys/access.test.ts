@@ -1,7 +1,7 @@
 // One browser, two users: what the first leaves behind is out of the second one's reach.
 import {expect, it} from 'vitest';
 import type {Page} from 'playwright-core';
-import {setUpJourney} from './support';
+import {logOutByProfile, setUpJourney} from './support';
 
 const START_TIMEOUT = 15_000;
 const FOOD_NAME = 'anchovy-pizza-only-ada-ate';
@@ -18,7 +18,7 @@ async function signUp(page: Page, email: string) {
   await welcome.getByPlaceholder('Email Address').fill(email);
   await welcome.getByPlaceholder('Create a password').fill('password-123');
   await welcome.getByRole('button', {name: 'Sign Up'}).click();
-  await page.getByTestId('onboarding-pending').waitFor();
+  await page.getByTestId('step-name').waitFor();
 }
 
 /** Runs in the page: a backend call as the signed-in user, giving its outcome or error code. */
@@ -78,8 +78,7 @@ it("keeps one user's day and record from the next user on the same browser", asy
   expect(await asPageUser(page, 'logFood', adaUid, day)).toBe('allowed');
   expect(await asPageUser(page, 'readDay', adaUid, day)).toBe('allowed');
 
-  await page.getByTestId('onboarding-pending').getByRole('button', {name: 'Log out'}).click();
-  await page.getByTestId('welcome').waitFor();
+  await logOutByProfile(page);
   expect(await asPageUser(page, 'readDay', adaUid, day)).toBe('permission-denied');
   // A navigation within 333 ms of the last one is dropped on purpose; nobody types an address faster.
   await page.waitForTimeout(500);

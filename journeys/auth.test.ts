@@ -1,6 +1,6 @@
 import {expect, it} from 'vitest';
 import type {Page} from 'playwright-core';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {logOutByProfile, pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
 
 const START_TIMEOUT = 5_000;
 // Welcome shows at once now; a navigation that follows it within the throttle window is dropped.
@@ -43,10 +43,9 @@ it('signs up with an 8-character password, lands on Onboarding, and logs out to 
   await welcome.getByPlaceholder('Create a password').fill('12345678');
   await welcome.getByRole('button', {name: 'Sign Up'}).click();
 
-  const onboarding = screenOf(page, 'onboarding-pending');
-  await onboarding.waitFor();
-  await onboarding.getByRole('button', {name: 'Log out'}).click();
-  await screenOf(page, 'welcome').waitFor();
+  const onboarding = screenOf(page, 'onboarding');
+  await screenOf(page, 'step-name').waitFor();
+  await logOutByProfile(page);
   expect(await onboarding.count()).toBe(0);
   expect(await screenOf(page, 'welcome').getByPlaceholder('Create a password').inputValue()).toBe('');
   expect(errors).toEqual([]);

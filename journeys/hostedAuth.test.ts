@@ -4,7 +4,7 @@ import {rmSync} from 'node:fs';
 import {afterAll, describe, expect, it} from 'vitest';
 import type {Page} from 'playwright-core';
 import {authEmulator, authEmulatorSkipped, type AuthEmulatorInfo} from '@/test/authEmulator';
-import {buildHostedAuthApp, pressUntilShown, resetLinkFor, setUpJourney} from './support';
+import {buildHostedAuthApp, logOutByProfile, pressUntilShown, resetLinkFor, setUpJourney} from './support';
 
 const START_TIMEOUT = 15_000;
 const WRONG_PASSWORD = 'The password did not match our records. Please retype it and try again.';
@@ -48,12 +48,11 @@ function hostedJourneys(emulator: AuthEmulatorInfo) {
     await welcome.getByPlaceholder('Email Address').pressSequentially(email, {delay: 20});
     await welcome.getByPlaceholder('Create a password').fill(password);
     await welcome.getByRole('button', {name: 'Sign Up'}).click();
-    await screenOf(page, 'onboarding-pending').waitFor();
+    await screenOf(page, 'step-name').waitFor();
   }
 
   async function logOut(page: Page) {
-    await screenOf(page, 'onboarding-pending').getByRole('button', {name: 'Log out'}).click();
-    await screenOf(page, 'welcome').waitFor();
+    await logOutByProfile(page);
   }
 
   async function openLogin(page: Page) {
@@ -81,7 +80,7 @@ function hostedJourneys(emulator: AuthEmulatorInfo) {
     await login.getByText(WRONG_PASSWORD).waitFor();
     await login.getByPlaceholder('Enter password').fill('first-password');
     await login.getByRole('button', {name: 'Log in'}).click();
-    await screenOf(page, 'onboarding-pending').waitFor();
+    await screenOf(page, 'step-name').waitFor();
     await journey().screenshot(page, 'hosted-auth-login');
     expectErrors(errors, 1);
   });
@@ -116,7 +115,7 @@ function hostedJourneys(emulator: AuthEmulatorInfo) {
     await refused.getByText(WRONG_PASSWORD).waitFor();
     await refused.getByPlaceholder('Enter password').fill('new-password');
     await refused.getByRole('button', {name: 'Log in'}).click();
-    await screenOf(again.page, 'onboarding-pending').waitFor();
+    await screenOf(again.page, 'step-name').waitFor();
     expectErrors(errors, 0);
     expectErrors(again.errors, 1);
   });

@@ -39,7 +39,7 @@ it('sends a signed-in user who has not finished onboarding to Onboarding', async
   const {page} = await journey().newPage();
   await withSavedBackend(page, saved);
   await page.goto(journey().url);
-  await page.getByTestId('onboarding-pending').waitFor();
+  await page.getByTestId('onboarding').waitFor();
 });
 
 it('opens a signed-in screen at its address once the session is restored, again after a reload', async () => {

@@ -1,7 +1,7 @@
 // What every journey and browser benchmark shares: one preview server and browser per file, and the
 // page helpers.
 import {afterAll, beforeAll} from 'vitest';
-import type {Locator} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import {startJourney, type Journey} from './browser';
 
 export {startJourney, OUTPUT_DIR, type Journey, type JourneyOptions} from './browser';
@@ -35,4 +35,20 @@ export async function pressUntilShown(button: Locator, target: Locator, attempts
       if (attempt === attempts) throw error;
     }
   }
+}
+
+/**
+ * Logs the signed-in user out from the Profile screen, reached through the browser's history as the
+ * forward button would (onboarding itself has no way out, and a fresh load of an address resumes it).
+ */
+export async function logOutByProfile(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/profile');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const profile = page.getByTestId('profile');
+  await profile.waitFor();
+  await profile.getByText('Log Out').click();
+  await page.getByRole('button', {name: 'Yes'}).click();
+  await page.getByTestId('welcome').waitFor();
 }

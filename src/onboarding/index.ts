@@ -1,3 +1,7 @@
 // What other features may use of onboarding.
-export {onboarding} from './reducer';
-export {preferencesQuestionnaireEpic, accountOnboardingEpic, goalsSetupEpic, tutorialEpic} from './epics';
+export * from './constants';
+export * from './actions';
+export * from './selectors';
+export type * from './types';
+export {onboarding, initialOnboarding} from './reducer';
+export {onboardingRootEpic, preferencesQuestionnaireEpic, goalsSetupEpic, tutorialEpic} from './epics';

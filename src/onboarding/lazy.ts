@@ -1,3 +1,4 @@
 // Onboarding's lazy door: its screens, loaded on first use through the shell's screen table. Nothing
 // imports this statically, so they stay out of the first page.
-export {OnboardingPending} from './screens/OnboardingPending';
+export {Onboarding} from './screens/Onboarding';
+export {onboardingStepIndex} from './steps';

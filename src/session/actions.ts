@@ -143,9 +143,16 @@ export const loginNewOnboard = (
   payload: {user},
 });
 
+/** Marks the first onboarding as saved in the record. */
+export const onboarded = (): PlainAction<typeof t.SESSION_ONBOARDED> => ({type: t.SESSION_ONBOARDED});
+
 /** The first onboarding has been saved. */
 export const onboardedSuccess = (): PlainAction<typeof t.SESSION_ONBOARDED_SUCCESS> => ({
   type: t.SESSION_ONBOARDED_SUCCESS,
+});
+export const onboardedError = (error: unknown): ErrorAction<typeof t.SESSION_ONBOARDED_ERROR> => ({
+  type: t.SESSION_ONBOARDED_ERROR,
+  error,
 });
 
 /** An answer written to the record: a record value is merged into a stored record, anything else replaces. */
@@ -179,6 +186,11 @@ export const formError = ({
   payload: {form, prop, message, code},
 });
 
+export const formClearError = (form: string): PayloadAction<typeof t.FORM_CLEAR_ERROR, string> => ({
+  type: t.FORM_CLEAR_ERROR,
+  payload: form,
+});
+
 /** An action this feature declares but no flow makes yet: its shape is not settled. */
 type Reserved<T extends string> = {type: T; payload?: unknown; error?: unknown};
 
@@ -193,8 +205,6 @@ export type SessionAction =
   | PayloadAction<typeof t.SESSION_LOGIN_CONNECT, SignedIn>
   | PayloadAction<typeof t.SESSION_LOGIN_TESTED, SignedIn>
   | PayloadAction<typeof t.SESSION_LOGIN_ONBOARD, SignedIn>
-  | Reserved<typeof t.SESSION_ONBOARDED>
-  | Reserved<typeof t.SESSION_ONBOARDED_ERROR>
   | Reserved<typeof t.SESSION_PROFILE_UPDATE.REQUEST>
   | Reserved<typeof t.SESSION_PROFILE_UPDATE.UPDATE>
   | Reserved<typeof t.SESSION_INFORMATION>

@@ -38,6 +38,8 @@ export const VITAMIN_PROFILE_ONBOARD_SET_DATA = actionType('VITAMIN_PROFILE_ONBO
 
 export const FORM_SET = actionType('FORM_SET');
 export const FORM_ERROR = actionType('FORM_ERROR');
+/** payload: the form whose error goes. */
+export const FORM_CLEAR_ERROR = actionType('FORM_CLEAR_ERROR');
 
 // Reserved: no flow emits these yet.
 export const SESSION_INFORMATION = actionType('SESSION_INFORMATION');

@@ -19,7 +19,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   Welcome: Welcome,
   Login: Login,
   Forgot: Forgot,
-  Onboarding: lazyScreen(onboarding, door => door.OnboardingPending),
+  Onboarding: lazyScreen(onboarding, door => door.Onboarding),
   Connect: PlaceholderScreen,
   ConnectHelp: PlaceholderScreen,
   ConnectLink: PlaceholderScreen,

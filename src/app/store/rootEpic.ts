@@ -6,12 +6,7 @@ import {cachedUserEpic} from '../storage/epics';
 import {navigationEpic} from '../navigation/epics';
 import {analyticsEpic, pushEpic, rateAppEpic, referralEpic} from '@/engagement';
 import {sessionEpic, targetsEpic, profileEpic} from '@/session';
-import {
-  preferencesQuestionnaireEpic,
-  accountOnboardingEpic,
-  goalsSetupEpic,
-  tutorialEpic,
-} from '@/onboarding';
+import {preferencesQuestionnaireEpic, onboardingRootEpic, goalsSetupEpic, tutorialEpic} from '@/onboarding';
 import {connectEpic, storyRootEpic, nutritionRootEpic} from '@/dna';
 import {checkoutEpic, formulaEpic, vitaminOnboardingEpic} from '@/shop';
 import {healthMeterEpic, savesEpic, bestsEpic, scannerEpic, customFoodsEpic, trackerInputEpic} from '@/food';
@@ -34,7 +29,7 @@ export const ROOT_EPICS: readonly AppEpic[] = [
   storyRootEpic,
   nutritionRootEpic,
   checkoutEpic,
-  accountOnboardingEpic,
+  onboardingRootEpic,
   targetsEpic,
   profileEpic,
   healthMeterEpic,

@@ -11,6 +11,7 @@ import type {DnaAction} from '@/dna';
 import type {EngagementAction} from '@/engagement';
 import type {FoodAction} from '@/food';
 import type {HealthAction} from '@/health';
+import type {OnboardingAction} from '@/onboarding';
 import type {SessionAction} from '@/session';
 import type {ShopAction} from '@/shop';
 import type {TargetsAction} from '@/targets';
@@ -37,6 +38,7 @@ export type AppAction =
   | EngagementAction
   | ShopAction
   | HealthAction
+  | OnboardingAction
   | TrackersAction;
 
 export type AppActionType = AppAction['type'];

@@ -1,7 +1,26 @@
-// Epics of this feature that are not built yet: they emit nothing.
+import {combineEpics} from 'redux-observable';
 import {placeholderEpic} from '@/app/store/placeholder';
+import type {AppEpic} from '@/app/store/types';
+import {uploadDNAProcess, uploadZenuKitEpic} from './dna';
+import {accountOnboardEpic, uploadInformationNewOnboard} from './finish';
+import {onboardedEpic, onboardNavigateEpic, onboardNavigateEpic2, savingOnboardInformation} from './saveLoop';
 
+/**
+ * For one action the earlier epics act first: the phone number reaches users/<uid>/number before the
+ * record, and the end of onboarding is tracked before the new sign-in is announced.
+ */
+export const onboardingRootEpic: AppEpic = combineEpics(
+  onboardedEpic,
+  onboardNavigateEpic,
+  accountOnboardEpic,
+  savingOnboardInformation,
+  uploadDNAProcess,
+  onboardNavigateEpic2,
+  uploadZenuKitEpic,
+  uploadInformationNewOnboard,
+);
+
+// Not built yet: they emit nothing.
 export const preferencesQuestionnaireEpic = placeholderEpic;
-export const accountOnboardingEpic = placeholderEpic;
 export const goalsSetupEpic = placeholderEpic;
 export const tutorialEpic = placeholderEpic;

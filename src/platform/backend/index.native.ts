@@ -2,6 +2,7 @@ import type {Settings} from '@/app/config';
 import type {DeviceStorage} from '../storage/types';
 import {createHostedBackend} from './hosted';
 import {createMemoryBackend} from './memory';
+import {createDnaCallables} from './memory/dnaCallables';
 import {writeEmbeddedSeed} from './memory/seed';
 import type {Backend} from './types';
 
@@ -13,11 +14,14 @@ export function createBackend(settings: Settings, storage: DeviceStorage): Backe
     // A phone has no page address; the link it was opened with comes from the OS, not from here.
     return createHostedBackend(settings.firebase, settings, storage, null);
   }
-  return createMemoryBackend({
+  const backend = createMemoryBackend({
     storage,
     passwordResetLink: settings.passwordResetLink,
     // No mailbox here: the reset e-mail's link comes straight back, as if the user had opened it.
     openResetLinks: true,
     seed: writeEmbeddedSeed,
   });
+  // No server beside a phone takes raw files, so only the kit registration has a stand-in here.
+  backend.register('registerZenuKit', createDnaCallables('').registerZenuKit);
+  return backend;
 }

@@ -3,6 +3,7 @@ import type {DeviceStorage} from '../storage/types';
 import {createHostedBackend} from './hosted';
 import {launchLinkOf} from './launchLink';
 import {createMemoryBackend} from './memory';
+import {createDnaCallables} from './memory/dnaCallables';
 import {writeEmbeddedSeed} from './memory/seed';
 import {listenForOpenedLinks} from './openedLinks.web';
 import type {Backend} from './types';
@@ -22,6 +23,10 @@ export function createBackend(settings: Settings, storage: DeviceStorage): Backe
     seed: writeEmbeddedSeed,
   });
   listenForOpenedLinks(url => backend.openLink(url));
+  // Uploads go to the page's own server, which the development and preview servers take.
+  const dna = createDnaCallables(window.location.origin);
+  backend.register('registerZenuKit', dna.registerZenuKit);
+  backend.register('getDNAFileUploadUrl', dna.getDNAFileUploadUrl);
   // The embedded backend's client handle, as the signed-in user holds it, for checks from the page
   // (the browser journeys). It grants nothing new: it obeys the same rules as the app's own calls.
   (globalThis as {zenuEmbeddedBackend?: Backend}).zenuEmbeddedBackend = backend;

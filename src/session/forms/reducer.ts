@@ -1,6 +1,6 @@
 import {Map} from 'immutable';
 import type {AppAction} from '@/app/store/types';
-import {FORM_ERROR, FORM_SET} from '../constants';
+import {FORM_CLEAR_ERROR, FORM_ERROR, FORM_SET} from '../constants';
 import type {FormErrorPayload, FormSetPayload} from '../actions';
 import {errorCodeOf, mapCodeToMessage, mapTypeToForm} from './mappers';
 import {Form, FormField, type FormName, type FormsSlice} from './types';
@@ -86,6 +86,15 @@ export function forms(state: FormsSlice = initialForms, action: AppAction): Form
       return action.payload ? setField(state, action.payload) : state;
     case FORM_ERROR:
       return action.payload ? putError(state, action.payload) : state;
+    case FORM_CLEAR_ERROR: {
+      const form = action.payload;
+      if (!isFormName(form) || !state.get(form)?.error) return state;
+      return state.update(form, Form(), current =>
+        current
+          .merge({error: false, errorCode: null, errorMessage: null})
+          .update('fields', fields => fields.map(field => field.set('error', false))),
+      );
+    }
     default:
       return state;
   }

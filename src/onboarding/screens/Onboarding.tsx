@@ -1,0 +1,106 @@
+import {Fragment, useCallback, useEffect, useRef, useState, type ReactNode} from 'react';
+import {useIsFocused} from '@react-navigation/native';
+import {ActivityIndicator, KeyboardAvoidingView, Platform, StatusBar, StyleSheet} from 'react-native';
+import {appNavigate} from '@/app/navigation/actions';
+import {SCREENS} from '@/app/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
+import {GREY_4, HIGHLIGHT_1, TRANSPARENT} from '@/app/theme/colours';
+import {Wrapper} from '@/kit/current';
+import {Header} from '@/kit/legacy';
+import {formClearError, type SessionUser} from '@/session';
+import {onboardSaveInformation} from '../actions';
+import {
+  backStep,
+  continuationOf,
+  dnaConnectedFields,
+  hasContinuation,
+  pickStep,
+  showsBack,
+  type OnboardingStep,
+} from '../router/steps';
+import {getSaves} from '../selectors';
+import {onboardingStepIndex, PendingStep} from '../steps';
+import {useRecordContent} from '../steps/useRecordChange';
+
+const {Name, SayHi, HealthGoals, HealthSyncStep, Age, Sex, Formula} = onboardingStepIndex;
+
+function stepView(step: OnboardingStep, incStep: (() => void) | undefined): ReactNode {
+  switch (step) {
+    case 'name':
+      return <Name incStep={incStep} />;
+    case 'hi':
+      return <SayHi />;
+    case 'healthGoal':
+      return <HealthGoals incStep={incStep} />;
+    case 'healthConnect':
+      return <HealthSyncStep incStep={incStep} />;
+    case 'dob':
+      return <Age incStep={incStep} />;
+    case 'sex':
+      return <Sex incStep={incStep} />;
+    case 'formula':
+      return <Formula />;
+    default:
+      return <PendingStep step={step} />;
+  }
+}
+
+/** Leads the user through the record's missing fields, one step at a time, then on to Home. */
+export function Onboarding() {
+  const dispatch = useAppDispatch();
+  const {user, version} = useRecordContent();
+  const saves = useAppSelector(getSaves);
+  const [step, setStep] = useState<OnboardingStep | null>(null);
+  const userRef = useRef<SessionUser>(user);
+  userRef.current = user;
+
+  // On mount and on every change of the record's content, while the router is the screen on show: a
+  // screen of its stack above it (Upgrade) keeps it from leaving.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return;
+    const current = userRef.current;
+    const connected = dnaConnectedFields(current);
+    if (connected) dispatch(onboardSaveInformation(connected));
+    setStep(pickStep(current));
+    if (current.onboarded2) dispatch(appNavigate({routeName: SCREENS.home}));
+  }, [dispatch, version, focused]);
+
+  // Also after every confirmed save: an unchanged answer confirmed after the back arrow leaves the
+  // record as it was, and the step rule must still take over again.
+  const savesAtMount = useRef(saves);
+  useEffect(() => {
+    if (saves !== savesAtMount.current) setStep(pickStep(userRef.current));
+  }, [saves]);
+
+  // A form error belongs to the step that made it.
+  const shown = useRef(step);
+  useEffect(() => {
+    if (shown.current !== step) dispatch(formClearError('info'));
+    shown.current = step;
+  }, [dispatch, step]);
+
+  const incStep = useCallback(() => {
+    setStep(current => (current ? (continuationOf(current, userRef.current) ?? current) : current));
+  }, []);
+  const back = useCallback(() => setStep(current => backStep(current, userRef.current)), []);
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <StatusBar barStyle="dark-content" />
+      <Wrapper safe pageBackground="#f6f6f6" noScroll testID="onboarding">
+        {showsBack(step) ? <Header onBack={back} backColour={GREY_4} /> : null}
+        <Wrapper pageBackground={TRANSPARENT} innerPadding noScroll>
+          {step === null ? (
+            <ActivityIndicator size="large" color={HIGHLIGHT_1} testID="onboarding-loading" />
+          ) : (
+            // Each step starts again from the stored answer when it is shown.
+            <Fragment key={step}>{stepView(step, hasContinuation(step) ? incStep : undefined)}</Fragment>
+          )}
+        </Wrapper>
+      </Wrapper>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({page: {flex: 1}});

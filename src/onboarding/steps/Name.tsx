@@ -1,0 +1,37 @@
+import {useState} from 'react';
+import {Keyboard} from 'react-native';
+import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
+import {Input} from '@/kit/current';
+import {formError, getFirstName, getFormLoading} from '@/session';
+import {onboardSaveInformation} from '../actions';
+import {StepPage, type StepProps} from './StepPage';
+
+export function Name({incStep}: StepProps) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(getFirstName);
+  const loading = useAppSelector(state => getFormLoading(state.forms, 'info'));
+  const [name, setName] = useState(stored ?? '');
+  const confirm = () => {
+    Keyboard.dismiss();
+    if (!name) dispatch(formError({form: 'info', code: 'val/empty'}));
+    else if (name === stored && incStep) incStep();
+    else dispatch(onboardSaveInformation({first_name: name}));
+  };
+  return (
+    <StepPage
+      title="What should we call you?"
+      testID="step-name"
+      onContinue={confirm}
+      disabled={!name || loading}>
+      <Input
+        value={name}
+        placeholder="First Name"
+        onChangeText={setName}
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={confirm}
+        aria-label="First Name"
+      />
+    </StepPage>
+  );
+}

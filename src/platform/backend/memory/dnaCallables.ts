@@ -1,0 +1,54 @@
+// The embedded backend's stand-ins for the DNA steps' callable functions. The caller is the one the
+// call's credentials name; nothing the app sends can speak for another user, and the stored file's
+// name is made here, never taken from the picked file.
+import {backendError} from './core';
+import type {CallableHandler} from './functions';
+
+/** Where the development server takes the uploads (see standins/dnaUpload). */
+export const DNA_UPLOAD_PATH = '/dev/dna-upload';
+
+const MAX_CODE_LENGTH = 64;
+
+export interface DnaCallables {
+  registerZenuKit: CallableHandler;
+  getDNAFileUploadUrl: CallableHandler;
+  /** The kit codes registered so far, by uid. */
+  readonly kits: ReadonlyMap<string, readonly string[]>;
+}
+
+const callerOf = (uid: string | null): string => {
+  if (!uid) throw backendError('functions/unauthenticated', 'The caller is not signed in');
+  return uid;
+};
+
+const field = (data: unknown, name: string): unknown =>
+  typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[name] : undefined;
+
+/** The stand-ins; `uploadBase` is the absolute address the upload addresses begin with. */
+export function createDnaCallables(uploadBase: string, now: () => number = Date.now): DnaCallables {
+  const kits = new Map<string, string[]>();
+  let uploads = 0;
+  return {
+    kits,
+    registerZenuKit: (data, {uid}) => {
+      const caller = callerOf(uid);
+      const code = field(data, 'code');
+      if (typeof code !== 'string' || !code.trim() || code.length > MAX_CODE_LENGTH) {
+        throw backendError('functions/invalid-argument', 'The kit code is missing or too long');
+      }
+      kits.set(caller, [...(kits.get(caller) ?? []), code.trim()]);
+      return {registered: true};
+    },
+    getDNAFileUploadUrl: (data, {uid}) => {
+      const caller = callerOf(uid);
+      const filename = field(data, 'filename');
+      const contentType = field(data, 'contentType');
+      if (typeof filename !== 'string' || !filename || typeof contentType !== 'string') {
+        throw backendError('functions/invalid-argument', 'The file name and content type are required');
+      }
+      uploads += 1;
+      const stored = `${now()}-${uploads}.raw`;
+      return {url: `${uploadBase}${DNA_UPLOAD_PATH}/${encodeURIComponent(caller)}/${stored}`};
+    },
+  };
+}
