@@ -23,7 +23,6 @@ const entries: FormulaIngredient[] = Array.from({length: ENTRIES}, (_, i) =>
     ? {id: `addon_${i}`, addon: true, nickname: `addon ${i}`, priority: 100 + i}
     : {id: `n${i}`, value: (i * 37) % 11, priority: (i * 53) % ENTRIES, unit: 'mg'},
 );
-const formula = Object.fromEntries(entries.map(entry => [entry.id, entry]));
 const locks: FormulaLock[] = entries.map((entry, i) => ({
   id: entry.id ?? '',
   value: entry.addon ? i % 2 === 0 : i % 5,
@@ -48,7 +47,7 @@ const views = (state: RootState) => {
 
 describe(`formula views over ${ENTRIES} entries and ${ENTRIES} locks`, () => {
   bench('baseline: sort the same entries by priority', () => {
-    const copy = Object.values(formula).map(entry => ({...entry}));
+    const copy = entries.map(entry => ({...entry}));
     copy.sort((a, b) => (a.priority ?? 0) - (b.priority ?? 0));
     sink += copy.length;
   });
