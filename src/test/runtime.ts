@@ -1,5 +1,6 @@
 // A whole app runtime on in-memory adapters, for tests that go through the real store and epics.
 import {createMemoryBackend, type MemoryBackend} from '@/platform/backend/memory';
+import {registerStandIns} from '@/platform/backend/memory/standins';
 import {MemoryBackgroundFetch} from '@/platform/backgroundFetch/memory';
 import {setAnalytics} from '@/platform/analytics';
 import {RecordingAnalytics} from '@/platform/analytics/memory';
@@ -36,9 +37,13 @@ export function startTestRuntime(
 ): TestRuntime {
   const storage = overrides.storage ?? new MemoryStorage();
   setDeviceStorage(storage);
-  const backend =
+  // The backend's own functions answer as in the app, but every sign-in's formula regeneration writes
+  // nothing: tests about the formula register the writing stand-in (or their own) after the start.
+  const backend = registerStandIns(
     (overrides.backend as MemoryBackend | undefined) ??
-    createMemoryBackend({passwordResetLink: 'https://links.test/reset', hashIterations: 1000});
+      createMemoryBackend({passwordResetLink: 'https://links.test/reset', hashIterations: 1000}),
+  );
+  backend.register('setFormulaOnCall', () => ({}));
   const crash = new RecordingCrashReporter();
   const recording = new RecordingSessionRecording();
   // The process-wide ports: epics reach the services through them.

@@ -1,7 +1,6 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import type {AppAction, AppActionType} from '@/app/store/types';
 import {createMemoryBackend, type MemoryBackend} from '@/platform/backend/memory';
-import {registerStandIns} from '@/platform/backend/memory/standins';
 import {formulaCallables} from '@/platform/backend/memory/standins/formula';
 import {tableRule} from '@/platform/backend/rules/evaluate';
 import {loginSuccess, logout, restoreSuccess, signupSuccess} from '@/session';
@@ -38,24 +37,22 @@ async function startFormula(
   } = {},
 ): Promise<FormulaRuntime> {
   vi.useRealTimers();
-  const backend: MemoryBackend = registerStandIns(
-    createMemoryBackend({
-      passwordResetLink: 'https://links.test/reset',
-      hashIterations: 1000,
-      rules: options.refuseLocks
-        ? request => !request.path.startsWith('user_vitamin_locks') && tableRule()(request)
-        : undefined,
-    }),
-  );
+  const backend: MemoryBackend = createMemoryBackend({
+    passwordResetLink: 'https://links.test/reset',
+    hashIterations: 1000,
+    rules: options.refuseLocks
+      ? request => !request.path.startsWith('user_vitamin_locks') && tableRule()(request)
+      : undefined,
+  });
   const calls: string[] = [];
-  // Counts the regeneration calls, then answers as the stand-in does.
-  registerCounting(backend, calls);
   const {user} = await backend.auth.createUserWithEmailAndPassword('ada@zenu.test', PASSWORD);
   vi.useFakeTimers({
     now: NOW,
     toFake: ['Date', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
   });
   const run = startTestRuntime({backend});
+  // Counts the regeneration calls, then answers as the stand-in does.
+  registerCounting(backend, calls);
   const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms).then(() => undefined);
   await settle(0);
   const signedIn = {uid: user.uid, email: user.email};
