@@ -1,6 +1,5 @@
 // A whole app runtime on in-memory adapters, for tests that go through the real store and epics.
 import {createMemoryBackend, type MemoryBackend} from '@/platform/backend/memory';
-import {registerStandIns} from '@/platform/backend/memory/standins';
 import {MemoryBackgroundFetch} from '@/platform/backgroundFetch/memory';
 import {setAnalytics} from '@/platform/analytics';
 import {RecordingAnalytics} from '@/platform/analytics/memory';
@@ -37,12 +36,11 @@ export function startTestRuntime(
 ): TestRuntime {
   const storage = overrides.storage ?? new MemoryStorage();
   setDeviceStorage(storage);
-  // The backend's own functions answer as in the app, but every sign-in's formula regeneration writes
-  // nothing: tests about the formula register the writing stand-in (or their own) after the start.
-  const backend = registerStandIns(
+  // Every sign-in's formula regeneration writes nothing here: tests about the formula register the
+  // writing stand-in (or their own) after the start.
+  const backend =
     (overrides.backend as MemoryBackend | undefined) ??
-      createMemoryBackend({passwordResetLink: 'https://links.test/reset', hashIterations: 1000}),
-  );
+    createMemoryBackend({passwordResetLink: 'https://links.test/reset', hashIterations: 1000});
   backend.register('setFormulaOnCall', () => ({}));
   const crash = new RecordingCrashReporter();
   const recording = new RecordingSessionRecording();

@@ -4,7 +4,6 @@ import type {FirebaseSettings, Settings} from '@/app/config';
 import type {DeviceStorage} from '../storage/types';
 import {createFirebaseBackend} from './firebase';
 import {createMemoryBackend} from './memory';
-import {registerStandIns} from './memory/standins';
 import type {Backend} from './types';
 
 /** Kept apart from the embedded backend's own state, which holds accounts this setup never reads. */
@@ -18,13 +17,11 @@ export function createHostedBackend(
 ): Backend {
   const hosted = createFirebaseBackend(firebase, {launchUrl});
   if (firebase.databaseURL) return hosted;
-  return registerStandIns(
-    createMemoryBackend({
-      storage,
-      storageKey: HOSTED_AUTH_STORAGE_KEY,
-      passwordResetLink: settings.passwordResetLink,
-      initialLink: launchUrl,
-      auth: hosted.auth,
-    }),
-  );
+  return createMemoryBackend({
+    storage,
+    storageKey: HOSTED_AUTH_STORAGE_KEY,
+    passwordResetLink: settings.passwordResetLink,
+    initialLink: launchUrl,
+    auth: hosted.auth,
+  });
 }

@@ -5,7 +5,6 @@ import {launchLinkOf} from './launchLink';
 import {createMemoryBackend} from './memory';
 import {createDnaCallables} from './memory/dnaCallables';
 import {writeEmbeddedSeed} from './memory/seed';
-import {registerStandIns} from './memory/standins';
 import {listenForOpenedLinks} from './openedLinks.web';
 import type {Backend} from './types';
 
@@ -17,14 +16,12 @@ export function createBackend(settings: Settings, storage: DeviceStorage): Backe
     return createHostedBackend(settings.firebase, settings, storage, launchLinkOf(window.location, settings));
   }
   // Sent e-mails wait in the outbox; its development page opens their links here.
-  const backend = registerStandIns(
-    createMemoryBackend({
-      storage,
-      passwordResetLink: settings.passwordResetLink,
-      initialLink: launchLinkOf(window.location, settings),
-      seed: writeEmbeddedSeed,
-    }),
-  );
+  const backend = createMemoryBackend({
+    storage,
+    passwordResetLink: settings.passwordResetLink,
+    initialLink: launchLinkOf(window.location, settings),
+    seed: writeEmbeddedSeed,
+  });
   listenForOpenedLinks(url => backend.openLink(url));
   // Uploads go to the page's own server, which the development and preview servers take.
   const dna = createDnaCallables(window.location.origin);

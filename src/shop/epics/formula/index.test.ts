@@ -1,7 +1,7 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import type {AppAction, AppActionType} from '@/app/store/types';
 import {createMemoryBackend, type MemoryBackend} from '@/platform/backend/memory';
-import {formulaCallables} from '@/platform/backend/memory/standins/formula';
+import {formulaStandIns} from '@/platform/backend/memory/formulaStandIns';
 import {tableRule} from '@/platform/backend/rules/evaluate';
 import {loginSuccess, logout, restoreSuccess, signupSuccess} from '@/session';
 import {startTestRuntime, type TestRuntime} from '@/test/runtime';
@@ -72,7 +72,7 @@ async function startFormula(
 }
 
 function registerCounting(backend: MemoryBackend, calls: string[]) {
-  const {setFormulaOnCall} = formulaCallables(() => backend.asBackend);
+  const {setFormulaOnCall} = formulaStandIns(() => backend.asBackend);
   backend.register('setFormulaOnCall', (data, context) => {
     calls.push(context.uid ?? 'nobody');
     return setFormulaOnCall(data, context);

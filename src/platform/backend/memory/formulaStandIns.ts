@@ -1,9 +1,9 @@
 // Stand-ins for the backend's formula and price functions, so the embedded backend answers them in
 // the hosted backend's shapes: a sample formula written for the caller, and the payment provider's
 // price list.
-import type {BackendView} from '../index';
-import type {CallableHandler} from '../functions';
-import {backendError} from '../core';
+import {backendError} from './core';
+import type {CallableHandler} from './functions';
+import type {BackendView} from './index';
 
 type Row = readonly [id: string, title: string, unit: string, value: number, step: number];
 
@@ -146,7 +146,7 @@ export const SAMPLE_PLANS: readonly Record<string, unknown>[] = [
 ];
 
 /** The handlers by callable name; they write as the backend does, past the access rules. */
-export function formulaCallables(backend: () => BackendView): Record<string, CallableHandler> {
+export function formulaStandIns(backend: () => BackendView): Record<string, CallableHandler> {
   return {
     setFormulaOnCall: async (_data, {uid}) => {
       if (!uid) throw backendError('functions/unauthenticated', 'Sign in to compute a formula');
