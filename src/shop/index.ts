@@ -1,6 +1,10 @@
 // What other features may use of the shop feature.
 export * from './constants';
 export * from './actions';
-export {hasPurchased, isPurchasable} from './selectors';
-export {platform, formula, vitaminOnboarding} from './reducer';
+export type * from './types';
+export * from './selectors';
+export * from './platformSelectors';
+export {countryNumber, servingCountries} from './countries';
+export {applyLock, seedLocks} from './epics/formula/locks';
+export {platform, formula, vitaminOnboarding, initialFormula, initialPlatform} from './reducer';
 export {checkoutEpic, formulaEpic, vitaminOnboardingEpic} from './epics';

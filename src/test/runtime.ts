@@ -36,9 +36,12 @@ export function startTestRuntime(
 ): TestRuntime {
   const storage = overrides.storage ?? new MemoryStorage();
   setDeviceStorage(storage);
+  // Every sign-in's formula regeneration writes nothing here: tests about the formula register the
+  // writing stand-in (or their own) after the start.
   const backend =
     (overrides.backend as MemoryBackend | undefined) ??
     createMemoryBackend({passwordResetLink: 'https://links.test/reset', hashIterations: 1000});
+  backend.register('setFormulaOnCall', () => ({}));
   const crash = new RecordingCrashReporter();
   const recording = new RecordingSessionRecording();
   // The process-wide ports: epics reach the services through them.

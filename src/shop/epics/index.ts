@@ -1,7 +1,7 @@
 import {placeholderEpic} from '@/app/store/placeholder';
 
 export {vitaminOnboardingEpic} from './vitaminOnboarding';
+export {formulaEpic} from './formula';
 
-// Epics of this feature that are not built yet: they emit nothing.
+// Not built yet: emits nothing.
 export const checkoutEpic = placeholderEpic;
-export const formulaEpic = placeholderEpic;

@@ -10,7 +10,10 @@ const DATABASE_SEED: Readonly<Record<string, unknown>> = {
 };
 
 /** Document-database configuration documents. */
-const DOCUMENT_SEED: Readonly<Record<string, Record<string, unknown>>> = {};
+const DOCUMENT_SEED: Readonly<Record<string, Record<string, unknown>>> = {
+  // The free trial is offered wherever its feature flag is on.
+  'config/trial': {free_trial: true},
+};
 
 export async function writeEmbeddedSeed({database, firestore}: BackendView): Promise<void> {
   for (const [path, value] of Object.entries(DATABASE_SEED)) {
