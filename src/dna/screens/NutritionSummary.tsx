@@ -20,7 +20,7 @@ function Row({item}: {item: NutrientWithView}) {
   const view = isTargetView(item.target) ? item.target : null;
   const percent = view?.unit === '%';
   return (
-    <View style={styles.row} testID={`nutrient-${item.id ?? ''}`}>
+    <View style={styles.row} testID={`row-${item.id ?? ''}`}>
       <FontType h3 padding={0} margin={0} style={styles.fill}>
         {item.title}
       </FontType>
