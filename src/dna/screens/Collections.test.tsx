@@ -12,7 +12,9 @@ import {Story} from './Story';
 import {headings, inside, plain, press, showScreen} from './testing';
 
 const story = {
-  b: collection('wellness', {title: 'Wellness', order: 2}, [chapter('sleep_cycle', {title: 'Sleep', risk: 0.5})]),
+  b: collection('wellness', {title: 'Wellness', order: 2}, [
+    chapter('sleep_cycle', {title: 'Sleep', risk: 0.5}),
+  ]),
   a: collection('health', {title: 'Health', order: 1}, [
     chapter('crohns_disease', {title: 'Gut'}),
     chapter('heart_health', {title: 'Heart', risk: 0.8}, [sub('blood_pressure')]),
@@ -35,7 +37,9 @@ describe('DNA Reports list', () => {
     const sections = screen.getAllByTestId('story-collection');
     expect(sections.map(section => headings(section))).toEqual([['HEALTH'], ['WELLNESS'], ['']]);
     expect(
-      Array.from(sections[0].querySelectorAll('[data-testid^="chapter-"]')).map(row => plain(row.textContent)),
+      Array.from(sections[0].querySelectorAll('[data-testid^="chapter-"]')).map(row =>
+        plain(row.textContent),
+      ),
     ).toEqual(['Heart', 'Gut']);
   });
 
@@ -85,7 +89,9 @@ describe('Reports tab', () => {
   it('the profile picture opens Profile', async () => {
     const {sent} = showScreen(<Collections />);
     await press(inside('collections-header').getByRole('button', {name: 'Profile'}));
-    expect(sent).toEqual([{type: NAVIGATION_THROTTLE, payload: expect.objectContaining({routeName: 'Profile'})}]);
+    expect(sent).toEqual([
+      {type: NAVIGATION_THROTTLE, payload: expect.objectContaining({routeName: 'Profile'})},
+    ]);
     expect(sent.some(action => action.type === SELECT_STORIES_TAB)).toBe(false);
   });
 });

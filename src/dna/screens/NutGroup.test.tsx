@@ -55,7 +55,9 @@ describe('NutGroup', () => {
     opened('carbohydrates', {
       carbohydrates: {
         ...nutritionData.carbohydrates,
-        genes: {amy1: {id: 'amy1', title: 'AMY1', snps: {s1: {id: 's1', rsid: 'rs1', genotype: 'A;T', risk: 0.4}}}},
+        genes: {
+          amy1: {id: 'amy1', title: 'AMY1', snps: {s1: {id: 's1', rsid: 'rs1', genotype: 'A;T', risk: 0.4}}},
+        },
       },
     });
     expect(screen.getByText('55')).toBeTruthy();

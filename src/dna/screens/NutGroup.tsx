@@ -71,7 +71,9 @@ export function NutGroup() {
             <RDACard target={getRDATargets({...view}, id)} />
           </>
         ) : null}
-        {group.group !== true && group.id !== undefined ? <GeneCard genes={geneCardGenes(group.genes)} /> : null}
+        {group.group !== true && group.id !== undefined ? (
+          <GeneCard genes={geneCardGenes(group.genes)} />
+        ) : null}
       </Block>
       {children.length > 0 ? (
         <>

@@ -3,7 +3,11 @@ const keyed = <T extends {id: string}>(items: T[]) => Object.fromEntries(items.m
 
 export const sub = (id: string, fields: Record<string, unknown> = {}) => ({id, title: id, ...fields});
 
-export const chapter = (id: string, fields: Record<string, unknown> = {}, subs: ReturnType<typeof sub>[] = []) => ({
+export const chapter = (
+  id: string,
+  fields: Record<string, unknown> = {},
+  subs: ReturnType<typeof sub>[] = [],
+) => ({
   id,
   title: id,
   ...fields,
@@ -18,7 +22,13 @@ export const collection = (
 
 /** user_health: one nutrient of each kind and case the summary draws differently. */
 export const nutritionData = {
-  carbohydrates: {id: 'carbohydrates', title: 'Carbohydrates', macro: true, risk: 0.45, target: {id: 'carbohydrates'}},
+  carbohydrates: {
+    id: 'carbohydrates',
+    title: 'Carbohydrates',
+    macro: true,
+    risk: 0.45,
+    target: {id: 'carbohydrates'},
+  },
   iron: {id: 'iron', title: 'Iron', micro: true, risk: 0.5, target: {id: 'iron'}},
   zinc: {id: 'zinc', title: 'Zinc', micro: true, risk: 0.7, target: {id: 'zinc'}},
   vitamin_d: {id: 'vitamin_d', title: 'Vitamin D', micro: true, risk: 0.2, target: {id: 'vitamin_d'}},
@@ -32,8 +42,22 @@ export const nutritionData = {
     summary: 'Your B vitamins.',
     target: {id: 'b_vitamins'},
   },
-  folate: {id: 'folate', title: 'Folate', micro: true, parent: 'b_vitamins', risk: 0.7, target: {id: 'folate'}},
-  biotin: {id: 'biotin', title: 'Biotin', micro: true, parent: 'b_vitamins', risk: 0.1, target: {id: 'biotin'}},
+  folate: {
+    id: 'folate',
+    title: 'Folate',
+    micro: true,
+    parent: 'b_vitamins',
+    risk: 0.7,
+    target: {id: 'folate'},
+  },
+  biotin: {
+    id: 'biotin',
+    title: 'Biotin',
+    micro: true,
+    parent: 'b_vitamins',
+    risk: 0.1,
+    target: {id: 'biotin'},
+  },
 };
 
 export const userTargets = {
