@@ -1,4 +1,4 @@
-import {StyleSheet} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {appNavigate} from '@/app/navigation/actions';
 import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
 import {ExpandingText, FontType, RiskDot, StoryButton} from '@/kit/legacy';
@@ -25,12 +25,12 @@ export function Chapter() {
       risk={chapter.risk}>
       <Block>
         {overview ? (
-          <>
+          <View style={styles.overview}>
             <FontType h2 padding={0}>
               OVERVIEW
             </FontType>
             <ExpandingText text={overview} />
-          </>
+          </View>
         ) : null}
         <PartnerOffers offers={offersOf(CHAPTER_OFFERS, chapter.id)} />
         {subchapters.length > 0 ? (
@@ -58,4 +58,4 @@ export function Chapter() {
   );
 }
 
-const styles = StyleSheet.create({fill: {flex: 1}});
+const styles = StyleSheet.create({fill: {flex: 1}, overview: {marginBottom: 24}});
