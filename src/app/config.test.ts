@@ -52,6 +52,23 @@ describe('readSettings', () => {
     );
   });
 
+  it('derives the download page from the web site unless given, and serves its own product pictures by default', () => {
+    expect(readSettings({})).toMatchObject({
+      appDownloadUrl: 'https://zenu.invalid/pages/download',
+      productImageBaseUrl: '/partners',
+    });
+    expect(
+      readSettings({
+        VITE_WEBSITE_URL: 'https://www.example.test',
+        VITE_APP_DOWNLOAD_URL: 'https://get.example.test/app',
+        VITE_PRODUCT_IMAGE_BASE_URL: 'https://cdn.example.test/products/',
+      }),
+    ).toMatchObject({
+      appDownloadUrl: 'https://get.example.test/app',
+      productImageBaseUrl: 'https://cdn.example.test/products',
+    });
+  });
+
   it('derives the help page from the web site, placeholder or given', () => {
     expect(readSettings({}).helpPageUrl).toBe('https://zenu.invalid/pages/help');
     expect(readSettings({VITE_WEBSITE_URL: 'https://www.example.test/'}).helpPageUrl).toBe(

@@ -56,6 +56,10 @@ export interface Settings {
   /** The maker's web site, and its help page that the login screen links to. */
   websiteUrl: string;
   helpPageUrl: string;
+  /** The app's download page, which shared report texts point readers to. */
+  appDownloadUrl: string;
+  /** Where partner product pictures live, one `<sku>.png` each; the app serves its own by default. */
+  productImageBaseUrl: string;
   /** Which phone the web build's health store stands for: HealthKit's on "ios", Google Fit's otherwise. */
   healthPlatform: 'ios' | 'android';
 }
@@ -122,6 +126,8 @@ export function readSettings(env: Env = readEnv()): Settings {
     foodDatabase: foodDatabaseSettings(env),
     websiteUrl,
     helpPageUrl: `${websiteUrl}/pages/help`,
+    appDownloadUrl: text(env, 'APP_DOWNLOAD_URL') ?? `${websiteUrl}/pages/download`,
+    productImageBaseUrl: (text(env, 'PRODUCT_IMAGE_BASE_URL') ?? '/partners').replace(/\/+$/, ''),
     healthPlatform: text(env, 'HEALTH_PLATFORM') === 'ios' ? 'ios' : 'android',
   };
 }

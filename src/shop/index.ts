@@ -8,3 +8,8 @@ export {countryNumber, servingCountries} from './countries';
 export {applyLock, seedLocks} from './epics/formula/locks';
 export {platform, formula, vitaminOnboarding, initialFormula, initialPlatform} from './reducer';
 export {checkoutEpic, formulaEpic, vitaminOnboardingEpic} from './epics';
+export {CountryGate, type CountryGateProps} from './components/CountryGate';
+export {
+  ProductRecommendationCard,
+  type ProductRecommendationCardProps,
+} from './components/ProductRecommendationCard';

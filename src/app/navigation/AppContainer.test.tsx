@@ -104,7 +104,11 @@ describe('AppContainer', () => {
     for (const routeName of ['Forgot', 'Upgrade', 'FitbitCode', 'Collections', 'SetupHealthConnect']) {
       await go({routeName, params: {from: 'test'}});
       expect(leaf()?.name).toBe(routeName);
-      const built: Record<string, string> = {Forgot: 'forgot', Upgrade: 'upgrade'};
+      const built: Record<string, string> = {
+        Forgot: 'forgot',
+        Upgrade: 'upgrade',
+        Collections: 'collections',
+      };
       expect(await screen.findByTestId(built[routeName] ?? `placeholder-${routeName}`)).toBeTruthy();
     }
     // A tab drops the stack screens above the tab navigator; a route of two branches stays in this one.

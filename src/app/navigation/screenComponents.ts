@@ -13,6 +13,7 @@ const onboarding = () => import('@/onboarding/lazy');
 const session = () => import('@/session/lazy');
 const engagement = () => import('@/engagement/lazy');
 const upgrade = () => import('@/app/upgrade/lazy');
+const dna = () => import('@/dna/lazy');
 
 export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   Splash: Splash,
@@ -40,15 +41,15 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   Store: PlaceholderScreen,
   Add: EmptyScreen,
   Trends: PlaceholderScreen,
-  Collections: PlaceholderScreen,
+  Collections: lazyScreen(dna, door => door.Collections),
   IntakeSummary: PlaceholderScreen,
   Profile: lazyScreen(session, door => door.Profile),
   FormulaQuestions: PlaceholderScreen,
-  Story: PlaceholderScreen,
-  Chapter: PlaceholderScreen,
-  SubChapter: PlaceholderScreen,
-  NutritionSummary: PlaceholderScreen,
-  NutGroup: PlaceholderScreen,
+  Story: lazyScreen(dna, door => door.Story),
+  Chapter: lazyScreen(dna, door => door.Chapter),
+  SubChapter: lazyScreen(dna, door => door.SubChapter),
+  NutritionSummary: lazyScreen(dna, door => door.NutritionSummary),
+  NutGroup: lazyScreen(dna, door => door.NutGroup),
   Nutrition: PlaceholderScreen,
   GeneFunction: PlaceholderScreen,
   HealthEffects: PlaceholderScreen,

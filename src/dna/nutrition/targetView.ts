@@ -35,3 +35,13 @@ export function targetView(
     risk,
   };
 }
+
+/** Whether a nutrient's `target` is a view of the user's targets rather than the bare reference. */
+export function isTargetView(target: unknown): target is NutrientTargetView {
+  return (
+    typeof target === 'object' &&
+    target !== null &&
+    typeof (target as Partial<NutrientTargetView>).macro === 'boolean' &&
+    'risk' in target
+  );
+}

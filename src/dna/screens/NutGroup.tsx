@@ -1,0 +1,104 @@
+import {appNavigate} from '@/app/navigation/actions';
+import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
+import {getRiskColor} from '@/app/theme/display';
+import {ALL_COLOURS} from '@/app/theme/allColours';
+import {ExpandingText, FontType, GeneCard, GridCard, GridWrap, RDACard} from '@/kit/legacy';
+import {getConnectedDna} from '@/session';
+import {getUserTargets, type TargetsMap} from '@/targets';
+import {isRecord} from '@/app/checks';
+import {geneCardGenes} from '../components/genes';
+import {Block, ReportPage} from '../components/ReportPage';
+import {closeNutritionGroup, openNutritionCard} from '../nutrition/actions';
+import {getRDATargets} from '../nutrition/rda';
+import {getSelectedGroup} from '../nutrition/selectors';
+import {isTargetView, targetView} from '../nutrition/targetView';
+import type {NutritionItem} from '../nutrition/types';
+import {groupShare} from './shareTexts';
+
+/** A child's own target as "amount unit"; nothing when the user's targets lack it. */
+export function childTargetLine(child: NutritionItem, targets: TargetsMap, dna: boolean): string {
+  const ref = child.target;
+  if (!isRecord(ref) || typeof ref.id !== 'string') return '';
+  const view = targetView({id: ref.id}, targets[ref.id] ?? undefined, dna);
+  if (!isTargetView(view)) return '';
+  return [view.target, view.unit].filter(part => part !== undefined).join(' ');
+}
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+export function NutGroup() {
+  const dispatch = useAppDispatch();
+  const group = useAppSelector(getSelectedGroup);
+  const targets = useAppSelector(getUserTargets);
+  const dna = Boolean(useAppSelector(getConnectedDna));
+  const view = isTargetView(group.target) ? group.target : null;
+  const id = group.id ?? '';
+  const summary = text(group.summary);
+  const overview = text(group.overview);
+  const children = group.group === true ? (group.nutrients ?? []) : [];
+  return (
+    <ReportPage
+      testID="nut-group"
+      onBack={() => {
+        dispatch(closeNutritionGroup());
+        dispatch(appNavigate({back: true}));
+      }}
+      share={view ? {type: 'nutrition', id, ...groupShare(group, view)} : null}
+      title={group.title}
+      risk={group.risk}>
+      <Block>
+        {summary ? (
+          <>
+            <FontType h2 padding={0}>
+              ABOUT YOU
+            </FontType>
+            <ExpandingText text={summary} />
+          </>
+        ) : null}
+        {overview ? (
+          <>
+            <FontType h2 padding={0}>
+              OVERVIEW
+            </FontType>
+            <ExpandingText text={overview} />
+          </>
+        ) : null}
+        {view ? (
+          <>
+            <FontType h2 padding={0}>
+              DAILY AMOUNT RECOMMENDED
+            </FontType>
+            <RDACard target={getRDATargets({...view}, id)} />
+          </>
+        ) : null}
+        {group.group !== true && group.id !== undefined ? (
+          <GeneCard genes={geneCardGenes(group.genes)} />
+        ) : null}
+      </Block>
+      {children.length > 0 ? (
+        <>
+          <Block>
+            <FontType h2 padding={0}>
+              NUTRIENTS
+            </FontType>
+          </Block>
+          <GridWrap>
+            {children.map(child => (
+              <GridCard
+                key={child.id}
+                testID={`nutrient-tile-${child.id ?? ''}`}
+                title={child.title}
+                sub={childTargetLine(child, targets, dna)}
+                colour={ALL_COLOURS.PRIMARY}
+                backgroundColor={getRiskColor(child.risk, 3)}
+                onPress={() => {
+                  if (typeof child.id === 'string') dispatch(openNutritionCard(child.id));
+                }}
+              />
+            ))}
+          </GridWrap>
+        </>
+      ) : null}
+    </ReportPage>
+  );
+}
