@@ -13,3 +13,4 @@ export * from './bests/actions';
 export * from './bests/selectors';
 export {initialBests} from './bests/reducer';
 export type * from './bests/types';
+export {getNutritionMap, type NutritionItem, type NutritionMap} from './nutritionMap';
