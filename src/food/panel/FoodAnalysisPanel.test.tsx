@@ -136,7 +136,7 @@ describe('the nutrient lists', () => {
 
   it('caps a share at 999+%', () => {
     const micros: AnalysedNutrient[] = [
-      {id: 'iron', label: 'Iron', val: 30, unit: 'mcg', targetPercent: 1500},
+      {id: 'iron', label: 'Iron', val: 30, qty: 30, unit: 'mcg', targetPercent: 1500},
     ];
     renderWithStore(<MicronutrientList micros={micros} />);
     expect(screen.getByText('999+%')).toBeTruthy();

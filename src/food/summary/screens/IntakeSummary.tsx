@@ -44,35 +44,32 @@ export function IntakeSummary() {
   );
 }
 
-function useRow() {
+function SummaryRow({target, isBold}: {target: SummaryTarget; isBold?: boolean}) {
   const dispatch = useAppDispatch();
   const nutrients = useAppSelector(getSummaryNutrientsSelector);
   const calories = useAppSelector(getUserCalories);
   const cards = useAppSelector(getNutritionMap);
-  return (target: SummaryTarget, isBold?: boolean) => {
-    const id = target.id ?? '';
-    const hasCard = Object.prototype.hasOwnProperty.call(cards, id);
-    const row = (
-      <NutrientProgressRow
-        target={target}
-        nutrient={nutrients[id]}
-        calories={calories}
-        arrow={hasCard}
-        isBold={isBold}
-      />
-    );
-    return hasCard ? (
-      <TouchBox key={id} onPress={() => dispatch(openNutritionCard(id))} accessibilityRole="button">
-        {row}
-      </TouchBox>
-    ) : (
-      <Box key={id}>{row}</Box>
-    );
-  };
+  const id = target.id ?? '';
+  const hasCard = Object.prototype.hasOwnProperty.call(cards, id);
+  const row = (
+    <NutrientProgressRow
+      target={target}
+      nutrient={nutrients[id]}
+      calories={calories}
+      arrow={hasCard}
+      isBold={isBold}
+    />
+  );
+  return hasCard ? (
+    <TouchBox onPress={() => dispatch(openNutritionCard(id))} accessibilityRole="button">
+      {row}
+    </TouchBox>
+  ) : (
+    row
+  );
 }
 
 function MacroTab({targets}: {targets: SummaryTarget[]}) {
-  const row = useRow();
   return (
     <ScrollBox flex={1} testID="summary-macro">
       <DayBar />
@@ -80,8 +77,10 @@ function MacroTab({targets}: {targets: SummaryTarget[]}) {
       {macroGroups(targets).map((group, i) => (
         <Box key={group.main.id}>
           {i > 0 ? <Divider /> : null}
-          {row(group.main, true)}
-          {group.children.map(child => row(child))}
+          <SummaryRow target={group.main} isBold />
+          {group.children.map(child => (
+            <SummaryRow key={child.id} target={child} />
+          ))}
         </Box>
       ))}
     </ScrollBox>
@@ -97,7 +96,6 @@ function MicroTab({
   sort: SortOrder;
   onSort: (sort: SortOrder) => void;
 }) {
-  const row = useRow();
   return (
     <ScrollBox flex={1} testID="summary-micro">
       <DayBar />
@@ -124,7 +122,9 @@ function MicroTab({
               {section.heading}
             </Text>
           ) : null}
-          {section.rows.map(target => row(target))}
+          {section.rows.map(target => (
+            <SummaryRow key={target.id} target={target} />
+          ))}
         </Box>
       ))}
     </ScrollBox>
