@@ -90,7 +90,7 @@ store.dispatch(
 store.dispatch(setViewDate(DAY_B));
 
 const {IntakeSummary} = await import('@/food/lazy');
-render(createElement(Provider, {store, children: createElement(IntakeSummary)}));
+render(createElement(Provider, {store}, createElement(IntakeSummary)));
 fireEvent.click(screen.getByRole('tab', {name: 'Micronutrients'}));
 
 // The baseline: the same number of rows, each with its texts and bar width already worked out.
