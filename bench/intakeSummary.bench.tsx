@@ -3,7 +3,7 @@
 // against drawing the same rows (label, ratio, bar, what is left) from numbers worked out beforehand.
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import type {NixItem} from '@zenu/analysis';
-import {createElement, useState} from 'react';
+import {useState} from 'react';
 import {Provider} from 'react-redux';
 import {Text, View} from 'react-native';
 import {legacy_createStore} from 'redux';
@@ -90,7 +90,11 @@ store.dispatch(
 store.dispatch(setViewDate(DAY_B));
 
 const {IntakeSummary} = await import('@/food/lazy');
-render(createElement(Provider, {store}, createElement(IntakeSummary)));
+render(
+  <Provider store={store}>
+    <IntakeSummary />
+  </Provider>,
+);
 fireEvent.click(screen.getByRole('tab', {name: 'Micronutrients'}));
 
 // The baseline: the same number of rows, each with its texts and bar width already worked out.
@@ -112,21 +116,22 @@ let showRows: (key: 'a' | 'b') => void = () => {};
 function PlainRows() {
   const [key, setKey] = useState<'a' | 'b'>('b');
   showRows = setKey;
-  return createElement(
-    View,
-    null,
-    rowsOf[key].map(row =>
-      createElement(
-        View,
-        {key: row.label},
-        createElement(Text, null, row.label, row.ratio),
-        createElement(View, {style: {height: 8, width: row.width}}),
-        createElement(Text, null, row.left),
-      ),
-    ),
+  return (
+    <View>
+      {rowsOf[key].map(row => (
+        <View key={row.label}>
+          <Text>
+            {row.label}
+            {row.ratio}
+          </Text>
+          <View style={{height: 8, width: row.width as `${number}%`}} />
+          <Text>{row.left}</Text>
+        </View>
+      ))}
+    </View>
   );
 }
-render(createElement(PlainRows));
+render(<PlainRows />);
 
 let flip = false;
 
