@@ -171,8 +171,10 @@ describe('IntakeSummary, micro tab', () => {
     await act(async () => {
       fireEvent.click(screen.getByText('↓ Risk'));
     });
+    // The menu opens once the field has been measured, a frame later.
+    const ascending = await screen.findByText('↑ Risk');
     await act(async () => {
-      fireEvent.click(screen.getByText('↑ Risk'));
+      fireEvent.click(ascending);
     });
     expect(screen.getByTestId('micro-title').textContent).toBe('Low Risk');
     expect(rowIds()).toEqual(['calcium', 'vitamin_c', 'iron']);
@@ -204,6 +206,31 @@ describe('IntakeSummary, micro tab', () => {
     expect(iron.getByText('Iron')).toBeTruthy();
     const achieved = iron.getByText('Target Achieved');
     expect(getComputedStyle(achieved).color).toBe('rgb(161, 161, 161)');
+  });
+
+  it('says "Target Achieved" in red only past the upper limit', async () => {
+    const liver = (servingSize: number): DayLog => ({
+      date: TODAY,
+      queries: [
+        {
+          foodName: 'liver',
+          measureName: 'g',
+          servingSize,
+          timestamp: 1,
+          food: {
+            food_name: 'liver',
+            serving_qty: 100,
+            serving_unit: 'g',
+            serving_weight_grams: 100,
+            full_nutrients: [{attr_id: 303, value: 20}],
+          },
+        },
+      ],
+    });
+    open({[TODAY]: liver(250)});
+    await showMicros();
+    const achieved = within(row('iron')).getByText('Target Achieved');
+    expect(getComputedStyle(achieved).color).toBe('rgb(175, 48, 122)');
   });
 });
 
