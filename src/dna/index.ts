@@ -13,4 +13,3 @@ export * from './bests/actions';
 export * from './bests/selectors';
 export {initialBests} from './bests/reducer';
 export type * from './bests/types';
-export {getNutritionMap, type NutritionItem, type NutritionMap} from './nutritionMap';

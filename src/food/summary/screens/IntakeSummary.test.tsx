@@ -4,6 +4,7 @@ import {Map} from 'immutable';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
 import type {AppAction} from '@/app/store/types';
+import {NUTRITION_CARD_OPEN, nutritionUpdateSuccess} from '@/dna';
 import {alertQueue} from '@/platform/alerts';
 import {targetsUpdateSuccess} from '@/targets';
 import {renderWithStore} from '../../screenTesting';
@@ -98,8 +99,12 @@ const vitamin = {
   micros: {},
 };
 
-function open(days: Record<string, DayLog>, options: {vitamin?: boolean; arrived?: boolean} = {}) {
+function open(
+  days: Record<string, DayLog>,
+  options: {vitamin?: boolean; arrived?: boolean; dna?: Record<string, unknown>} = {},
+) {
   const setUp: AppAction[] = [targetsUpdateSuccess(TARGETS), listen(days)];
+  if (options.dna) setUp.push(nutritionUpdateSuccess(options.dna));
   if (options.vitamin) setUp.push(foodListUpdate([vitamin]));
   return renderWithStore(<IntakeSummary />, setUp, {
     formula: Map({lastPurchased: Map({complete: options.arrived === true})}) as never,
@@ -206,6 +211,18 @@ describe('IntakeSummary, micro tab', () => {
     expect(iron.getByText('Iron')).toBeTruthy();
     const achieved = iron.getByText('Target Achieved');
     expect(getComputedStyle(achieved).color).toBe('rgb(161, 161, 161)');
+  });
+
+  it('opens the nutrition card of a nutrient the DNA data has, and only of that one', async () => {
+    const run = open({[TODAY]: dayOf(1)}, {dna: {iron: {id: 'iron', label: 'Iron', risk: 0.7}}});
+    await showMicros();
+    expect(within(row('iron')).queryByTestId('nutrient-row-arrow')).not.toBeNull();
+    expect(within(row('vitamin_c')).queryByTestId('nutrient-row-arrow')).toBeNull();
+    await act(async () => {
+      fireEvent.click(row('vitamin_c'));
+      fireEvent.click(row('iron'));
+    });
+    expect(run.of(NUTRITION_CARD_OPEN).map(a => a.payload)).toEqual(['iron']);
   });
 
   it('says "Target Achieved" in red only past the upper limit', async () => {
