@@ -1,11 +1,11 @@
 import {act, fireEvent, screen, within} from '@testing-library/react';
 import type {NixItem} from '@zenu/analysis';
-import {Map} from 'immutable';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
 import type {AppAction} from '@/app/store/types';
 import {NUTRITION_CARD_OPEN, nutritionUpdateSuccess} from '@/dna';
 import {alertQueue} from '@/platform/alerts';
+import {initialFormula} from '@/shop';
 import {targetsUpdateSuccess} from '@/targets';
 import {renderWithStore} from '../../screenTesting';
 import {foodListUpdate} from '../../customFoods/actions';
@@ -107,7 +107,10 @@ function open(
   if (options.dna) setUp.push(nutritionUpdateSuccess(options.dna));
   if (options.vitamin) setUp.push(foodListUpdate([vitamin]));
   return renderWithStore(<IntakeSummary />, setUp, {
-    formula: Map({lastPurchased: Map({complete: options.arrived === true})}) as never,
+    formula: initialFormula.set('lastPurchased', {
+      ...initialFormula.lastPurchased,
+      complete: options.arrived === true,
+    }),
   });
 }
 
