@@ -45,7 +45,7 @@ export default defineConfig({
           include: [],
           // The day-log bench builds the store, which reaches the screens through the features' doors.
           server: {deps: {inline: inlineDeps}},
-          benchmark: {include: ['bench/**/*.bench.ts']},
+          benchmark: {include: ['bench/**/*.bench.{ts,tsx}']},
         },
       },
       {

@@ -10,7 +10,7 @@ export interface SeededUser {
   password: string;
   appData: Record<string, unknown>;
   signedIn: boolean;
-  /** Data only the backend writes (configuration, other users' documents), by path. */
+  /** Data only the backend writes (configuration, other users' documents), by path; "{uid}" in a path is the user's id. */
   asBackend?: {database?: Record<string, unknown>; documents?: Record<string, Record<string, unknown>>};
 }
 
@@ -21,9 +21,9 @@ export async function seedBackend(user: SeededUser): Promise<string> {
   const {user: account} = await backend.auth.createUserWithEmailAndPassword(user.email, user.password);
   await backend.database.ref(`users/${account.uid}/app_data`).set(user.appData);
   for (const [path, value] of Object.entries(user.asBackend?.database ?? {}))
-    await backend.asBackend.database.ref(path).set(value);
+    await backend.asBackend.database.ref(path.replaceAll('{uid}', account.uid)).set(value);
   for (const [path, data] of Object.entries(user.asBackend?.documents ?? {}))
-    await backend.asBackend.firestore.doc(path).set(data);
+    await backend.asBackend.firestore.doc(path.replaceAll('{uid}', account.uid)).set(data);
   if (!user.signedIn) await backend.auth.signOut();
   await backend.flush();
   const saved = storage.data.get(DEFAULT_STORAGE_KEY);

@@ -25,6 +25,7 @@ import type {
   FormulaMap,
   IngredientView,
   PricePlan,
+  PurchaseRecord,
   SubscriptionItem,
   UpcomingRow,
 } from './types';
@@ -52,6 +53,9 @@ export const hasPurchased = (state: FormulaState): boolean => {
   const id = state.formula.lastPurchased.subscription?.id;
   return typeof id === 'string' ? id !== '' : id != null;
 };
+
+/** The last purchase record; `complete` is true once its vitamins have arrived. */
+export const getLastPurchased = (state: FormulaState): PurchaseRecord => state.formula.lastPurchased;
 
 /** The user may start the own-formula purchase: no purchase record is held. */
 export const isPurchasable = (state: FormulaState): boolean => !hasPurchased(state);

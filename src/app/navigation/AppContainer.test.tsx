@@ -47,10 +47,10 @@ beforeEach(() => {
 afterEach(() => setAppExit({exitApp: () => undefined}));
 
 describe('AppContainer', () => {
-  it('draws every tab of the main bar with a glyph of the kit icon font', async () => {
+  it('draws every tab of the main bar with a glyph of the kit icon fonts, the focused one filled', async () => {
     await mount();
     await go({routeName: 'Home'});
-    for (const name of ['home', 'storefront', 'add-circle', 'show-chart', 'collections-bookmark']) {
+    for (const name of ['home', 'cart-outline', 'add', 'chart-line', 'dna']) {
       const glyphs = screen.getAllByTestId(`icon-${name}`).map(icon => icon.textContent);
       expect(glyphs.every(glyph => glyph && glyph !== '?')).toBe(true);
     }
@@ -77,11 +77,12 @@ describe('AppContainer', () => {
     expect(changes().at(-1)).toMatchObject({routeName: 'Trends', prevName: 'Home', prevKey: homeKey});
     expect(screen.getByRole('heading', {name: 'Trends'})).toBeTruthy();
 
-    // The quick-add tab only carries its button.
+    // The quick-add tab only carries its button, which opens the overlay over the tab on screen.
     await act(async () => {
-      fireEvent.click(screen.getByRole('tab', {name: /Add/}));
+      fireEvent.click(screen.getByRole('button', {name: 'Quick add'}));
     });
     expect(leaf()?.name).toBe('Trends');
+    expect(run.store.getState().navigation.get('modalDisplay')).toBe(true);
   });
 
   it('reports a new instance of the same route but not new parameters of the one on top', async () => {

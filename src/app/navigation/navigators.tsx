@@ -1,7 +1,13 @@
 // The navigator tree: the root switch over the welcome, onboarding and main branches.
-import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {Icon} from '@/kit/current';
+import {GREY_1, GREY_2, HIGHLIGHT_1} from '../theme/colours';
+import {AddTabButton, QuickAddTabBar} from './QuickAddTabBar';
 import {
   ADD_TAB,
   BRANCHES,
@@ -24,21 +30,38 @@ const STACK_OPTIONS: NativeStackNavigationOptions = {headerShown: false, gesture
 // The quick-add tab only carries its button; pressing it never shows its empty screen.
 const ADD_TAB_LISTENERS = {tabPress: (event: {preventDefault(): void}) => event.preventDefault()};
 
-// Glyphs of the kit's icon font, which is loaded before the first draw; the bar's own default glyph
-// is in no font the page has.
-const TAB_ICONS: Readonly<Record<string, string>> = {
-  [S.home]: 'home',
-  [S.store]: 'storefront',
-  [ADD_TAB]: 'add-circle',
-  [S.trends]: 'show-chart',
-  [S.collections]: 'collections-bookmark',
+// Glyphs of the community icon font: [focused, not focused].
+const TAB_ICONS: Readonly<Record<string, readonly [string, string]>> = {
+  [S.home]: ['home', 'home-outline'],
+  [S.store]: ['cart', 'cart-outline'],
+  [S.trends]: ['chart-areaspline-variant', 'chart-line'],
+  [S.collections]: ['dna', 'dna'],
 };
 
-const tabOptions = (name: string) => ({
-  tabBarIcon: ({color, size}: {color: string; size: number}) => (
-    <Icon name={TAB_ICONS[name] ?? 'circle'} color={color} size={size} />
-  ),
-});
+const tabOptions = (name: string): BottomTabNavigationOptions =>
+  name === ADD_TAB
+    ? {tabBarButton: () => <AddTabButton />}
+    : {
+        tabBarAccessibilityLabel: name,
+        tabBarIcon: ({color, focused}) => (
+          <Icon
+            set="community"
+            name={TAB_ICONS[name]?.[focused ? 0 : 1] ?? 'circle'}
+            color={color}
+            size={28}
+          />
+        ),
+      };
+
+const TAB_SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarActiveTintColor: HIGHLIGHT_1,
+  tabBarInactiveTintColor: GREY_1,
+  tabBarStyle: {height: 64, borderTopColor: GREY_2},
+};
+
+const renderTabBar = (props: BottomTabBarProps) => <QuickAddTabBar {...props} />;
 
 function stackScreens(routes: readonly string[]) {
   return routes.map(name => <Stack.Screen key={name} name={name} component={SCREEN_COMPONENTS[name]} />);
@@ -54,7 +77,7 @@ export function OnboardingStack() {
 
 export function MainTab() {
   return (
-    <Tab.Navigator backBehavior="firstRoute" screenOptions={{headerShown: false}}>
+    <Tab.Navigator backBehavior="firstRoute" screenOptions={TAB_SCREEN_OPTIONS} tabBar={renderTabBar}>
       {MAIN_TAB_ROUTES.map(name => (
         <Tab.Screen
           key={name}

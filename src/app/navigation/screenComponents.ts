@@ -10,6 +10,7 @@ export type {ScreenComponent, ScreenProps} from './screenTypes';
 
 // One lazy door per subsystem.
 const onboarding = () => import('@/onboarding/lazy');
+const food = () => import('@/food/lazy');
 const session = () => import('@/session/lazy');
 const engagement = () => import('@/engagement/lazy');
 const upgrade = () => import('@/app/upgrade/lazy');
@@ -42,7 +43,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   Add: EmptyScreen,
   Trends: PlaceholderScreen,
   Collections: lazyScreen(dna, door => door.Collections),
-  IntakeSummary: PlaceholderScreen,
+  IntakeSummary: lazyScreen(food, door => door.IntakeSummary),
   Profile: lazyScreen(session, door => door.Profile),
   FormulaQuestions: PlaceholderScreen,
   Story: lazyScreen(dna, door => door.Story),

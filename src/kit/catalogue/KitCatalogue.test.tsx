@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {act, fireEvent, render, screen} from '@testing-library/react';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
 import {CATALOGUE} from './entries';
 import {Storybook} from './Storybook';
 
@@ -55,16 +55,25 @@ describe('component catalogue', () => {
       'GridWrap',
       'StoryButton',
       'ShareButton',
+      'FoodAnalysisPanel',
+      'CalorieRingCard',
+      'DayBar',
+      'QuickAddButton',
     ]) {
       expect(names).toContain(component);
     }
   });
 
-  it.each(CATALOGUE.map(entry => [entry.name, entry]))('draws the samples of %s', (_, entry) => {
-    const {Samples} = entry;
-    const {container} = render(<Samples />);
-    expect(container.textContent).not.toBe('');
-  });
+  // The features' samples arrive with their chunk.
+  it.each(CATALOGUE.map(entry => [entry.name, entry]))(
+    'draws the samples of %s',
+    async (_, entry) => {
+      const {Samples} = entry;
+      const {container} = render(<Samples />);
+      await waitFor(() => expect(container.textContent).not.toBe(''), {timeout: 15000});
+    },
+    20000,
+  );
 
   it('opens a chosen component and goes back to the list', () => {
     render(<Storybook />);
