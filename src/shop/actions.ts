@@ -1,4 +1,4 @@
-import type {ActionsOf, ErrorAction, PayloadAction, PlainAction} from '@/app/actionTypes';
+import type {ActionsOf, PayloadAction, PlainAction} from '@/app/actionTypes';
 import type * as creators from './actions';
 import * as t from './constants';
 import type {
@@ -37,9 +37,11 @@ export const vitaminOnboardSuccess = (): PlainAction<typeof t.VITAMIN_ONBOARD_SU
 export const vitaminOnboardUpdateSuccess = (): PlainAction<typeof t.VITAMIN_ONBOARD_UPDATE_SUCCESS> => ({
   type: t.VITAMIN_ONBOARD_UPDATE_SUCCESS,
 });
-export const vitaminOnboardError = (error: unknown): ErrorAction<typeof t.VITAMIN_ONBOARD_ERROR> => ({
+export const vitaminOnboardError = (
+  error: unknown,
+): PayloadAction<typeof t.VITAMIN_ONBOARD_ERROR, unknown> => ({
   type: t.VITAMIN_ONBOARD_ERROR,
-  error,
+  payload: error,
 });
 
 // The checkout.
