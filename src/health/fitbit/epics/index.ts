@@ -1,7 +1,21 @@
 // The Fitbit link: the backend exchanges and keeps the tokens; the app carries the code and asks for
 // refreshes. Each epic serves one request at a time, a new one replacing the one in progress.
 import {ofType} from 'redux-observable';
-import {EMPTY, catchError, concat, defer, from, map, mergeMap, of, switchMap, take} from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  concat,
+  defer,
+  filter,
+  from,
+  map,
+  merge,
+  mergeMap,
+  of,
+  share,
+  switchMap,
+  take,
+} from 'rxjs';
 import {combineEpics} from 'redux-observable';
 import {APP_INIT, SESSION_SIGNIN_ALL} from '@/app/constants';
 import {ofGroup} from '@/app/store/operators';
@@ -38,23 +52,37 @@ const forgetPendingState = () =>
     mergeMap(() => EMPTY),
   );
 
-/** The code of a request this device started; the pending `state` is spent with it. */
-export const getAccessToken: AppEpic = (action$, state$, {cfCall}) =>
-  action$.pipe(
+/**
+ * The code of a request this device started; the pending `state` is spent with it. A code without
+ * one is refused at once and leaves an exchange in progress alone.
+ */
+export const getAccessToken: AppEpic = (action$, state$, {cfCall}) => {
+  const requests$ = action$.pipe(
     ofType(FITBIT_ACCESS_REQUEST),
-    switchMap(({payload: code}) => {
-      // Only a request still pending on this device: the route alone can be opened by anyone.
-      if (!state$.value.fitbit.pendingState) return of(fitbitAccessResponse(false));
-      return concat(
-        of(fitbitPendingState(null)),
-        forgetPendingState(),
-        defer(() => cfCall('fitbitTokensByCode')({code})).pipe(
-          map(result => fitbitAccessResponse(result.data === ACCEPTED)),
-          catchError(reportFailure),
-        ),
-      );
-    }),
+    // The route alone can be opened by anyone: only a request still pending on this device counts.
+    map(({payload: code}) => ({code, pending: Boolean(state$.value.fitbit.pendingState)})),
+    share(),
   );
+  return merge(
+    requests$.pipe(
+      filter(request => !request.pending),
+      map(() => fitbitAccessResponse(false)),
+    ),
+    requests$.pipe(
+      filter(request => request.pending),
+      switchMap(({code}) =>
+        concat(
+          of(fitbitPendingState(null)),
+          forgetPendingState(),
+          defer(() => cfCall('fitbitTokensByCode')({code})).pipe(
+            map(result => fitbitAccessResponse(result.data === ACCEPTED)),
+            catchError(reportFailure),
+          ),
+        ),
+      ),
+    ),
+  );
+};
 
 export const fitbitRefreshTokenEpic: AppEpic = (action$, state$, {cfCall}) =>
   action$.pipe(
