@@ -28,7 +28,10 @@ export const sendSleepNotification: CallableHandler = (data, {uid}) => {
   return {queued: typeof data.token === 'string' && data.token !== '' ? data.sleep.length : 0};
 };
 
-export const STAND_IN_FUNCTIONS: Readonly<Record<string, CallableHandler>> = {setAutoNutrition, sendSleepNotification};
+export const STAND_IN_FUNCTIONS: Readonly<Record<string, CallableHandler>> = {
+  setAutoNutrition,
+  sendSleepNotification,
+};
 
 /** The codes the development Fitbit page hands out. */
 export const STAND_IN_FITBIT_CODE = /^standin-[0-9a-f]{8,64}$/;
