@@ -246,7 +246,7 @@ describe('the Apple Health profile import', () => {
       await outcome(start(retrieveAppleDataEpic), connectAppleHealthSuccess('apple'), expected.length),
     ).toEqual(expected);
     const stamp = (await backend.database.ref(`user_flags/${uid}/lastHealthDataExtract`).get()).val();
-    expect(Date.parse(stamp)).toBe(NOW.getTime());
+    expect(Date.parse(String(stamp))).toBe(NOW.getTime());
   });
 });
 

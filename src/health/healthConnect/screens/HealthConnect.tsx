@@ -151,15 +151,17 @@ export function HealthConnect() {
               source +
               ':'}
           </FontType>
-          <ItemList
-            data={apps}
-            border
-            keyExtractor={app => app.title}
-            innerLabel={appRow}
-            onPress={app =>
-              dispatch(appNavigate({routeName: SCREENS.connectInstructions, params: {data: app}}))
-            }
-          />
+          <View style={styles.list}>
+            <ItemList
+              data={apps}
+              border
+              keyExtractor={app => app.title}
+              innerLabel={appRow}
+              onPress={app =>
+                dispatch(appNavigate({routeName: SCREENS.connectInstructions, params: {data: app}}))
+              }
+            />
+          </View>
         </View>
       )}
     </Wrapper>
@@ -168,6 +170,7 @@ export function HealthConnect() {
 
 const styles = StyleSheet.create({
   button: {marginHorizontal: 24, marginBottom: 12},
+  list: {marginHorizontal: 24},
   waiting: {alignItems: 'center', paddingVertical: 32},
   row: {flexDirection: 'row', alignItems: 'center'},
   rowText: {flex: 1, marginLeft: 12},
