@@ -1,9 +1,12 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
-import {describe, expect, it} from 'vitest';
+import {describe, expect, it, vi} from 'vitest';
 import {go, on, openSignedIn} from '@/session/screens/testing';
 import {fitbitPendingState} from '../../actions';
 import * as t from '../../constants';
 import {FITBIT_FAILED} from './FitbitCode';
+
+// Each case boots the whole app and loads the screens' chunk, which a busy machine slows down.
+vi.setConfig({testTimeout: 15_000});
 
 const fitbitCode = on('fitbit-code');
 

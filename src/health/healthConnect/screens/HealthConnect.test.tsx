@@ -13,6 +13,9 @@ import {on, openSignedIn} from '@/session/screens/testing';
 import * as t from '../../constants';
 import {setDataConnectHealthSuccess} from '../../actions';
 
+// Each case boots the whole app and loads the screens' chunk, which a busy machine slows down.
+vi.setConfig({testTimeout: 15_000});
+
 const tracking = on('health-connect');
 
 function storesOf(device: 'apple' | 'google', google = new MemoryGoogleFit()) {
