@@ -74,8 +74,11 @@ export const googleFitAuth = (): PlainAction<typeof t.CONNECT_GOOGLE_FIT.REQUEST
   type: t.CONNECT_GOOGLE_FIT.REQUEST,
 });
 
-/** Merges these fields into the user record (the onboarding save loop writes them). */
-export const onboardSaveInformation = (
+/**
+ * The onboarding save of the profile fields read from Apple Health; the onboarding save loop writes
+ * them. (The onboarding feature's own creator would load that feature into this one's start-up.)
+ */
+export const saveImportedProfile = (
   fields: Record<string, unknown>,
 ): PayloadAction<typeof t.ONBOARD_SAVE_INFORMATION, Record<string, unknown>> => ({
   type: t.ONBOARD_SAVE_INFORMATION,

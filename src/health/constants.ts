@@ -27,11 +27,8 @@ export const CONNECT_APPLE_HEALTH = createRequestSet('CONNECT_APPLE_HEALTH');
 /** The last import's time, a field of the user's flags. */
 export const LAST_EXTRACT_FIELD = 'lastHealthDataExtract';
 
-/**
- * The onboarding information save: fields merged into the user record. The Apple Health profile
- * import sends it, and the `extras` slice keeps its fields as the imported record.
- */
-export const ONBOARD_SAVE_INFORMATION = actionType('ONBOARD_SAVE_INFORMATION');
+// The onboarding save: the Apple Health profile import sends it, and `extras` keeps its fields.
+export {ONBOARD_SAVE_INFORMATION} from '@/onboarding/constants';
 
 /** The former connection field that restore migrates: "apple" for Apple Health. */
 export const FORMER_CONNECTION_FIELD = 'connectedHealth';

@@ -20,7 +20,7 @@ import {
   disconnectHealthError,
   disconnectHealthSuccess,
   googleFitAuth,
-  onboardSaveInformation,
+  saveImportedProfile,
   setDataConnectHealthError,
 } from '../../actions';
 import * as t from '../../constants';
@@ -188,10 +188,10 @@ export const retrieveAppleDataEpic: AppEpic = (action$, state$, {db}) =>
         if (Object.keys(fields).length === 0) {
           return [
             setDataConnectHealthError('no information'),
-            onboardSaveInformation({healthConnect: 'no data received'}),
+            saveImportedProfile({healthConnect: 'no data received'}),
           ];
         }
-        return [onboardSaveInformation({healthConnect: 'apple', ...fields})];
+        return [saveImportedProfile({healthConnect: 'apple', ...fields})];
       }).pipe(
         mergeMap(actions => from(actions)),
         catchError(error => of(setDataConnectHealthError(error))),
