@@ -6,6 +6,7 @@ import {foodDbServer} from './standins/foodDb/vitePlugin.ts';
 import {readUpstream} from './standins/foodDb/proxy.ts';
 import {devPage} from './standins/devPage/vitePlugin.ts';
 import {dnaUpload} from './standins/dnaUpload/vitePlugin.ts';
+import {fitbitStandIn} from './standins/fitbit/vitePlugin.ts';
 
 // Build settings with this prefix are written into the web bundle, so keys must not carry it.
 const BUNDLED_SECRETS = ['VITE_FOOD_DB_APP_ID', 'VITE_FOOD_DB_APP_KEY'];
@@ -56,7 +57,14 @@ function keepSourceMapsPrivate(): Plugin {
 }
 
 export default defineConfig(({command, mode}) => ({
-  plugins: [react(), devPage(), dnaUpload(), keepSourceMapsPrivate(), ...foodDbPlugins(mode)],
+  plugins: [
+    react(),
+    devPage(),
+    dnaUpload(),
+    fitbitStandIn({deepLinkPrefix: readSettings(loadEnv(mode, process.cwd(), 'VITE_')).deepLinkPrefix}),
+    keepSourceMapsPrivate(),
+    ...foodDbPlugins(mode),
+  ],
   resolve: sharedResolve,
   define: sharedDefine(command === 'serve', loadEnv(mode, process.cwd(), 'VITE_')),
   optimizeDeps: {

@@ -62,6 +62,16 @@ export interface Settings {
   productImageBaseUrl: string;
   /** Which phone the web build's health store stands for: HealthKit's on "ios", Google Fit's otherwise. */
   healthPlatform: 'ios' | 'android';
+  fitbit: FitbitSettings;
+}
+
+export interface FitbitSettings {
+  /** The app's Fitbit client id (6 characters). */
+  clientId: string;
+  /** Scheme and host of Fitbit's authorization page; null: this app's own origin, whose dev server stands in. */
+  authorizeHost: string | null;
+  /** Scheme and host of the web app whose /fitbit/ page takes the code back; null: this app's own origin. */
+  webAppHost: string | null;
 }
 
 function text(env: Env, name: string): string | undefined {
@@ -129,6 +139,11 @@ export function readSettings(env: Env = readEnv()): Settings {
     appDownloadUrl: text(env, 'APP_DOWNLOAD_URL') ?? `${websiteUrl}/pages/download`,
     productImageBaseUrl: (text(env, 'PRODUCT_IMAGE_BASE_URL') ?? '/partners').replace(/\/+$/, ''),
     healthPlatform: text(env, 'HEALTH_PLATFORM') === 'ios' ? 'ios' : 'android',
+    fitbit: {
+      clientId: text(env, 'FITBIT_CLIENT_ID') ?? '23ZENU',
+      authorizeHost: text(env, 'FITBIT_AUTHORIZE_HOST')?.replace(/\/+$/, '') ?? null,
+      webAppHost: text(env, 'WEB_APP_HOST')?.replace(/\/+$/, '') ?? null,
+    },
   };
 }
 

@@ -53,7 +53,7 @@ describe('start-up', () => {
     );
     const state = run.store.getState();
     expect(state.dashboard).toMatchObject({date: '2026-12-24', selectedStoriesTab: 'condition'});
-    expect(state.fitbit).toEqual({});
+    expect(state.fitbit).toEqual({init: false, lastUpdated: 0, data: {}});
     expect((state.session.get('user') as {toJS(): unknown}).toJS()).toEqual({});
     await run.persistor.flush();
     expect(Object.keys(JSON.parse(storage.data.get(PERSIST_KEY) ?? '{}')).sort()).toEqual(

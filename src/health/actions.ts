@@ -74,4 +74,56 @@ export const googleFitAuth = (): PlainAction<typeof t.CONNECT_GOOGLE_FIT.REQUEST
   type: t.CONNECT_GOOGLE_FIT.REQUEST,
 });
 
+/**
+ * The onboarding save of the profile fields read from Apple Health; the onboarding save loop writes
+ * them. (The onboarding feature's own creator would load that feature into this one's start-up.)
+ */
+export const saveImportedProfile = (
+  fields: Record<string, unknown>,
+): PayloadAction<typeof t.ONBOARD_SAVE_INFORMATION, Record<string, unknown>> => ({
+  type: t.ONBOARD_SAVE_INFORMATION,
+  payload: fields,
+});
+
+export const fitbitAccessRequest = (code: string): PayloadAction<typeof t.FITBIT_ACCESS_REQUEST, string> => ({
+  type: t.FITBIT_ACCESS_REQUEST,
+  payload: code,
+});
+
+/** true, false, or null after a failed call. */
+export const fitbitAccessResponse = (
+  ok: boolean | null,
+): PayloadAction<typeof t.FITBIT_ACCESS_RESPONSE, boolean | null> => ({
+  type: t.FITBIT_ACCESS_RESPONSE,
+  payload: ok,
+});
+
+export const fitbitRefreshResponse = (
+  ok: boolean,
+): PayloadAction<typeof t.FITBIT_ACCESS_RESPONSE, boolean | null> => ({
+  type: t.FITBIT_ACCESS_RESPONSE,
+  payload: ok,
+});
+
+export const fitbitDisconnectRequest = (): PlainAction<typeof t.FITBIT_DISCONNECT_REQUEST> => ({
+  type: t.FITBIT_DISCONNECT_REQUEST,
+});
+
+/** payload true: the disconnect write failed. */
+export const fitbitDisconnectResponse = (
+  failed: boolean,
+): PayloadAction<typeof t.FITBIT_DISCONNECT_RESPONSE, boolean> => ({
+  type: t.FITBIT_DISCONNECT_RESPONSE,
+  payload: failed,
+});
+
+export const fitbitAuthorize = (): PlainAction<typeof t.FITBIT_AUTHORIZE> => ({type: t.FITBIT_AUTHORIZE});
+
+export const fitbitPendingState = (
+  state: string | null,
+): PayloadAction<typeof t.FITBIT_PENDING_STATE, string | null> => ({
+  type: t.FITBIT_PENDING_STATE,
+  payload: state,
+});
+
 export type HealthAction = ActionsOf<typeof creators>;

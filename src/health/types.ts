@@ -84,3 +84,18 @@ export interface ExtrasFields {
 }
 
 export type ExtrasSlice = Map<keyof ExtrasFields, ExtrasFields[keyof ExtrasFields]>;
+
+/** The Fitbit link as this run knows it; the user record's `connectedFitbit` says whether one exists. */
+export interface FitbitSlice {
+  /** A token exchange or refresh succeeded since the last logout. */
+  readonly init: boolean;
+  /** Epoch milliseconds of that success; 0 before. */
+  readonly lastUpdated: number;
+  readonly data: Readonly<Record<string, never>>;
+  /** The `state` of this device's pending authorization request; absent when none is pending. */
+  readonly pendingState?: string;
+  /** The exchange of the last code this device sent: absent before any. */
+  readonly exchange?: FitbitExchange;
+}
+
+export type FitbitExchange = 'pending' | 'accepted' | 'refused';

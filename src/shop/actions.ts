@@ -37,9 +37,11 @@ export const vitaminOnboardSuccess = (): PlainAction<typeof t.VITAMIN_ONBOARD_SU
 export const vitaminOnboardUpdateSuccess = (): PlainAction<typeof t.VITAMIN_ONBOARD_UPDATE_SUCCESS> => ({
   type: t.VITAMIN_ONBOARD_UPDATE_SUCCESS,
 });
-export const vitaminOnboardError = (error: unknown): ErrorAction<typeof t.VITAMIN_ONBOARD_ERROR> => ({
+export const vitaminOnboardError = (
+  error: unknown,
+): PayloadAction<typeof t.VITAMIN_ONBOARD_ERROR, unknown> => ({
   type: t.VITAMIN_ONBOARD_ERROR,
-  error,
+  payload: error,
 });
 
 // The checkout.

@@ -1,7 +1,5 @@
 // The formula and checkout slices. The root reducer returns both to their initial value at logout.
-import {Map} from 'immutable';
 import type {AppAction} from '@/app/store/types';
-import {placeholderReducer} from '@/app/store/placeholder';
 import * as t from './constants';
 import {FormulaSlice, PlatformSlice, type CardDetails, type CardToken} from './types';
 
@@ -78,4 +76,4 @@ export function platform(state: PlatformSlice = initialPlatform, action: AppActi
 }
 
 // Not built yet: its initial state and no cases.
-export const vitaminOnboarding = placeholderReducer(Map({}));
+export {vitaminOnboarding} from './vitaminOnboarding/reducer';

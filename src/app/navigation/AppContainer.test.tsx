@@ -109,6 +109,7 @@ describe('AppContainer', () => {
         Forgot: 'forgot',
         Upgrade: 'upgrade',
         Collections: 'collections',
+        FitbitCode: 'fitbit-code',
       };
       expect(await screen.findByTestId(built[routeName] ?? `placeholder-${routeName}`)).toBeTruthy();
     }

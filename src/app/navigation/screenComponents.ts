@@ -15,6 +15,7 @@ const session = () => import('@/session/lazy');
 const engagement = () => import('@/engagement/lazy');
 const upgrade = () => import('@/app/upgrade/lazy');
 const dna = () => import('@/dna/lazy');
+const health = () => import('@/health/lazy');
 
 export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   Splash: Splash,
@@ -71,8 +72,8 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   PlanIntroAlreadyOnboarded: PlaceholderScreen,
   Lists: PlaceholderScreen,
   EditSave: PlaceholderScreen,
-  HealthConnect: PlaceholderScreen,
-  ConnectInstructions: PlaceholderScreen,
+  HealthConnect: lazyScreen(health, door => door.HealthConnect),
+  ConnectInstructions: lazyScreen(health, door => door.ConnectInstructions),
   Scanner: PlaceholderScreen,
   ShareZenu: lazyScreen(engagement, door => door.ShareZenu),
   Referral: lazyScreen(engagement, door => door.Referral),
@@ -106,5 +107,5 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   PoopAnalysis: PlaceholderScreen,
   PoopEdit: PlaceholderScreen,
   SleepEdit: PlaceholderScreen,
-  FitbitCode: PlaceholderScreen,
+  FitbitCode: lazyScreen(health, door => door.FitbitCode),
 };

@@ -12,7 +12,10 @@ const navigate = (routeName: string, immediate: boolean, params?: Record<string,
   payload: {routeName, params, back: undefined, push: undefined},
 });
 
-const withFitbitPending = (pendingState: string): RootState => ({...signedIn, fitbit: {pendingState}});
+const withFitbitPending = (pendingState: string): RootState => ({
+  ...signedIn,
+  fitbit: {...signedIn.fitbit, pendingState},
+});
 const withPurchase = (): RootState => ({
   ...signedIn,
   formula: signedIn.formula.setIn(['lastPurchased', 'subscription', 'id'], 'sub_1'),

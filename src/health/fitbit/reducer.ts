@@ -1,4 +1,35 @@
-// Slices of this feature that are not built yet: their initial state and no cases.
-import {placeholderReducer} from '@/app/store/placeholder';
+import type {AppAction} from '@/app/store/types';
+import * as t from '../constants';
+import type {FitbitExchange, FitbitSlice} from '../types';
 
-export const fitbit = placeholderReducer({});
+const exchangeOf = (answer: boolean | null): FitbitExchange => (answer === true ? 'accepted' : 'refused');
+
+export const initialFitbit: FitbitSlice = Object.freeze({
+  init: false,
+  lastUpdated: 0,
+  data: Object.freeze({}),
+});
+
+// The root reducer brings the initial record back at logout.
+export function fitbit(state: FitbitSlice = initialFitbit, action: AppAction): FitbitSlice {
+  switch (action.type) {
+    case t.FITBIT_ACCESS_REQUEST:
+      return {...state, exchange: 'pending'};
+    case t.FITBIT_ACCESS_RESPONSE: {
+      // A false or failed answer leaves an earlier success standing; it only answers a code sent.
+      const answered = state.exchange === 'pending' ? {exchange: exchangeOf(action.payload)} : {};
+      return action.payload === true
+        ? {...state, ...answered, init: true, lastUpdated: Date.now()}
+        : {...state, ...answered};
+    }
+    case t.FITBIT_DISCONNECT_RESPONSE:
+      return action.payload === false ? {...state, init: false} : state;
+    case t.FITBIT_PENDING_STATE: {
+      if (action.payload) return {...state, pendingState: action.payload};
+      const {pendingState: _dropped, ...rest} = state;
+      return rest;
+    }
+    default:
+      return state;
+  }
+}

@@ -7,6 +7,7 @@ export const initialExtras: ExtrasSlice = Map({initalised: false});
 
 export function extras(state: ExtrasSlice = initialExtras, action: AppAction): ExtrasSlice {
   switch (action.type) {
+    case t.ONBOARD_SAVE_INFORMATION:
     case t.CONNECT_HEALTH_SET_DATA_SUCCESS:
       return state.set('imported', {...action.payload});
     case t.CONNECT_HEALTH_SET_DATA_ERROR:

@@ -1,6 +1,6 @@
 // Apple Health through HealthKit's bridge, as the app's records. Every reader never fails: a bridge
 // error gives an empty list, also where the result is otherwise a map or a text.
-import {healthStores, type BridgeCallback} from '@/platform/healthStores';
+import {healthStores, type AppleHealthBridge, type BridgeCallback} from '@/platform/healthStores';
 import type {
   ActivitiesByDay,
   HealthSample,
@@ -152,6 +152,24 @@ export async function getNutritionApple(
     }
     return days;
   }, empty());
+}
+
+const CONNECTION_READS = [
+  'Weight',
+  'Height',
+  'SleepAnalysis',
+  'Steps',
+  'DateOfBirth',
+  'BiologicalSex',
+  'Workout',
+];
+
+/** Every read a connection asks for: the profile and activity kinds, then every nutrition type. */
+export function appleReadList(store: Pick<AppleHealthBridge, 'Permissions' | 'NutritionIntakes'>): string[] {
+  return [
+    ...CONNECTION_READS.map(name => store.Permissions[name] ?? name),
+    ...Object.values(store.NutritionIntakes ?? {}),
+  ];
 }
 
 /** Sleep-only authorisation: true when the bridge answers 1. */

@@ -1,5 +1,10 @@
 // Times as the readers hand them over.
 import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+
+const DAY_MS = 86_400_000;
 
 const SINCE_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
 
@@ -26,4 +31,18 @@ export function groupBy<T>(items: readonly T[], keyOf: (item: T) => string): Rec
   const groups: Record<string, T[]> = {};
   for (const item of items) (groups[keyOf(item)] ??= []).push(item);
   return groups;
+}
+
+const OFFSET = /(Z|([+-])(\d{2}):?(\d{2}))$/;
+
+/** One day before a since value, written in that value's own offset from UTC. */
+export function dayBefore(since: string): string {
+  const match = OFFSET.exec(since);
+  const time = Date.parse(since);
+  if (!match || !Number.isFinite(time)) return sinceText(time - DAY_MS);
+  const minutes =
+    match[1] === 'Z' ? 0 : (match[2] === '-' ? -1 : 1) * (Number(match[3]) * 60 + Number(match[4]));
+  return dayjs(time - DAY_MS)
+    .utcOffset(minutes)
+    .format(SINCE_FORMAT);
 }

@@ -2,6 +2,8 @@ import {act, fireEvent, render, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {CONNECT_GOOGLE_FIT, CONNECT_HEALTH_INIT_ERROR} from '@/health';
+import {setHealthStores} from '@/platform/healthStores';
+import {MemoryAppleHealth, MemoryGoogleFit, memoryHealthStores} from '@/platform/healthStores/memory';
 import {profileListenSuccess, type AppData} from '@/session';
 import {startTestRuntime} from '@/test/runtime';
 import {ONBOARD_SAVE_INFORMATION} from '../constants';
@@ -100,6 +102,10 @@ describe('HealthGoals', () => {
 
 describe('HealthSyncStep', () => {
   it('connects Google Fit on the web and stops waiting when the connection is refused', async () => {
+    // Google Fit's permission dialogue stays open until the refusal below.
+    const google = new MemoryGoogleFit();
+    google.authorise = () => new Promise(() => undefined);
+    setHealthStores(memoryHealthStores('google', new MemoryAppleHealth(), google));
     const {run, press} = showStep(<HealthSyncStep incStep={vi.fn()} />, {});
     expect(screen.getByRole('heading').textContent).toContain('Sync your Google Fit');
     await press('Continue');

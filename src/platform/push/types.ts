@@ -4,4 +4,8 @@ export type PushTags = Record<string, unknown>;
 /** The push-notification service. */
 export interface PushService {
   sendTags(tags: PushTags): void;
+  /** Whether the app may show notifications on this device. */
+  hasPermission(): Promise<boolean>;
+  /** The device's push-messaging token; null when it has none. */
+  getToken(): Promise<string | null>;
 }

@@ -1,12 +1,14 @@
 // Answers saved into the user record; they reach the session through its live listener.
-import {ofType} from 'redux-observable';
+import {ofType, combineEpics} from 'redux-observable';
 import {catchError, defer, map, mergeMap, of} from 'rxjs';
 import type {AppEpic} from '@/app/store/types';
-import {getId} from '@/session';
+import {segmentSendEvent} from '@/engagement';
+import {getConnectedDna, getId} from '@/session';
 import {vitaminOnboardError, vitaminOnboardSuccess, vitaminOnboardUpdateSuccess} from '../actions';
-import {VITAMIN_ONBOARD_SET_DATA} from '../constants';
+import {VITAMIN_ONBOARD_SET_DATA, VITAMIN_ONBOARD_SUCCESS} from '../constants';
 
-export const vitaminOnboardingEpic: AppEpic = (action$, state$, {db}) =>
+/** Every save is written, side by side: a later one never cancels an earlier one. */
+export const onboardEpic: AppEpic = (action$, state$, {db}) =>
   action$.pipe(
     ofType(VITAMIN_ONBOARD_SET_DATA),
     mergeMap(({payload: fields}) =>
@@ -15,8 +17,18 @@ export const vitaminOnboardingEpic: AppEpic = (action$, state$, {db}) =>
         if (!uid) throw new Error('no signed-in user');
         return db.update('users', uid, 'app_data')(fields);
       }).pipe(
-        map(() => ('onboarded2' in fields ? vitaminOnboardSuccess() : vitaminOnboardUpdateSuccess())),
+        map(() => (fields.onboarded2 === true ? vitaminOnboardSuccess() : vitaminOnboardUpdateSuccess())),
         catchError(error => of(vitaminOnboardError(error))),
       ),
     ),
   );
+
+export const onboardSuccessEpic = segmentSendEvent(
+  (_action, state$) => ({
+    id: 'Account Onboarded',
+    data: {onboarded2: true, DNAconnected: Boolean(getConnectedDna(state$.value))},
+  }),
+  VITAMIN_ONBOARD_SUCCESS,
+);
+
+export const vitaminOnboardingEpic: AppEpic = combineEpics(onboardEpic, onboardSuccessEpic);

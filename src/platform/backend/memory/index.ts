@@ -11,7 +11,7 @@ import {createMemoryFunctions, type CallableHandler} from './functions';
 import {createGate, gateAuth, gateDatabase, gateFirestore, gateFunctions} from './gate';
 import {createMemoryLinks} from './links';
 import {REPORT_FUNCTION, reportComputation} from './reports';
-import {STAND_IN_FUNCTIONS} from './standInFunctions';
+import {STAND_IN_FUNCTIONS, fitbitStandIns} from './standInFunctions';
 import {formulaStandIns} from './formulaStandIns';
 import {DEFAULT_STORAGE_KEY} from './names';
 import {createPersistence, type StatefulPart, type StatePersistence} from './persistence';
@@ -97,6 +97,8 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
   // It writes the caller's reports as the backend itself does.
   functions.register(REPORT_FUNCTION, reportComputation(asBackend, options.now));
   for (const [name, handler] of Object.entries(formulaStandIns(() => asBackend)))
+    functions.register(name, handler);
+  for (const [name, handler] of Object.entries(fitbitStandIns(asBackend.database)))
     functions.register(name, handler);
   let ready: Promise<void>;
   if (!options.storage && !options.seed) {
