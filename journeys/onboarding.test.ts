@@ -3,16 +3,23 @@ import {seedBackend, setUpJourney, withSavedBackend} from './support';
 
 const journey = setUpJourney();
 
-it('leads a new account from its name to the phone step', async () => {
-  const {page, errors} = await journey().newPage();
+/** A new account, signed up from Welcome with a fresh address. */
+async function signUp(name: string) {
+  const opened = await journey().newPage();
+  const {page} = opened;
   await page.goto(journey().url);
   const welcome = page.getByTestId('welcome');
   await welcome.waitFor({timeout: 5_000});
   // A navigation within the throttle window of Welcome's own is dropped on purpose.
   await page.waitForTimeout(400);
-  await welcome.getByPlaceholder('Email Address').fill(`ann-${Date.now()}@zenu.test`);
+  await welcome.getByPlaceholder('Email Address').fill(`${name}-${Date.now()}@zenu.test`);
   await welcome.getByPlaceholder('Create a password').fill('password-123');
   await welcome.getByRole('button', {name: 'Sign Up'}).click();
+  return opened;
+}
+
+it('leads a new account from its name to the phone step', async () => {
+  const {page, errors} = await signUp('ann');
 
   const name = page.getByTestId('step-name');
   await name.getByText('What should we call you?').waitFor();
@@ -47,14 +54,7 @@ it('greets a returning user by name and takes the main goal on to the focus step
 });
 
 it('takes a new account through every step to Home, which a reload keeps', async () => {
-  const {page, errors} = await journey().newPage();
-  await page.goto(journey().url);
-  const welcome = page.getByTestId('welcome');
-  await welcome.waitFor({timeout: 5_000});
-  await page.waitForTimeout(400);
-  await welcome.getByPlaceholder('Email Address').fill(`ann-all-${Date.now()}@zenu.test`);
-  await welcome.getByPlaceholder('Create a password').fill('password-123');
-  await welcome.getByRole('button', {name: 'Sign Up'}).click();
+  const {page, errors} = await signUp('ann-all');
 
   /** Waits for a step and presses one of its buttons. */
   const press = async (step: string, name: string) => {
