@@ -90,7 +90,10 @@ describe('Health Profile', () => {
     await press(sheet().getByRole('checkbox', {name: 'Cholesterol'}));
     await press(sheet().getByRole('button', {name: 'Continue'}));
     await waitFor(() => expect(screen.queryByTestId('focus-questions-dashboard')).toBeNull());
-    const stored = (await backend.database.ref(`users/${uid}/app_data`).get()).val();
+    const stored = (await backend.database.ref(`users/${uid}/app_data`).get()).val() as {
+      focus: Record<string, boolean>;
+      heart_health: unknown;
+    };
     expect([stored.focus.heart_health, stored.heart_health]).toEqual([
       true,
       {inflammation: false, triglycerides: false, hypertension: false, cholesterol: true},
