@@ -3,22 +3,29 @@ import {seedBackend, setUpJourney, withSavedBackend} from './support';
 
 const journey = setUpJourney();
 
-it('leads a new account from its name to the phone step', async () => {
-  const {page, errors} = await journey().newPage();
+/** A new account, signed up from Welcome with a fresh address. */
+async function signUp(name: string) {
+  const opened = await journey().newPage();
+  const {page} = opened;
   await page.goto(journey().url);
   const welcome = page.getByTestId('welcome');
   await welcome.waitFor({timeout: 5_000});
   // A navigation within the throttle window of Welcome's own is dropped on purpose.
   await page.waitForTimeout(400);
-  await welcome.getByPlaceholder('Email Address').fill(`ann-${Date.now()}@zenu.test`);
+  await welcome.getByPlaceholder('Email Address').fill(`${name}-${Date.now()}@zenu.test`);
   await welcome.getByPlaceholder('Create a password').fill('password-123');
   await welcome.getByRole('button', {name: 'Sign Up'}).click();
+  return opened;
+}
+
+it('leads a new account from its name to the phone step', async () => {
+  const {page, errors} = await signUp('ann');
 
   const name = page.getByTestId('step-name');
   await name.getByText('What should we call you?').waitFor();
   await name.getByPlaceholder('First Name').fill('Ann');
   await name.getByRole('button', {name: 'Continue'}).click();
-  await page.getByTestId('step-pending-phone').waitFor();
+  await page.getByTestId('step-phone').waitFor();
   await journey().screenshot(page, 'onboarding-phone');
   expect(errors).toEqual([]);
 });
@@ -42,6 +49,72 @@ it('greets a returning user by name and takes the main goal on to the focus step
   await goals.getByRole('radio', {name: 'Better Sleep and Relaxation'}).click();
   await journey().screenshot(page, 'onboarding-goal');
   await goals.getByRole('button', {name: 'Continue'}).click();
-  await page.getByTestId('step-pending-focus').waitFor();
+  await page.getByTestId('step-focus').waitFor();
+  expect(errors).toEqual([]);
+});
+
+it('takes a new account through every step to Home, which a reload keeps', async () => {
+  const {page, errors} = await signUp('ann-all');
+
+  /** Waits for a step and presses one of its buttons. */
+  const press = async (step: string, name: string) => {
+    const shown = page.getByTestId(step);
+    await shown.waitFor();
+    await shown.getByRole('button', {name, exact: true}).click();
+    return shown;
+  };
+  const choose = async (step: string, role: 'radio' | 'checkbox', name: string) => {
+    const shown = page.getByTestId(step);
+    await shown.getByRole(role, {name, exact: true}).click();
+  };
+
+  await page.getByTestId('step-name').getByPlaceholder('First Name').fill('Ann');
+  await press('step-name', 'Continue');
+  await press('step-phone', 'Skip');
+  await page.getByText('Nice to meet you, Ann!').waitFor();
+  await press('step-hi', 'Continue');
+  await page.getByTestId('step-health-goals').waitFor();
+  await choose('step-health-goals', 'radio', 'More Energy and Focus');
+  await press('step-health-goals', 'Continue');
+  await page.getByTestId('step-focus').waitFor();
+  // The main goal's own area is not offered again.
+  expect(await page.getByRole('checkbox', {name: 'Energy'}).count()).toBe(0);
+  await choose('step-focus', 'checkbox', 'Weight');
+  await journey().screenshot(page, 'onboarding-focus');
+  await press('step-focus', 'Continue');
+  await press('step-health-sync', 'Skip for now');
+  const dob = page.getByTestId('step-dob').getByLabel('Date of birth');
+  await dob.click();
+  await dob.pressSequentially('19900315');
+  await press('step-dob', 'Continue');
+  await press('step-sex', 'Male');
+  await press('step-height', 'Continue');
+  await press('step-weight', 'Continue');
+  await page.getByText('My target weight is...').waitFor();
+  await press('step-weight-target', 'Continue');
+  await page.getByTestId('step-weight-target-plan').waitFor();
+  await choose('step-weight-target-plan', 'radio', '1 lb per week');
+  await press('step-weight-target-plan', 'Continue');
+  await page.getByTestId('step-activity').waitFor();
+  await choose('step-activity', 'radio', 'Active');
+  await press('step-activity', 'Continue');
+  await page.getByTestId('step-diet').waitFor();
+  await choose('step-diet', 'radio', 'Anything Goes');
+  await press('step-diet', 'Continue');
+  await press('step-dna', 'Skip for now');
+  await page.getByText('Important').waitFor();
+  await press('step-disclaimer', 'Continue');
+  await page.getByText('Get Zenu Multivitamins customized for you').waitFor();
+  await press('step-formula', 'Next');
+  await page.getByTestId('step-notification').waitFor();
+  await journey().screenshot(page, 'onboarding-reminders');
+  await press('step-notification', 'Take me to the app');
+
+  await page.getByTestId('onboarding').waitFor({state: 'detached'});
+  await page.waitForURL(/\/home/);
+  await page.reload();
+  await page.waitForURL(/\/home/);
+  expect(await page.getByTestId('onboarding').count()).toBe(0);
+  await journey().screenshot(page, 'onboarding-done-home');
   expect(errors).toEqual([]);
 });

@@ -3,5 +3,6 @@ export * from './constants';
 export * from './actions';
 export * from './selectors';
 export type * from './types';
+export * from './questions';
 export {onboarding, initialOnboarding} from './reducer';
 export {onboardingRootEpic, preferencesQuestionnaireEpic, goalsSetupEpic, tutorialEpic} from './epics';

@@ -22,6 +22,8 @@ export function onboarding(state: OnboardingSlice = initialOnboarding, action: A
       return state.set('dnaStep', action.payload);
     case t.ONBOARD_SAVE_INFORMATION_SUCCESS:
       return state.set('saves', state.saves + 1);
+    case t.ONBOARD_SAVE_INFORMATION_ERROR:
+      return state.set('saveFailures', state.saveFailures + 1);
     case CONNECT_HEALTH_INIT_ERROR:
     case CONNECT_HEALTH_SET_DATA_ERROR:
       return state.set('healthFailures', state.healthFailures + 1);

@@ -8,6 +8,7 @@ const sliceOf = (source: Source): OnboardingSlice => ('onboarding' in source ? s
 export const getLoading = (source: Source): boolean => sliceOf(source).loading;
 export const getError = (source: Source): boolean => sliceOf(source).error;
 export const getSaves = (source: Source): number => sliceOf(source).saves;
+export const getSaveFailures = (source: Source): number => sliceOf(source).saveFailures;
 export const getHealthFailures = (source: Source): number => sliceOf(source).healthFailures;
 export const getDnaStep = (source: Source): number => sliceOf(source).dnaStep;
 /** The whole slice as a plain record, the same object while the slice is unchanged. */

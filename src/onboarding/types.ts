@@ -25,6 +25,8 @@ export interface OnboardingState {
   dnaStep: number;
   /** Saves confirmed so far: the router looks again after each, even when the record is unchanged. */
   saves: number;
+  /** Failed saves so far: a step waiting on its save stops waiting. */
+  saveFailures: number;
   /** Failed health-data connections or imports so far: a step waiting on one stops waiting. */
   healthFailures: number;
 }
@@ -36,6 +38,7 @@ export const OnboardingSlice = ImmutableRecord<OnboardingState>({
   fileUploaded: false,
   dnaStep: 0,
   saves: 0,
+  saveFailures: 0,
   healthFailures: 0,
 });
 

@@ -188,3 +188,20 @@ export function backStep(step: OnboardingStep | null, user: SessionUser): Onboar
   const before = ONBOARDING_STEPS[index - 1];
   return before === 'weightTargetPlan' && !focusOn(user as Record_, 'weight') ? 'weight' : before;
 }
+
+/** The follow-up field a follow-up step asks, null for any other step. */
+export const followUpField = (step: OnboardingStep | null): string | null =>
+  (step && followUpOf(step)?.[2]) ?? null;
+
+/** The first follow-up of a chosen area still unanswered, or null. */
+export const openFollowUp = (user: SessionUser): OnboardingStep | null => firstOf(FOLLOW_UP_RULES, user);
+
+/** The follow-up before `step` whose area is chosen, answered or not; null when there is none. */
+export function chosenFollowUpBefore(step: OnboardingStep | null, user: SessionUser): OnboardingStep | null {
+  const at = step ? FOLLOW_UPS.findIndex(([key]) => key === step) : -1;
+  for (let before = at - 1; before >= 0; before -= 1) {
+    const [key, area] = FOLLOW_UPS[before];
+    if (focusOn(user as Record_, area)) return key;
+  }
+  return null;
+}

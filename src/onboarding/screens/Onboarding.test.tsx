@@ -54,14 +54,14 @@ describe('the onboarding router', () => {
 
   it('goes back to an answered step, and its unchanged answer moves on without a save', async () => {
     const {shows, back, saves} = await openOnboarding({first_name: 'Ann'});
-    await shows('step-pending-phone');
+    await shows('step-phone');
     await back();
     await shows('step-name');
     expect((screen.getByPlaceholderText('First Name') as HTMLInputElement).value).toBe('Ann');
     await act(async () => {
       fireEvent.click(screen.getByRole('button', {name: 'Continue'}));
     });
-    await shows('step-pending-phone');
+    await shows('step-phone');
     expect(saves()).toEqual([]);
   });
 
@@ -71,22 +71,22 @@ describe('the onboarding router', () => {
       focus: {digestive_health: true, heart_health: true},
       digestive_health: {bloating: true},
     });
-    await shows('step-pending-focus_Heart_Health');
+    await shows('step-follow-up-heart_health');
     await back();
-    await shows('step-pending-focus_Digestive_Health');
+    await shows('step-follow-up-digestive_health');
     // The same answer again leaves the record as it was; the confirmed save still moves on.
     await act(async () => {
       run.store.dispatch(onboardSaveInformation({digestive_health: {bloating: true}}));
     });
-    await shows('step-pending-focus_Heart_Health');
+    await shows('step-follow-up-heart_health');
     await back();
     await back();
-    await shows('step-pending-focus');
+    await shows('step-focus');
   });
 
   it('takes DNA data the backend processed as both DNA answers', async () => {
     const {shows, record} = await openOnboarding({...throughDiet, connected: 'ancestry'});
-    await shows('step-pending-disclaimer');
+    await shows('step-disclaimer');
     expect(await record()).toMatchObject({dnaUploaded: true, dnaProvider: 'ancestry'});
   });
 
@@ -98,7 +98,7 @@ describe('the onboarding router', () => {
       disclaimer: true,
       formula: true,
     });
-    await shows('step-pending-onboarded2');
+    await shows('step-notification');
     // Past the throttle that the way into onboarding went through.
     await new Promise(resolve => setTimeout(resolve, 400));
     await act(async () => {

@@ -13,35 +13,84 @@ import {
   backStep,
   continuationOf,
   dnaConnectedFields,
+  followUpField,
   hasContinuation,
   pickStep,
   showsBack,
   type OnboardingStep,
 } from '../router/steps';
 import {getSaves} from '../selectors';
-import {onboardingStepIndex, PendingStep} from '../steps';
+import type {FocusFollowUpId} from '../questions';
+import {onboardingStepIndex} from '../steps';
 import {useRecordContent} from '../steps/useRecordChange';
 
-const {Name, SayHi, HealthGoals, HealthSyncStep, Age, Sex, Formula} = onboardingStepIndex;
+const {
+  Name,
+  PhoneNumber,
+  SayHi,
+  HealthGoals,
+  HealthFocus,
+  FocusQuestions,
+  HealthSyncStep,
+  Age,
+  Sex,
+  Height,
+  Weight,
+  WeightTarget,
+  WeightTargetPlan,
+  ActivityStep,
+  DietType,
+  DNA,
+  DNAUpload,
+  Disclaimer,
+  Formula,
+  Notification,
+} = onboardingStepIndex;
 
 function stepView(step: OnboardingStep, incStep: (() => void) | undefined): ReactNode {
+  const followUp = followUpField(step);
+  if (followUp) return <FocusQuestions type={followUp as FocusFollowUpId} />;
   switch (step) {
     case 'name':
       return <Name incStep={incStep} />;
+    case 'phone':
+      return <PhoneNumber />;
     case 'hi':
       return <SayHi />;
     case 'healthGoal':
       return <HealthGoals incStep={incStep} />;
+    case 'focus':
+      return <HealthFocus incStep={incStep} />;
     case 'healthConnect':
       return <HealthSyncStep incStep={incStep} />;
     case 'dob':
       return <Age incStep={incStep} />;
     case 'sex':
       return <Sex incStep={incStep} />;
+    case 'height':
+      return <Height incStep={incStep} />;
+    case 'weight':
+      return <Weight incStep={incStep} />;
+    case 'weightTarget':
+      return <WeightTarget incStep={incStep} />;
+    case 'weightTargetPlan':
+      return <WeightTargetPlan incStep={incStep} />;
+    case 'activitySelect':
+      return <ActivityStep incStep={incStep} />;
+    case 'dietType':
+      return <DietType incStep={incStep} />;
+    case 'dnaProvider':
+      return <DNA incStep={incStep} />;
+    case 'dnaUploaded':
+      return <DNAUpload />;
+    case 'disclaimer':
+      return <Disclaimer />;
     case 'formula':
       return <Formula />;
+    case 'onboarded2':
+      return <Notification />;
     default:
-      return <PendingStep step={step} />;
+      return null;
   }
 }
 

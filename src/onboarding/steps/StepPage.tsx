@@ -1,6 +1,6 @@
 import {useEffect, useRef, type ReactNode} from 'react';
 import {Animated, StyleSheet} from 'react-native';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {DARK_3, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
 import {Box, Button, Text} from '@/kit/current';
 
 /** What the router hands a step. */
@@ -11,6 +11,8 @@ export interface StepProps {
 
 export interface StepPageProps {
   title?: string;
+  /** The line under the title. */
+  subtitle?: string;
   testID: string;
   /** Fade-in time. */
   fadeMs?: number;
@@ -37,6 +39,7 @@ export function FadeIn({ms, children}: {ms: number; children: ReactNode}) {
 /** A step: its centred title, its content, and the full-width "Continue" at the bottom. */
 export function StepPage({
   title,
+  subtitle,
   testID,
   fadeMs = 800,
   children,
@@ -52,6 +55,11 @@ export function StepPage({
         {title ? (
           <Text h1 role="heading" textAlign="center" margin={{bottom: 'medium'}}>
             {title}
+          </Text>
+        ) : null}
+        {subtitle ? (
+          <Text textAlign="center" color={DARK_3} margin={{bottom: 'medium'}}>
+            {subtitle}
           </Text>
         ) : null}
         <Box flex="grow">{children}</Box>

@@ -1,36 +1,15 @@
-import {act, fireEvent, render, screen} from '@testing-library/react';
-import {Provider} from 'react-redux';
+import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {CONNECT_GOOGLE_FIT, CONNECT_HEALTH_INIT_ERROR} from '@/health';
 import {setHealthStores} from '@/platform/healthStores';
 import {MemoryAppleHealth, MemoryGoogleFit, memoryHealthStores} from '@/platform/healthStores/memory';
-import {profileListenSuccess, type AppData} from '@/session';
-import {startTestRuntime} from '@/test/runtime';
-import {ONBOARD_SAVE_INFORMATION} from '../constants';
 import {formulaFields} from './Formula';
 import {onboardingStepIndex} from '.';
+import {showStep} from './testing';
 
 const {Name, HealthGoals, HealthSyncStep, Sex, Formula} = onboardingStepIndex;
 
 afterEach(() => vi.useRealTimers());
-
-/** A step on the real store, the session holding this record. */
-function showStep(element: React.ReactElement, record: AppData) {
-  const run = startTestRuntime();
-  run.store.dispatch(profileListenSuccess(record));
-  render(<Provider store={run.store}>{element}</Provider>);
-  const saves = () =>
-    run.actions.flatMap(action => (action.type === ONBOARD_SAVE_INFORMATION ? [action.payload] : []));
-  const press = (name: string) =>
-    act(async () => {
-      fireEvent.click(screen.getByRole('button', {name}));
-    });
-  const choose = (name: string) =>
-    act(async () => {
-      fireEvent.click(screen.getByRole('radio', {name}));
-    });
-  return {run, saves, press, choose};
-}
 
 describe('Name', () => {
   it('moves on without a save when the stored name is confirmed unchanged', async () => {

@@ -8,4 +8,9 @@ export interface PushService {
   hasPermission(): Promise<boolean>;
   /** The device's push-messaging token; null when it has none. */
   getToken(): Promise<string | null>;
+  /**
+   * Shows the system's notification-permission prompt and resolves with the user's answer (true:
+   * allowed). It always resolves: at once when the permission was decided before.
+   */
+  promptForPermission(): Promise<boolean>;
 }

@@ -8,7 +8,7 @@ import {convertLbsToKg, getLbsFromKg} from '@/app/theme/units';
 import {BottomModal, Button, ScrollBox, Tabs, Text} from '@/kit/current';
 import {setOnboardData} from '@/shop';
 import {profileUpdateOnboard} from '../profile/actions';
-import {choiceText, fullChoiceMap, type QuizQuestion} from '../profile/questions';
+import {choiceText, fullChoiceMap, optionsOf, textsOf, type QuizQuestion} from '../profile/questions';
 import {getUnit, getUser} from '../selectors';
 import {weightLabel} from './BodyRows';
 import {NumberPicker} from './NumberPicker';
@@ -106,14 +106,14 @@ export function QuestionRow({init}: {init: QuizQuestion}) {
           </View>
         );
       case 3:
-        return shown.answers.map(answer => (
+        return textsOf(shown).map(answer => (
           <Button key={answer} t2 label={answer} margin={{bottom: 8}} onPress={() => choose(answer)} />
         ));
       case 4: {
         const chosen = choicesOf(pending);
         return (
           <View>
-            {shown.answers.map(option => (
+            {optionsOf(shown).map(option => (
               <Button
                 key={option.id}
                 t2
@@ -143,7 +143,7 @@ export function QuestionRow({init}: {init: QuizQuestion}) {
   return (
     <View>
       <SettingsRow
-        title={init.title}
+        title={init.title ?? ''}
         value={answerText(init, user, unit)}
         onPress={() => {
           setShown(init);

@@ -14,4 +14,5 @@ export const GOAL_TITLE: Readonly<Record<GoalId, string>> = Object.freeze({
 export const ACTIVITY_LEVELS = Object.freeze({None: 0, Sedentary: 1, Mild: 2, Moderate: 3, Heavy: 4});
 
 /** Kilograms at a body-mass index of 22 for a height in centimetres; not rounded. */
-export const getIdealWeight = (height: number = 163): number => 22 * (height / 100) ** 2;
+// Multiplied before the division: 22 * (h / 100) ** 2 gives 63.57999999999999 for 170.
+export const getIdealWeight = (height: number = 163): number => (22 * height * height) / 10000;

@@ -1,25 +1,8 @@
 // The Health Profile's question tables. Each answer is a field of the user record, keyed by the id.
 
-export interface AnswerOption {
-  id: string;
-  title: string;
-}
+import type {AnswerOption, QuizQuestion} from '@/onboarding';
 
-interface QuestionBase {
-  id: string;
-  title: string;
-  question: string;
-}
-
-/** 2: the weight picker; 3: one answer text; 4: several options, stored as option id -> chosen. */
-export type QuizQuestion =
-  | (QuestionBase & {ui: 2})
-  | (QuestionBase & {
-      ui: 3;
-      answers: readonly string[];
-      follow?: {lastAnswer: readonly string[]; sub: QuizQuestion};
-    })
-  | (QuestionBase & {ui: 4; answers: readonly AnswerOption[]});
+export type {AnswerOption, QuizQuestion};
 
 const options = (...pairs: [string, string][]): AnswerOption[] => pairs.map(([id, title]) => ({id, title}));
 
@@ -236,13 +219,25 @@ export const focusQuestions = (focus: unknown): QuizQuestion[][] =>
     : [];
 
 /** The row's text of a stored multiple-choice answer: the chosen titles, joined by ", ". */
+/** The toggles of a several-answer row (the profile chooses the control by ui); none on any other row. */
+export const optionsOf = (question: QuizQuestion): readonly AnswerOption[] =>
+  question.ui === 4 && question.answers
+    ? question.answers.filter((answer): answer is AnswerOption => typeof answer === 'object')
+    : [];
+
+/** The answer texts of a one-answer row; none on any other row. */
+export const textsOf = (question: QuizQuestion): readonly string[] =>
+  question.ui === 3 && question.answers
+    ? question.answers.filter((answer): answer is string => typeof answer === 'string')
+    : [];
+
 export function choiceText(question: QuizQuestion, stored: unknown): string {
   if (question.ui !== 4 || !stored || typeof stored !== 'object') return '';
   const chosen = Object.entries(stored as Record<string, unknown>).filter(([, value]) => value === true);
   const last = chosen.at(-1)?.[0];
   return chosen
     .map(([id]) => {
-      const title = question.answers.find(option => option.id === id)?.title;
+      const title = optionsOf(question).find(option => option.id === id)?.title;
       if (!title) return '';
       return id === last ? title : `${title}, `;
     })
@@ -255,7 +250,7 @@ export const fullChoiceMap = (
   pending: Record<string, boolean>,
 ): Record<string, boolean> =>
   question.ui === 4
-    ? {...Object.fromEntries(question.answers.map(option => [option.id, false])), ...pending}
+    ? {...Object.fromEntries(optionsOf(question).map(option => [option.id, false])), ...pending}
     : {...pending};
 
 const DNA_LABELS: Readonly<Record<string, string>> = {

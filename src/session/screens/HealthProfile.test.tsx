@@ -73,4 +73,30 @@ describe('Health Profile', () => {
       }),
     );
   });
+
+  it('edits the goal and focus areas in one sheet, asking a newly chosen area’s question before closing', async () => {
+    const {backend, uid} = await healthProfile({
+      newHealthGoal: 'General Health',
+      focus: {general_health: true},
+    });
+    await press(page().getByTestId('other-focus'));
+    const sheet = () => within(screen.getByTestId('focus-sheet'));
+    await waitFor(() => sheet().getByTestId('step-health-goals'));
+    await press(sheet().getByRole('button', {name: 'Continue'}));
+    await waitFor(() => sheet().getByTestId('step-focus'));
+    await press(sheet().getByRole('checkbox', {name: 'Heart Health'}));
+    await press(sheet().getByRole('button', {name: 'Continue'}));
+    await waitFor(() => sheet().getByText('Do you have any heart related history?'));
+    await press(sheet().getByRole('checkbox', {name: 'Cholesterol'}));
+    await press(sheet().getByRole('button', {name: 'Continue'}));
+    await waitFor(() => expect(screen.queryByTestId('focus-questions-dashboard')).toBeNull());
+    const stored = (await backend.database.ref(`users/${uid}/app_data`).get()).val() as {
+      focus: Record<string, boolean>;
+      heart_health: unknown;
+    };
+    expect([stored.focus.heart_health, stored.heart_health]).toEqual([
+      true,
+      {inflammation: false, triglycerides: false, hypertension: false, cholesterol: true},
+    ]);
+  });
 });

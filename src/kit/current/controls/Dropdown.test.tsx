@@ -34,4 +34,11 @@ describe('Dropdown', () => {
     expect(screen.queryByRole('menu')).toBeNull();
     expect(onValue).not.toHaveBeenCalled();
   });
+
+  it('shows the entry of a given value, following it when the value changes', () => {
+    const {rerender} = render(<Dropdown data={SORTS} value="cal" />);
+    expect(screen.getByRole('button', {name: /By calories/})).toBeTruthy();
+    rerender(<Dropdown data={SORTS} value="new" />);
+    expect(screen.getByRole('button', {name: /Newest first/})).toBeTruthy();
+  });
 });

@@ -15,6 +15,8 @@ export interface DropdownProps<V = unknown> {
   data: DropdownEntry<V>[];
   /** The whole entry whose value was picked. */
   onValue?: (entry: DropdownEntry<V>) => void;
+  /** When given, the entry shown is the one with this value, whatever was picked before. */
+  value?: V;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -26,7 +28,7 @@ interface Anchor {
 }
 
 /** A drop-down choice: shows the first entry until one is picked, then the picked one. */
-export function Dropdown<V>({data, onValue, style, testID}: DropdownProps<V>) {
+export function Dropdown<V>({data, onValue, value, style, testID}: DropdownProps<V>) {
   const [picked, setPicked] = useState<{value: V} | null>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const field = useRef<View>(null);
@@ -34,7 +36,8 @@ export function Dropdown<V>({data, onValue, style, testID}: DropdownProps<V>) {
   const close = () => setAnchor(null);
   useBackKey(open, close);
 
-  const current = (picked && data.find(entry => entry.value === picked.value)) || data[0];
+  const shownValue = value !== undefined ? {value} : picked;
+  const current = (shownValue && data.find(entry => entry.value === shownValue.value)) || data[0];
 
   const show = () => {
     const fallback = {x: 0, y: 0, width: 0};

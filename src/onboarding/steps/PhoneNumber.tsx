@@ -1,0 +1,149 @@
+import {useMemo, useState} from 'react';
+import {FlatList, Keyboard, SectionList} from 'react-native';
+import {useAppDispatch} from '@/app/store/hooks';
+import {DARK_3, GREY_3, GREY_4, HIGHLIGHT_1} from '@/app/theme/colours';
+import {Box, Button, Icon, Input, Text, TouchBox} from '@/kit/current';
+import {Header} from '@/kit/legacy';
+import {onboardSaveInformation, onboardSaveNumber} from '../actions';
+import {COUNTRIES, countrySections, DEFAULT_COUNTRY, searchCountries, type Country} from './countries';
+import {FullSheet} from './FullSheet';
+import {StepPage} from './StepPage';
+
+function CountryRow({country, onPick}: {country: Country; onPick: (country: Country) => void}) {
+  return (
+    <TouchBox
+      direction="row"
+      justify="between"
+      pad={{vertical: 'small'}}
+      accessibilityRole="button"
+      aria-label={`${country.name} ${country.dial_code}`}
+      onPress={() => onPick(country)}>
+      <Text>{country.name}</Text>
+      <Text color={DARK_3}>{country.dial_code}</Text>
+    </TouchBox>
+  );
+}
+
+/** The full-screen country list; closed only by picking a country. */
+function CountryPicker({open, onPick}: {open: boolean; onPick: (country: Country) => void}) {
+  const [search, setSearch] = useState('');
+  const sections = useMemo(() => countrySections(COUNTRIES), []);
+  const found = useMemo(() => (search ? searchCountries(COUNTRIES, search) : []), [search]);
+  const pick = (country: Country) => {
+    setSearch('');
+    onPick(country);
+  };
+  return (
+    <FullSheet open={open} testID="country-picker">
+      <Box
+        direction="row"
+        align="center"
+        border={{bottom: 1}}
+        borderColor={GREY_3}
+        margin={{bottom: 'small'}}>
+        <Icon name="search" size={20} color={GREY_4} />
+        <Box flex={1}>
+          <Input
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search"
+            aria-label="Search"
+            bgColor="transparent"
+          />
+        </Box>
+      </Box>
+      {search ? (
+        <FlatList
+          data={found}
+          keyExtractor={country => country.code}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({item}) => <CountryRow country={item} onPick={pick} />}
+        />
+      ) : (
+        <SectionList
+          sections={sections}
+          keyExtractor={country => country.code}
+          keyboardShouldPersistTaps="handled"
+          renderSectionHeader={({section}) => (
+            <Text weight="bold" color={DARK_3} margin={{top: 'small'}}>
+              {section.title}
+            </Text>
+          )}
+          renderItem={({item}) => <CountryRow country={item} onPick={pick} />}
+        />
+      )}
+    </FullSheet>
+  );
+}
+
+export function PhoneNumber({onBack}: {onBack?: () => void}) {
+  const dispatch = useAppDispatch();
+  const [country, setCountry] = useState<Country>(DEFAULT_COUNTRY);
+  const [typed, setTyped] = useState('');
+  const [picking, setPicking] = useState(false);
+  const skip = () => {
+    Keyboard.dismiss();
+    dispatch(onboardSaveInformation({number: 'skipped'}));
+  };
+  const confirm = () => {
+    // A dialling code alone is no phone number.
+    if (typed.trim() === '') skip();
+    else {
+      Keyboard.dismiss();
+      dispatch(onboardSaveNumber(`${country.dial_code}${typed}`));
+    }
+  };
+  return (
+    <>
+      {onBack ? <Header onBack={onBack} backColour={GREY_4} /> : null}
+      <StepPage
+        title="Secure your data"
+        testID="step-phone"
+        onContinue={confirm}
+        footer={
+          <>
+            <Button label="Skip" color={HIGHLIGHT_1} margin={{top: 'small'}} onPress={skip} />
+            <Text size="small" textAlign="center" color={DARK_3} margin={{top: 'small'}}>
+              You may receive up to 2 messages every month.
+            </Text>
+          </>
+        }>
+        <Text h2 textAlign="center">
+          Add your phone number
+        </Text>
+        <Text textAlign="center" color={DARK_3} margin={{bottom: 'medium'}}>
+          Optional
+        </Text>
+        <Box direction="row" align="center">
+          <TouchBox
+            pad={{right: 'small'}}
+            accessibilityRole="button"
+            aria-label="Country"
+            onPress={() => {
+              Keyboard.dismiss();
+              setPicking(true);
+            }}>
+            <Text style={{textDecorationLine: 'underline'}}>{`${country.code} ${country.dial_code}`}</Text>
+          </TouchBox>
+          <Box flex={1}>
+            <Input
+              value={typed}
+              onChangeText={setTyped}
+              keyboardType="phone-pad"
+              inputMode="tel"
+              placeholder="Phone number"
+              aria-label="Phone number"
+            />
+          </Box>
+        </Box>
+      </StepPage>
+      <CountryPicker
+        open={picking}
+        onPick={picked => {
+          setCountry(picked);
+          setPicking(false);
+        }}
+      />
+    </>
+  );
+}
