@@ -101,7 +101,7 @@ describe('PoopTimePicker', () => {
     expect(onChange).toHaveBeenLastCalledWith(dec(13, 14, 37));
     await pressButton('Time: Dec 13 - 14:37');
     await press(within(screen.getByTestId('poop-time-hour')).getByRole('button'));
-    const hours = screen.getAllByRole('menuitem').map(item => item.textContent);
+    const hours = (await screen.findAllByRole('menuitem')).map(item => item.textContent);
     expect(hours).toHaveLength(24);
     expect(hours.at(-1)).toBe('23 hr');
     await press(screen.getByRole('menuitem', {name: '23 hr'}));
