@@ -64,7 +64,7 @@ describe('AppContainer', () => {
     const splashKey = leaf()!.key;
 
     await go({routeName: 'Home'});
-    expect(screen.getByRole('heading', {name: 'Home'})).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
     const homeKey = leaf()!.key;
     expect(changes()).toEqual([
       {routeName: 'Home', routeKey: homeKey, prevName: 'Splash', prevKey: splashKey, navAction: 'NAVIGATE'},
