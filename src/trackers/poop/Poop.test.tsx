@@ -2,7 +2,9 @@ import {act, screen, waitFor, within} from '@testing-library/react';
 import {fireEvent, render} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
+import {trackPoopResponse} from '../actions';
 import {SELECT_POOP_ANALYSIS, TRACK_POOP_REQUEST} from '../constants';
+import {metaToRecord} from '../records';
 import {cardsIn, press, pressButton, showHome} from '../home/testing';
 import {dec, inTestZone} from '../testing';
 import {PoopTimePicker} from './PoopTimePicker';
@@ -23,7 +25,8 @@ async function openEntry() {
   return shown;
 }
 
-describe('PoopCard and PoopEntry', () => {
+// Each case signs a user in on the memory backend first, which takes a while on a loaded machine.
+describe('PoopCard and PoopEntry', {timeout: 15_000}, () => {
   it('opens in entry mode from the plain card, closing the open card, and leaves it from its header', async () => {
     const {run} = await openEntry();
     expect(run.store.getState().dashboard.collapsed).toMatchObject({poop: true, nutrition: false});
@@ -67,7 +70,7 @@ describe('PoopCard and PoopEntry', () => {
     expect(navigations.at(-1)?.payload).toMatchObject({routeName: 'PoopAnalysis'});
   });
 
-  it('lists the saved movements of the day under a singular, then plural title', async () => {
+  it('lists a saved movement under the singular title, and a new form starts afresh', async () => {
     const {run} = await openEntry();
     await press(pill('Brown'));
     await press(pill('Hard to pass'));
@@ -81,8 +84,20 @@ describe('PoopCard and PoopEntry', () => {
     await pressButton('Add a new entry', card());
     // A new form starts again at type 4 with no tags.
     expect(pill('Brown').getAttribute('aria-pressed')).toBe('false');
-    await pressButton('Save', entry());
-    await waitFor(() => expect(within(card()).getByText('View your 2 movements')).toBeTruthy());
+    expect(within(entry()).getByText('Type 4')).toBeTruthy();
+  });
+
+  it('titles two movements in the plural, newest first', async () => {
+    const {run} = await showHome({newHealthGoal: 'Digestion and Gut Health'});
+    const now = Date.now();
+    await act(async () => {
+      run.store.dispatch(trackPoopResponse(metaToRecord('typeOne', now - 60_000)));
+      run.store.dispatch(trackPoopResponse(metaToRecord('typeZero', now - 30_000)));
+    });
+    expect(within(card()).getByText('View your 2 movements')).toBeTruthy();
+    await pressButton(/View your 2 movements/, card());
+    const rows = within(card()).getAllByText(/Nothing \(maybe some air\)|Separate hard lumps/);
+    expect(rows.map(row => row.textContent)).toEqual(['Nothing (maybe some air)', 'Separate hard lumps']);
   });
 });
 
