@@ -10,6 +10,7 @@ import {DateRoll} from './DateRoll';
 import {GoalSheet, type GoalStep} from './GoalSheet';
 import {isGoalSheetDue, storeGoalSheetClosed} from './goalSheetClock';
 import {MultivitaminCard} from './MultivitaminCard';
+import {useOnScreen} from './useOnScreen';
 import {knownGoal, placeCards, type HomeCard} from './placement';
 
 const SECTIONS = {
@@ -59,6 +60,7 @@ export function Home() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [step, setStep] = useState<GoalStep>('goals');
   const [rollOpen, setRollOpen] = useState(false);
+  const onScreen = useOnScreen();
 
   useEffect(() => {
     if (goal || !uid) return;
@@ -132,14 +134,14 @@ export function Home() {
           <Cards cards={toolkit} />
         </View>
       </Wrapper>
-      <AlertModal visible={info !== null} onBack={() => setInfo(null)} testID="home-info">
+      <AlertModal visible={info !== null && onScreen} onBack={() => setInfo(null)} testID="home-info">
         <Text weight="medium" textAlign="center" color={DARK_1} margin={{bottom: 'small'}}>
           {info ?? ''}
         </Text>
         <Text color={DARK_1}>{info ? SECTIONS[info] : ''}</Text>
       </AlertModal>
       <GoalSheet
-        visible={sheetOpen}
+        visible={sheetOpen && onScreen}
         step={step}
         hasGoal={goal !== null}
         onStep={setStep}
