@@ -114,8 +114,7 @@ describe('Home date strip', () => {
   });
 });
 
-// Each case signs a user in on the memory backend first, which takes a while on a loaded machine.
-describe('Home goal sheet', {timeout: 15_000}, () => {
+describe('Home goal sheet', () => {
   const NOW = new Date(2026, 11, 16, 9, 30, 0, 0);
   const INVITATION = 'Please select your health focus and we promise to be together in your journey';
   const sheet = () => screen.queryByTestId('goal-sheet');

@@ -25,8 +25,7 @@ async function openEntry() {
   return shown;
 }
 
-// Each case signs a user in on the memory backend first, which takes a while on a loaded machine.
-describe('PoopCard and PoopEntry', {timeout: 15_000}, () => {
+describe('PoopCard and PoopEntry', () => {
   it('opens in entry mode from the plain card, closing the open card, and leaves it from its header', async () => {
     const {run} = await openEntry();
     expect(run.store.getState().dashboard.collapsed).toMatchObject({poop: true, nutrition: false});
