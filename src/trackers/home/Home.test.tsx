@@ -167,8 +167,8 @@ describe('Home goal sheet', () => {
     expect(sheet()).toBeNull();
   });
 
-  it('saves a chosen goal, moves to the next step, and re-sorts the cards when the goal comes back', async () => {
-    const {run} = await showHome({first_name: 'Ada'});
+  it('saves a chosen goal, moves through the steps, and re-sorts the cards when the goal comes back', async () => {
+    const {run, uid} = await showHome({first_name: 'Ada'});
     await waitFor(() => expect(sheet()).not.toBeNull());
     const goals = await within(sheet()!).findByTestId('step-health-goals');
     await press(within(goals).getByRole('radio', {name: 'General Health'}));
@@ -176,10 +176,15 @@ describe('Home goal sheet', () => {
     expect(run.actions.filter(action => action.type === ONBOARD_SAVE_INFORMATION).at(-1)).toMatchObject({
       payload: {newHealthGoal: 'General Health'},
     });
-    // The sheet moves on to the other focus areas, whichever form that step has yet.
-    await within(sheet()!).findByTestId(/step-pending-HealthFocus|step-health-focus/);
+    // The sheet moves on to the other focus areas.
+    await within(sheet()!).findByTestId('step-focus');
     await waitFor(() => expect(cardsIn('home-tasks')).toContain('poop'));
     expect(cardsIn('home-tasks')).toEqual(['nutrition', 'poop', 'energy', 'exercise', 'formulaChanges']);
     expect(cardsIn('home-toolkit')).toEqual(['autoTracking', 'weight', 'sleep', 'call', 'vitaminsTaken']);
+
+    // No further area chosen: no question is left, so the sheet closes and stores no time.
+    await pressButton('Continue', within(sheet()!).getByTestId('step-focus'));
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(await run.storage.getItem(goalSetKey(uid))).toBeNull();
   });
 });
