@@ -34,6 +34,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['./src/test/setup-dom.ts'],
+          // Screen tests sign a user in on the memory backend and draw Home before their own screen;
+          // on a machine running every file at once that can pass the default 5 s.
+          testTimeout: 15_000,
           server: {deps: {inline: inlineDeps}},
         },
       },

@@ -163,7 +163,7 @@ describe('cold start in chromium', () => {
   bench(
     'the app signed in, to Home',
     async () => {
-      record('app home', (await coldStart('', 'placeholder-Home', signedIn)).shown);
+      record('app home', (await coldStart('', 'home', signedIn)).shown);
     },
     RUNS,
   );

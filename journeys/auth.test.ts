@@ -64,7 +64,7 @@ it('reads the wrong-password sentence with the e-mail still typed, then logs in'
 
   await login.getByPlaceholder('Enter password').fill('right-password');
   await login.getByRole('button', {name: 'Log in'}).click();
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('home').waitFor();
   expect(errors).toEqual([]);
 });
 

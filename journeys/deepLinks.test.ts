@@ -24,9 +24,9 @@ it('leaves the user on Home for a malformed link address, with no page error', a
   const {page, errors} = await journey().newPage();
   await withSavedBackend(page, await signedInUser());
   await page.goto(new URL('deeplinks/chapter?%E0%A4%A', journey().url).href);
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('home').waitFor();
   // Past the moment the link is followed: still Home.
   await page.waitForTimeout(1000);
-  expect(await page.getByTestId('placeholder-Home').isVisible()).toBe(true);
+  expect(await page.getByTestId('home').isVisible()).toBe(true);
   expect(errors).toEqual([]);
 });

@@ -47,7 +47,8 @@ const signedInUser = () =>
   seedBackend({
     email: 'ada@zenu.test',
     password: 'password1',
-    appData: {first_name: 'Ada', onboarded2: true},
+    // With a goal, Home does not ask for one in a sheet over the tab bar.
+    appData: {first_name: 'Ada', onboarded2: true, newHealthGoal: 'General Health'},
     signedIn: true,
     asBackend: {documents: {'user_targets/{uid}': TARGETS}},
   });

@@ -10,7 +10,14 @@ it('reads the DNA reports, a chapter and a subchapter, and filters the Nutrition
     await seedBackend({
       email: 'ada@zenu.test',
       password: 'password1',
-      appData: {first_name: 'Ada', onboarded2: true, connected: 'zenu', location: {countryShort: 'US'}},
+      // With a goal, Home does not ask for one in a sheet over the tab bar.
+      appData: {
+        first_name: 'Ada',
+        onboarded2: true,
+        newHealthGoal: 'General Health',
+        connected: 'zenu',
+        location: {countryShort: 'US'},
+      },
       signedIn: true,
     }),
   );

@@ -21,9 +21,9 @@ it('restores a signed-in, onboarded user to Home, again after a reload', async (
   const {page, errors} = await journey().newPage();
   await withSavedBackend(page, saved);
   await page.goto(journey().url);
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('home').waitFor();
   await page.reload();
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('home').waitFor();
   expect(await page.getByTestId('welcome').count()).toBe(0);
   await journey().screenshot(page, 'restored-home');
   expect(errors).toEqual([]);

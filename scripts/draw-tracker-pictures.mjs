@@ -1,4 +1,4 @@
-// Draws the stool-type and sleep-quality pictures into src/assets/images. They are our own simple
+// Draws the stool-type, sleep-quality and dashboard pictures into src/assets/images. They are our own simple
 // artwork: run it again after changing a shape (`node scripts/draw-tracker-pictures.mjs`).
 import {writeFileSync} from 'node:fs';
 import {deflateSync} from 'node:zlib';
@@ -52,6 +52,10 @@ const union =
   (...shapes) =>
   (x, y) =>
     Math.min(...shapes.map(s => s(x, y)));
+const box = (cx, cy, hw, hh, r) => (x, y) => {
+  const [qx, qy] = [Math.abs(x - cx) - hw + r, Math.abs(y - cy) - hh + r];
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+};
 const ragged = (shape, amount) => (x, y) => shape(x, y) + amount * Math.sin(x * 53) * Math.cos(y * 47);
 
 function draw(layers) {
@@ -129,6 +133,31 @@ const sleep = {
   'sleep-quality-great': face(1.2),
 };
 
-for (const [name, layers] of Object.entries({...stool, ...sleep})) {
+// The dashboard's pictures: a winding gut (drawn white, tinted where shown) and the formula bottle,
+// whose blank label carries the user's name.
+const FORMULA = [255, 138, 76];
+const CAP = [57, 67, 75];
+const dashboard = {
+  Intestine: [
+    [
+      union(
+        capsule(0.22, 0.2, 0.78, 0.2, 0.07),
+        capsule(0.78, 0.2, 0.78, 0.8, 0.07),
+        capsule(0.22, 0.2, 0.22, 0.8, 0.07),
+        capsule(0.22, 0.45, 0.6, 0.45, 0.06),
+        capsule(0.4, 0.65, 0.78, 0.65, 0.06),
+        capsule(0.22, 0.8, 0.5, 0.8, 0.07),
+      ),
+      PALE,
+    ],
+  ],
+  'multivitamin-bottle': [
+    [box(0.5, 0.15, 0.2, 0.08, 0.03), CAP],
+    [box(0.5, 0.58, 0.3, 0.36, 0.08), FORMULA],
+    [box(0.5, 0.6, 0.24, 0.14, 0.02), PALE],
+  ],
+};
+
+for (const [name, layers] of Object.entries({...stool, ...sleep, ...dashboard})) {
   writeFileSync(new URL(`${name}.png`, OUT), draw(layers));
 }

@@ -41,3 +41,8 @@ export {
   getDashboard,
   getDashboardDate,
 } from './selectors';
+export {Home} from './home/Home';
+export {CollapsibleCard, type CollapsibleCardProps} from './home/CollapsibleCard';
+export {TagPill, type TagPillProps} from './poop/TagPill';
+export {PoopEntry, type PoopEntryProps} from './poop/PoopEntry';
+export {placeCards} from './home/placement';

@@ -11,6 +11,8 @@ import poor from '@/assets/images/sleep-quality-poor.png';
 import normal from '@/assets/images/sleep-quality-normal.png';
 import good from '@/assets/images/sleep-quality-good.png';
 import great from '@/assets/images/sleep-quality-great.png';
+import intestine from '@/assets/images/Intestine.png';
+import bottle from '@/assets/images/multivitamin-bottle.png';
 
 // The web bundler hands over an address, the phones' bundler an asset number.
 const source = (asset: string | number): ImageSourcePropType =>
@@ -32,4 +34,9 @@ export const SLEEP_PICTURES = {
   normal: source(normal),
   good: source(good),
   great: source(great),
+} as const;
+
+export const DASHBOARD_PICTURES = {
+  intestine: source(intestine),
+  bottle: source(bottle),
 } as const;

@@ -64,7 +64,7 @@ describe('AppContainer', () => {
     const splashKey = leaf()!.key;
 
     await go({routeName: 'Home'});
-    expect(screen.getByRole('heading', {name: 'Home'})).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
     const homeKey = leaf()!.key;
     expect(changes()).toEqual([
       {routeName: 'Home', routeKey: homeKey, prevName: 'Splash', prevKey: splashKey, navAction: 'NAVIGATE'},
@@ -111,7 +111,10 @@ describe('AppContainer', () => {
         Collections: 'collections',
         FitbitCode: 'fitbit-code',
       };
-      expect(await screen.findByTestId(built[routeName] ?? `placeholder-${routeName}`)).toBeTruthy();
+      // A screen off the first road arrives with its chunk, slower on a loaded machine.
+      expect(
+        await screen.findByTestId(built[routeName] ?? `placeholder-${routeName}`, undefined, {timeout: 5000}),
+      ).toBeTruthy();
     }
     // A tab drops the stack screens above the tab navigator; a route of two branches stays in this one.
     expect(branchStack()).toEqual(['main', 'SetupHealthConnect']);

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 import {NAVIGATION_DISPLAY_MODAL, NAVIGATION_THROTTLE} from './constants';
 import {TRACKER_INPUT_ENERGY} from '@/food';
@@ -26,7 +26,10 @@ describe('QuickAddTabBar', () => {
   ])('%s closes the overlay and opens %s', async (caption, route) => {
     const run = await openOverlay();
     const before = run.actions.length;
-    await press(caption);
+    // Home has cards of the same names under the overlay.
+    await act(async () => {
+      fireEvent.click(within(screen.getByTestId('quick-add-overlay')).getByRole('button', {name: caption}));
+    });
     const sent = run.actions
       .slice(before)
       .filter(a =>

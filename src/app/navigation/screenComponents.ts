@@ -2,6 +2,7 @@
 // first road (Splash, Welcome, Login, Forgot and the first paint of Home) is imported up front; every
 // other screen comes through its subsystem's lazy door, so the first page does not grow with them.
 import {Forgot, Login, Splash, Welcome} from '@/session';
+import {Home} from '@/trackers';
 import {lazyScreen} from './lazyScreen';
 import {EmptyScreen, PlaceholderScreen} from './PlaceholderScreen';
 import type {ScreenComponent} from './screenTypes';
@@ -39,7 +40,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   PlanIntro: PlaceholderScreen,
   SetupHealthConnect: PlaceholderScreen,
   Upgrade: lazyScreen(upgrade, door => door.Upgrade),
-  Home: PlaceholderScreen,
+  Home: Home,
   Store: PlaceholderScreen,
   Add: EmptyScreen,
   Trends: PlaceholderScreen,

@@ -1,5 +1,5 @@
 import {useRef, useState} from 'react';
-import {Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {BLACK, GREY_7, SHADE_D10, TRANSPARENT, WHITE} from '@/app/theme/colours';
 import {TouchBox} from '../TouchBox';
 import {Text} from '../text/Text';
@@ -77,16 +77,18 @@ export function Dropdown<V>({data, onValue, value, style, testID}: DropdownProps
           <View
             role="menu"
             style={[styles.menu, {top: anchor.y, left: anchor.x, minWidth: Math.max(anchor.width, 160)}]}>
-            {data.map((entry, index) => (
-              <TouchBox
-                key={`${String(entry.value)}-${index}`}
-                role="menuitem"
-                pad={{vertical: 'small', horizontal: 'medium'}}
-                background={entry === current ? SHADE_D10 : null}
-                onPress={() => pick(entry)}>
-                <Text color={BLACK}>{entry.label}</Text>
-              </TouchBox>
-            ))}
+            <ScrollView style={styles.list}>
+              {data.map((entry, index) => (
+                <TouchBox
+                  key={`${String(entry.value)}-${index}`}
+                  role="menuitem"
+                  pad={{vertical: 'small', horizontal: 'medium'}}
+                  background={entry === current ? SHADE_D10 : null}
+                  onPress={() => pick(entry)}>
+                  <Text color={BLACK}>{entry.label}</Text>
+                </TouchBox>
+              ))}
+            </ScrollView>
           </View>
         ) : null}
       </Modal>
@@ -106,4 +108,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     boxShadow: '0px 2px 8px rgba(0,0,0,0.2)',
   },
+  // A long list scrolls inside the menu rather than running off the screen.
+  list: {maxHeight: 280},
 });

@@ -1,0 +1,156 @@
+import dayjs from 'dayjs';
+import {useState} from 'react';
+import {Image, StyleSheet, type LayoutRectangle} from 'react-native';
+import {appNavigate} from '@/app/navigation/actions';
+import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
+import {DARK_1, DARK_3, GREY_4, THEME_POOP, WHITE} from '@/app/theme/colours';
+import {Box, Button, Divider, Icon, Text, TouchBox} from '@/kit/current';
+import {setCollapsed, selectPoopAnalysis, trackPoopRequest} from '../actions';
+import {isToday} from '../days';
+import {CollapsibleCard} from '../home/CollapsibleCard';
+import {DASHBOARD_PICTURES} from '../pictures';
+import {metaToRecord} from '../records';
+import {getDashboard, getLatestPoop} from '../selectors';
+import type {PoopRecord} from '../types';
+import {POOP_TYPE, type PoopTypeId} from '../vocabulary';
+import {PoopEntry} from './PoopEntry';
+
+export interface PoopCardProps {
+  onOpenCollapsible?: (layout: LayoutRectangle) => void;
+}
+
+function Header({title, line}: {title: string; line: string}) {
+  return (
+    <Box direction="row" align="center" pad="small">
+      <Box width={48} height={48} round="small" background={THEME_POOP} justify="center" align="center">
+        <Image source={DASHBOARD_PICTURES.intestine} style={styles.intestine} tintColor={WHITE} />
+      </Box>
+      <Box flex={1} margin={{left: 'small'}}>
+        <Text weight="medium" color={DARK_1}>
+          {title}
+        </Text>
+        <Text size="small" color={DARK_3}>
+          {line}
+        </Text>
+      </Box>
+    </Box>
+  );
+}
+
+const recordTime = (record: PoopRecord) =>
+  dayjs(record.timestamp).format(isToday(record.timestamp) ? 'h:mma' : 'MMM D, h:mma');
+
+function RecordRow({record, onPress}: {record: PoopRecord; onPress: () => void}) {
+  const type = POOP_TYPE[record.typeId as PoopTypeId];
+  return (
+    <TouchBox
+      direction="row"
+      align="center"
+      pad={{vertical: 'xsmall'}}
+      accessibilityRole="button"
+      onPress={onPress}>
+      <Box width={40} height={40} justify="center" align="center">
+        {type?.image ? (
+          <Image source={type.image} style={styles.type} tintColor={THEME_POOP} resizeMode="contain" />
+        ) : (
+          <Icon name="block-helper" set="community" size={28} color={THEME_POOP} />
+        )}
+      </Box>
+      <Box flex={1} margin={{left: 'small'}}>
+        <Text size="xsmall" color={GREY_4}>
+          {recordTime(record)}
+        </Text>
+        <Text color={DARK_1}>{type?.description ?? record.typeId}</Text>
+      </Box>
+      <Icon name="chevron-right" set="community" size={24} color={GREY_4} />
+    </TouchBox>
+  );
+}
+
+/** The dashboard's stool card: the dashboard day's movements, and the form to add one. */
+export function PoopCard({onOpenCollapsible}: PoopCardProps) {
+  const dispatch = useAppDispatch();
+  const {date, collapsed} = useAppSelector(getDashboard);
+  const records = useAppSelector(getLatestPoop);
+  const open = collapsed.poop === true;
+  const [adding, setAdding] = useState(false);
+
+  const openAnalysis = (record: PoopRecord) => {
+    dispatch(selectPoopAnalysis(record.id, record.timestamp));
+    dispatch(appNavigate({routeName: 'PoopAnalysis'}));
+  };
+
+  if (!adding && records.length === 0) {
+    return (
+      <TouchBox
+        accessibilityRole="button"
+        margin={{horizontal: 'medium', bottom: 'small'}}
+        round="small"
+        background={WHITE}
+        testID="poop-card"
+        onPress={() => {
+          dispatch(setCollapsed('poop', true));
+          setAdding(true);
+        }}>
+        <Header title="Any bowel movements today?" line="Get to know your gut" />
+      </TouchBox>
+    );
+  }
+
+  const entering = adding && open;
+  const count = records.length;
+  const title = entering
+    ? 'Which best describes your stool?'
+    : count > 0
+      ? `View your ${count} movement${count > 1 ? 's' : ''}`
+      : 'Any bowel movements today?';
+
+  return (
+    <CollapsibleCard
+      controlled={open}
+      onChange={next => {
+        dispatch(setCollapsed('poop', next));
+        setAdding(false);
+      }}
+      onOpenCollapsible={onOpenCollapsible}
+      headerContent={
+        <Header title={title} line={entering ? 'Tap on the tags to tell us more' : 'Get to know your gut'} />
+      }
+      margin={{horizontal: 'medium', bottom: 'small'}}
+      round="small"
+      background={WHITE}
+      testID="poop-card">
+      {adding ? (
+        <Box pad={{horizontal: 'small', bottom: 'small'}}>
+          <PoopEntry
+            date={date}
+            onSave={(typeId, meta, time) => {
+              const record = metaToRecord(typeId, time, meta);
+              dispatch(trackPoopRequest(record));
+              openAnalysis(record);
+              setAdding(false);
+            }}
+          />
+        </Box>
+      ) : (
+        <Box pad={{horizontal: 'small', bottom: 'small'}}>
+          <Divider />
+          {count > 0 ? (
+            <Text weight="medium" color={DARK_1} margin={{vertical: 'xsmall'}}>
+              Details
+            </Text>
+          ) : null}
+          {records.map(record => (
+            <RecordRow key={record.id} record={record} onPress={() => openAnalysis(record)} />
+          ))}
+          <Button t1 label="Add a new entry" margin={{top: 'small'}} onPress={() => setAdding(true)} />
+        </Box>
+      )}
+    </CollapsibleCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  intestine: {width: 28, height: 28},
+  type: {width: 40, height: 40},
+});
