@@ -5,6 +5,7 @@ import {
   concat,
   defer,
   exhaustMap,
+  filter,
   ignoreElements,
   map,
   of,
@@ -23,7 +24,7 @@ import {SESSION_LOGOUT} from '@/session';
 import {connect23LinkError, connect23LinkSuccess} from '../actions';
 import {CONNECT_23_LINK, CONNECT_23_LINK_ERROR, CONNECT_23_PAGE, DOWNLOAD_FUNCTION} from '../constants';
 import type {FoundLink} from '../types';
-import {reportedLog} from './logs';
+import {reportedError, reportedLog} from './logs';
 
 /** Why a link was not handed on; the form shows its general sentence. */
 export const REFUSED_LINK = Object.freeze({
@@ -54,7 +55,10 @@ export const getDataEpic: AppEpic = (action$, _state$, {cfCall}) => {
         return connect23LinkSuccess();
       }),
       catchError(error => {
-        crashReporter.captureException(error, {logs, epic: 'connect 23andme link upload'});
+        crashReporter.captureException(reportedError(error, url), {
+          logs,
+          epic: 'connect 23andme link upload',
+        });
         return of(connect23LinkError(error));
       }),
     );
@@ -68,14 +72,18 @@ export const getDataEpic: AppEpic = (action$, _state$, {cfCall}) => {
   );
 };
 
+// A refused link shows no processing screen: its failure follows at once.
 export const linkNavigationEpic: AppEpic = action$ =>
   action$.pipe(
     ofType(CONNECT_23_LINK),
+    filter(action => isDnaDownloadLink(action.payload.url, settings.dnaDownload)),
     map(() => appNavigate({routeName: SCREENS.connectProcess})),
   );
 
+// Not through the throttle: a quick failure falls in the window the processing screen opened, and
+// would leave the user there.
 export const failureNavigationEpic: AppEpic = action$ =>
   action$.pipe(
     ofType(CONNECT_23_LINK_ERROR),
-    map(() => appNavigate({routeName: SCREENS.connect})),
+    map(() => appNavigate({routeName: SCREENS.connect}, true)),
   );

@@ -55,7 +55,8 @@ export const reportWaitEpic: AppEpic = (action$, state$) =>
 export const onboardingReturnEpic: AppEpic = action$ =>
   action$.pipe(
     ofType(CONNECT_DATA_SUCCESS),
-    map(() => appNavigate({routeName: SCREENS.onboarding})),
+    // Not through the throttle, for the same reason as a failure: the answer may come quickly.
+    map(() => appNavigate({routeName: SCREENS.onboarding}, true)),
   );
 
 export const onboardingSaveEpic: AppEpic = action$ =>
