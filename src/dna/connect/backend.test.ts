@@ -4,7 +4,7 @@ import {settings} from '@/app/config';
 import {NAVIGATION_NAVIGATE} from '@/app/navigation/constants';
 import type {MemoryBackend} from '@/platform/backend/memory';
 import {PROCESSING_MS} from '@/platform/backend/memory/providerDownload';
-import {getConnectedDna, getFormError, getUser, logout, signup} from '@/session';
+import {getConnectedDna, getFormError, getUser, loginSuccess, logout, signup} from '@/session';
 import {
   eventually,
   makeUser,
@@ -13,10 +13,12 @@ import {
   type SessionRuntime,
 } from '@/session/testing';
 import {getCollection} from '../story/selectors';
-import {connect23Link} from './actions';
+import {get23andMeScript} from './selectors';
+import {connect23Link, connect23Page} from './actions';
 import {
   CONNECT_23_LINK_ERROR,
   CONNECT_23_LINK_SUCCESS,
+  CONNECT_23_SCRIPT_ERROR,
   CONNECT_23_SCRIPT_UPDATED,
   CONNECT_DATA_SUCCESS,
   DOWNLOAD_FUNCTION,
@@ -92,6 +94,29 @@ describe('the web import on the embedded backend', () => {
     expect(routes(run)).toContain('Connect');
   });
 
+  it('makes one call for a burst of links, and calls again once the page starts over', async () => {
+    const {run, downloads} = await restored({first_name: 'Ann'});
+    for (const wait of [500, 1500, 5000]) {
+      run.store.dispatch(connect23Link(LINK, []));
+      await run.settle(wait);
+    }
+    expect(downloads).toHaveLength(1);
+    run.store.dispatch(connect23Page());
+    run.store.dispatch(connect23Link(LINK, []));
+    await run.settle(100);
+    expect(downloads).toHaveLength(2);
+  });
+
+  it('keeps the server copy of the page script, and says so when it is no text', async () => {
+    const {backend, run} = await restored({});
+    await backend.asBackend.database.ref('config/23andme/inject_script').set(42);
+    await run.settle(100);
+    expect(get23andMeScript(run.store.getState().connect)).toBe('/* page script */');
+    expect(run.of(CONNECT_23_SCRIPT_ERROR)).toEqual([
+      {type: CONNECT_23_SCRIPT_ERROR, error: 'config/23andme/inject_script is not text'},
+    ]);
+  });
+
   it('the download stand-in itself refuses a link the app would not send', async () => {
     const {backend} = await restored({});
     const call = backend.functions.httpsCallable(DOWNLOAD_FUNCTION);
@@ -115,6 +140,15 @@ describe('the connected listener', () => {
     await backend.asBackend.database.ref(`users/${uid}/app_data/connected`).set('zenu');
     await run.settle(500);
     expect(run.of(CONNECT_DATA_SUCCESS)).toHaveLength(1);
+  });
+
+  it('a login that ends as a full sign-in stops it', async () => {
+    const {backend, uid, run} = await restored({first_name: 'Ann'});
+    run.store.dispatch(loginSuccess({uid, email: 'ann@zenu.test', first_name: 'Ann'}));
+    await run.settle(100);
+    await backend.asBackend.database.ref(`users/${uid}/app_data/connected`).set('ancestry');
+    await run.settle(500);
+    expect(run.of(CONNECT_DATA_SUCCESS)).toEqual([]);
   });
 
   it('starts no listener for a user whose record already has the mark', async () => {
