@@ -30,7 +30,7 @@ it('goes on past the DNA upload step once the backend has processed the data', a
   const {page, errors} = await journey().newPage();
   await withSavedBackend(page, saved);
   await page.goto(journey().url);
-  await page.getByTestId('step-pending-dnaUploaded').waitFor();
+  await page.getByTestId('step-dna-upload').waitFor();
 
   // The backend is handed a raw-data file as the import would hand it; the embedded stand-in takes
   // only the provider's download links, and processes the file a few seconds later.
@@ -53,6 +53,6 @@ it('goes on past the DNA upload step once the backend has processed the data', a
   );
   expect(answers).toEqual(['functions/invalid-argument', {success: true}]);
 
-  await page.getByTestId('step-pending-disclaimer').waitFor({timeout: 10_000});
+  await page.getByTestId('step-disclaimer').waitFor({timeout: 10_000});
   expect(errors).toEqual([]);
 });
