@@ -19,7 +19,8 @@ export async function seedBackend(user: SeededUser): Promise<string> {
   const storage = new MemoryStorage();
   const backend = createMemoryBackend({storage, passwordResetLink: readSettings({}).passwordResetLink});
   const {user: account} = await backend.auth.createUserWithEmailAndPassword(user.email, user.password);
-  await backend.database.ref(`users/${account.uid}/app_data`).set(user.appData);
+  // As the backend: a record may hold fields only the backend writes (`connected`).
+  await backend.asBackend.database.ref(`users/${account.uid}/app_data`).set(user.appData);
   for (const [path, value] of Object.entries(user.asBackend?.database ?? {}))
     await backend.asBackend.database.ref(path.replaceAll('{uid}', account.uid)).set(value);
   for (const [path, data] of Object.entries(user.asBackend?.documents ?? {}))

@@ -29,6 +29,14 @@ export interface FoodDatabaseSettings {
   baseUrl: string;
 }
 
+/** Where the DNA provider serves raw-data files: the only links the backend is asked to fetch. */
+export interface DnaDownloadSettings {
+  /** The download host, lower case, with no port. */
+  host: string;
+  /** The raw-data path every download link begins with. */
+  path: string;
+}
+
 export interface Settings {
   /** Present only when the hosted backend is configured; otherwise the embedded backend runs. */
   firebase: FirebaseSettings | null;
@@ -60,6 +68,7 @@ export interface Settings {
   appDownloadUrl: string;
   /** Where partner product pictures live, one `<sku>.png` each; the app serves its own by default. */
   productImageBaseUrl: string;
+  dnaDownload: DnaDownloadSettings;
   /** Which phone the web build's health store stands for: HealthKit's on "ios", Google Fit's otherwise. */
   healthPlatform: 'ios' | 'android';
   fitbit: FitbitSettings;
@@ -138,6 +147,10 @@ export function readSettings(env: Env = readEnv()): Settings {
     helpPageUrl: `${websiteUrl}/pages/help`,
     appDownloadUrl: text(env, 'APP_DOWNLOAD_URL') ?? `${websiteUrl}/pages/download`,
     productImageBaseUrl: (text(env, 'PRODUCT_IMAGE_BASE_URL') ?? '/partners').replace(/\/+$/, ''),
+    dnaDownload: {
+      host: (text(env, 'DNA_DOWNLOAD_HOST') ?? 'you.23andme.invalid').toLowerCase(),
+      path: text(env, 'DNA_DOWNLOAD_PATH') ?? '/p/raw_data_download/',
+    },
     healthPlatform: text(env, 'HEALTH_PLATFORM') === 'ios' ? 'ios' : 'android',
     fitbit: {
       clientId: text(env, 'FITBIT_CLIENT_ID') ?? '23ZENU',

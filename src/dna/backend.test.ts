@@ -23,7 +23,8 @@ async function signedInWith(appData: Record<string, unknown>) {
     return computation(data, context);
   });
   const {user} = await backend.auth.createUserWithEmailAndPassword('reader@zenu.test', 'secret-pass-1');
-  await backend.database.ref(`users/${user.uid}/app_data`).set(appData);
+  // As the backend: `connected` is its own to write.
+  await backend.asBackend.database.ref(`users/${user.uid}/app_data`).set(appData);
   vi.useFakeTimers({now: new Date(2026, 4, 10, 9, 0)});
   const run = startTestRuntime({backend});
   const of = (type: AppActionType) => run.actions.filter((action: AppAction) => action.type === type);

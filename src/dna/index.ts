@@ -1,8 +1,10 @@
 // What other features may use of the DNA feature.
 export * from './constants';
 export * from './actions';
-export {connect, nutrition, story, bests, initialStory, initialNutrition} from './reducer';
-export {connectEpic, storyRootEpic, nutritionRootEpic} from './epics';
+export {connect, nutrition, story, bests, initialStory, initialNutrition, initialConnect} from './reducer';
+export {connectRootEpic, storyRootEpic, nutritionRootEpic} from './epics';
+export * from './connect/selectors';
+export type * from './connect/types';
 export * from './story/selectors';
 export * from './nutrition/selectors';
 export type * from './story/types';

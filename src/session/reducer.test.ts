@@ -129,7 +129,11 @@ describe('session slice', () => {
   });
 
   it.each([
-    ['a provider that is no text', {type: CONNECT_DATA_SUCCESS, payload: {id: '23andme'}}],
+    // An action from outside the app's own creators, as a restored log could hold.
+    [
+      'a provider that is no text',
+      {type: CONNECT_DATA_SUCCESS, payload: {id: '23andme'}} as unknown as AppAction,
+    ],
     ['a referral code that is no text', {type: SHARE_CODE_SUBMIT, payload: 42}],
     [
       'a failed request for the own code',

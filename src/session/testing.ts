@@ -45,7 +45,8 @@ export async function makeUser(
   record?: Record<string, unknown>,
 ): Promise<string> {
   const {user} = await backend.auth.createUserWithEmailAndPassword(email, password);
-  if (record) await backend.database.ref(`users/${user.uid}/app_data`).set(record);
+  // Seeded as the backend: a record may hold fields only the backend writes (`connected`).
+  if (record) await backend.asBackend.database.ref(`users/${user.uid}/app_data`).set(record);
   return user.uid;
 }
 

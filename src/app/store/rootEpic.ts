@@ -7,7 +7,7 @@ import {navigationEpic} from '../navigation/epics';
 import {analyticsEpic, pushEpic, rateAppEpic, referralEpic} from '@/engagement';
 import {sessionEpic, targetsEpic, profileEpic} from '@/session';
 import {preferencesQuestionnaireEpic, onboardingRootEpic, goalsSetupEpic, tutorialEpic} from '@/onboarding';
-import {connectEpic, storyRootEpic, nutritionRootEpic} from '@/dna';
+import {connectRootEpic, storyRootEpic, nutritionRootEpic} from '@/dna';
 import {checkoutEpic, formulaEpic, vitaminOnboardingEpic} from '@/shop';
 import {healthMeterEpic, savesEpic, bestsEpic, scannerEpic, customFoodsEpic, trackerInputEpic} from '@/food';
 import {healthConnectEpic, fitbitEpics} from '@/health';
@@ -25,7 +25,7 @@ export const ROOT_EPICS: readonly AppEpic[] = [
   navigationEpic,
   pushEpic,
   preferencesQuestionnaireEpic,
-  connectEpic,
+  connectRootEpic,
   storyRootEpic,
   nutritionRootEpic,
   checkoutEpic,

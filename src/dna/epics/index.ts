@@ -1,6 +1,4 @@
-// Epics of this feature; those not built yet emit nothing.
-import {placeholderEpic} from '@/app/store/placeholder';
-
-export const connectEpic = placeholderEpic;
+// Epics of this feature.
+export {connectRootEpic} from '../connect/epics';
 export {storyRootEpic} from '../story/epics';
 export {nutritionRootEpic} from '../nutrition/epics';

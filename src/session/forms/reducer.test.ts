@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {rootReducer} from '@/app/store/rootReducer';
 import type {AppAction} from '@/app/store/types';
-import {CONNECT_23_LINK, CONNECT_23_LINK_ERROR, CONNECT_23_LINK_SUCCESS} from '@/dna';
+import {CONNECT_23_LINK_ERROR, CONNECT_23_LINK_SUCCESS, connect23Link, connect23LinkSuccess} from '@/dna';
 import * as a from '../actions';
 import {DEFAULT_ERROR_MESSAGE, ERROR_MAPPER, FORM_MAPPER, mapCodeToMessage, mapTypeToForm} from './mappers';
 import {forms, initialForms} from './reducer';
@@ -145,11 +145,7 @@ describe('forms slice', () => {
     ['signup', a.signup({email: 'a@b.co', password: 'secret-1'}), a.signupSuccess({uid: 'u'})],
     ['forgot', a.forgotPassword('a@b.co'), a.forgotPasswordSuccess('a@b.co')],
     ['forgot', a.forgotPassword('a@b.co'), a.forgotPasswordTimeout()],
-    [
-      'connect',
-      {type: CONNECT_23_LINK, payload: undefined},
-      {type: CONNECT_23_LINK_SUCCESS, payload: undefined},
-    ],
+    ['connect', connect23Link('https://dna.test/raw', []), connect23LinkSuccess()],
   ] as const)('%s: the request loads, its end returns the form to idle', (form, request, end) => {
     const failed = run(a.formError({form, code: 'val/empty'}), request);
     expect(view(failed, form)).toEqual({...IDLE, loading: true});

@@ -1,5 +1,6 @@
 // The embedded backend: every service of the port in process, sharing one context, persisted to
 // device storage when one is given.
+import {settings, type DnaDownloadSettings} from '@/app/config';
 import type {DeviceStorage} from '@/platform/storage/types';
 import type {Auth, Backend, DocumentDatabase, RealtimeDatabase} from '../types';
 import {tableRule} from '../rules/evaluate';
@@ -10,6 +11,7 @@ import {createMemoryFirestore} from './firestore';
 import {createMemoryFunctions, type CallableHandler} from './functions';
 import {createGate, gateAuth, gateDatabase, gateFirestore, gateFunctions} from './gate';
 import {createMemoryLinks} from './links';
+import {DOWNLOAD_FUNCTION, providerDownload} from './providerDownload';
 import {REPORT_FUNCTION, reportComputation} from './reports';
 import {STAND_IN_FUNCTIONS, fitbitStandIns} from './standInFunctions';
 import {formulaStandIns} from './formulaStandIns';
@@ -43,6 +45,8 @@ export interface MemoryBackendOptions {
    * then take the signed-in user from it.
    */
   auth?: Auth;
+  /** The DNA provider's download host and path the import stand-in accepts; the build's by default. */
+  dnaDownload?: DnaDownloadSettings;
 }
 
 /** The data as the backend's own code sees it: the access rules do not apply. */
@@ -100,6 +104,10 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
     functions.register(name, handler);
   for (const [name, handler] of Object.entries(fitbitStandIns(asBackend.database)))
     functions.register(name, handler);
+  functions.register(
+    DOWNLOAD_FUNCTION,
+    providerDownload(asBackend, options.dnaDownload ?? settings.dnaDownload, {now: options.now}),
+  );
   let ready: Promise<void>;
   if (!options.storage && !options.seed) {
     gate.open();

@@ -7,6 +7,8 @@ import type {BackendView} from './index';
 const DATABASE_SEED: Readonly<Record<string, unknown>> = {
   // The minimum supported app version: every version is supported.
   'config/support': '0.0.0',
+  // The server copy of the provider page script; the app keeps it but injects its own.
+  'config/23andme/inject_script': '/* provider page script, server copy */',
 };
 
 /** Document-database configuration documents. */

@@ -45,6 +45,7 @@ const ACTORS: Actor[] = ['owner', 'other', 'nobody'];
 const DATABASE_PATHS: [string, Rights][] = [
   ['users/{me}/app_data', OWNER_ONLY],
   ['users/{me}/number', OWNER_ONLY],
+  ['users/{me}/app_data/connected', OWNER_READS],
   ['user_flags/{me}/lastHealthDataExtract', OWNER_ONLY],
   ['user_story/{me}', OWNER_READS],
   ['user_cache/{me}', OWNER_READS],
@@ -117,6 +118,15 @@ export function accessContract(makeHarness: AccessHarnessFactory): void {
         expect(await outcome(db('users/{me}').set({app_data: {skip_cache: true}}))).toBe('denied');
         expect(await outcome(db('users/{me}/app_data').set({name: 'Ada'}))).toBe('allowed');
         expect(await outcome(db('users/{me}/app_data').update({weight: 70}))).toBe('allowed');
+      });
+
+      it('never lets a client mark its own DNA data as processed, however the write is made', async () => {
+        await h.actAs('owner');
+        expect(await outcome(db('users/{me}/app_data/connected').set('23andme'))).toBe('denied');
+        expect(await outcome(db('users/{me}/app_data').update({connected: true}))).toBe('denied');
+        expect(await outcome(db('users/{me}/app_data').set({name: 'Ada', connected: 'zenu'}))).toBe('denied');
+        expect(await outcome(db('users/{me}').update({'app_data/connected': 'ancestry'}))).toBe('denied');
+        expect(await outcome(db('users/{me}/app_data').update({dnaUploaded: true}))).toBe('allowed');
       });
 
       it('lets the owner only remove a renewal problem, never write one', async () => {

@@ -58,6 +58,8 @@ export const DATABASE_ROWS: readonly DatabaseRow[] = [
   {path: 'users/{uid}', ...ownerReadsAndWrites},
   // Set by the backend's operators: it makes every report check recompute.
   {path: 'users/{uid}/app_data/skip_cache', validate: neverSet},
+  // Set by the backend once the user's DNA data is processed.
+  {path: 'users/{uid}/app_data/connected', validate: neverSet},
   {path: 'user_flags/{uid}', ...ownerReadsAndWrites},
   // Written by the backend; the user only reads them, or removes the renewal problem once shown.
   {path: 'user_story/{uid}', read: owner},

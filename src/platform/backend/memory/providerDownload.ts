@@ -1,0 +1,36 @@
+// Stands in for the backend's import of a raw genome file from the DNA provider: it takes only a link
+// on the provider's download host and path (as the hosted function must, or any page could make the
+// backend fetch an address of its choosing), and a moment later "processes" the data: the caller is
+// marked connected and gets the sample reports and nutrition map.
+import type {DnaDownloadSettings} from '@/app/config';
+import {isDnaDownloadLink} from '@/app/dnaLinks';
+import {backendError} from './core';
+import type {CallableHandler} from './functions';
+import type {BackendView} from './index';
+import {writeReportSamples} from './reports';
+
+export const DOWNLOAD_FUNCTION = 'downloadAndStore';
+/** How long the stand-in "processes" a file before the data is there. */
+export const PROCESSING_MS = 3000;
+
+export function providerDownload(
+  view: BackendView,
+  download: DnaDownloadSettings,
+  {delayMs = PROCESSING_MS, now = Date.now}: {delayMs?: number; now?: () => number} = {},
+): CallableHandler {
+  return (data, {uid}) => {
+    if (!uid) throw backendError('functions/unauthenticated', 'Sign in to import DNA data');
+    const link = typeof data === 'object' && data !== null ? (data as {link?: unknown}).link : undefined;
+    if (!isDnaDownloadLink(link, download)) {
+      throw backendError('functions/invalid-argument', 'The link is not a raw-data download of the provider');
+    }
+    setTimeout(() => {
+      void view.database
+        .ref(`users/${uid}/app_data/connected`)
+        .set('23andme')
+        .then(() => writeReportSamples(view.database, uid, now))
+        .catch(err => console.warn('The embedded backend could not process the DNA import', err));
+    }, delayMs);
+    return {success: true};
+  };
+}
