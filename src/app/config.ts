@@ -69,6 +69,8 @@ export interface Settings {
   /** Where partner product pictures live, one `<sku>.png` each; the app serves its own by default. */
   productImageBaseUrl: string;
   dnaDownload: DnaDownloadSettings;
+  /** The payment provider's publishable key; unset, the card form is the stand-in and charges nothing. */
+  stripePublishableKey: string | null;
   /** Which phone the web build's health store stands for: HealthKit's on "ios", Google Fit's otherwise. */
   healthPlatform: 'ios' | 'android';
   fitbit: FitbitSettings;
@@ -157,6 +159,7 @@ export function readSettings(env: Env = readEnv()): Settings {
       authorizeHost: text(env, 'FITBIT_AUTHORIZE_HOST')?.replace(/\/+$/, '') ?? null,
       webAppHost: text(env, 'WEB_APP_HOST')?.replace(/\/+$/, '') ?? null,
     },
+    stripePublishableKey: text(env, 'STRIPE_PUBLISHABLE_KEY') ?? null,
   };
 }
 
