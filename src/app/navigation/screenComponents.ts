@@ -17,6 +17,7 @@ const engagement = () => import('@/engagement/lazy');
 const upgrade = () => import('@/app/upgrade/lazy');
 const dna = () => import('@/dna/lazy');
 const health = () => import('@/health/lazy');
+const shop = () => import('@/shop/lazy');
 
 export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   Splash: Splash,
@@ -57,7 +58,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   GeneFunction: PlaceholderScreen,
   HealthEffects: PlaceholderScreen,
   StorefrontSub: PlaceholderScreen,
-  Checkout: PlaceholderScreen,
+  Checkout: lazyScreen(shop, door => door.Checkout),
   Shipping: PlaceholderScreen,
   Summary: PlaceholderScreen,
   Failed: PlaceholderScreen,

@@ -5,6 +5,9 @@
 import {backendError} from './core';
 import type {CallableHandler} from './functions';
 import {SAMPLE_PLANS} from './formulaStandIns';
+import {TEST_TOKENS} from '../../cardForm/testCards';
+
+export {TEST_TOKENS};
 import type {BackendView} from './index';
 
 /** The payment provider's first-order coupons, in cents off. */
@@ -29,8 +32,6 @@ const TAX_RATES: Readonly<Record<string, number>> = {
   BC: 12,
 };
 
-/** Test card tokens: the card form's stand-in hands these out. */
-export const TEST_TOKENS = {ok: 'tok_visa', declined: 'tok_chargeDeclined'} as const;
 
 type Data = Record<string, unknown>;
 const asRecord = (value: unknown): Data =>

@@ -1,0 +1,2 @@
+// The shop's lazy door: its screens, loaded on first use through the shell's screen table.
+export {Checkout} from './screens/Checkout';
