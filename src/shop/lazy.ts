@@ -1,2 +1,3 @@
 // The shop's lazy door: its screens, loaded on first use through the shell's screen table.
 export {Checkout} from './screens/Checkout';
+export {Shipping} from './screens/Shipping';

@@ -59,7 +59,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   HealthEffects: PlaceholderScreen,
   StorefrontSub: PlaceholderScreen,
   Checkout: lazyScreen(shop, door => door.Checkout),
-  Shipping: PlaceholderScreen,
+  Shipping: lazyScreen(shop, door => door.Shipping),
   Summary: PlaceholderScreen,
   Failed: PlaceholderScreen,
   OrderProblem: PlaceholderScreen,
