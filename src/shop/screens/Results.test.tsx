@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, describe, expect, it} from 'vitest';
 import {settings} from '@/app/config';
+import {navigationScreen} from '@/app/navigation/actions';
 import {setUrlOpener} from '@/platform/linking';
 import {RecordingUrlOpener} from '@/platform/linking/memory';
 import {failedTransaction} from '../actions';
@@ -13,7 +14,7 @@ afterEach(() => setUrlOpener(new RecordingUrlOpener()));
 /** What the screen sent, navigations by their route (or "back"). */
 const sent = (run: ReturnType<typeof renderShop>) =>
   run.actions.flatMap(action => {
-    if (action.type.includes('NAVIGATION')) {
+    if (action.type.includes('NAVIGATION') && !action.type.includes('NAVIGATION_SCREEN')) {
       const payload = (action as {payload: {routeName?: string; back?: boolean}}).payload;
       return [payload.back ? 'back' : `to ${payload.routeName}`];
     }
@@ -45,7 +46,14 @@ describe('order results', () => {
     const run = renderShop(<OrderProblem />);
     expect(screen.getByText('There was an issue with your order')).toBeTruthy();
     await press('Go to checkout');
-    expect(sent(run)).toEqual(['@@zenu/FORMULA_PROBLEM_REMOVE_REQUEST', 'to Home', '@@zenu/PLATFORM_INIT']);
+    expect(sent(run)).toEqual(['@@zenu/FORMULA_PROBLEM_REMOVE_REQUEST', 'to Home']);
+    // The shop opens once Home is on screen, so it stands over Home.
+    act(() =>
+      run.store.dispatch(navigationScreen('Home', 'Home-1', 'OrderProblem', 'OrderProblem-1', 'NAVIGATE')),
+    );
+    expect(sent(run).slice(2)).toEqual(['@@zenu/PLATFORM_INIT']);
+    act(() => run.store.dispatch(navigationScreen('Home', 'Home-1', 'Home', 'Home-1', 'NAVIGATE')));
+    expect(run.of('@@zenu/PLATFORM_INIT')).toHaveLength(1);
   });
 
   it.each([

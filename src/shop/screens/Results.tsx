@@ -1,9 +1,12 @@
 // The screens that close the shop's roads: a paid order, a failed one, and a failed renewal.
 import {StyleSheet, View} from 'react-native';
+import {useStore} from 'react-redux';
 import {settings} from '@/app/config';
 import {appNavigate} from '@/app/navigation/actions';
 import {SCREENS} from '@/app/navigation/screens';
+import {getCurrentScreen} from '@/app/navigation/selectors';
 import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
+import type {RootState} from '@/app/store/types';
 import {ALL_COLOURS} from '@/app/theme/allColours';
 import {openUrl} from '@/app/theme/openUrl';
 import {Box, Button, Text, Wrapper} from '@/kit/current';
@@ -57,11 +60,33 @@ export function Failed() {
   );
 }
 
+/** Home has to be on screen first: two navigations in one go would leave only the second. */
+const HOME_WAIT_MS = 3000;
+
 export function OrderProblem() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const leave = () => {
     dispatch(problemRemove());
     dispatch(appNavigate({routeName: SCREENS.home}));
+  };
+  const toShopOverHome = () => {
+    let done = false;
+    const open = () => {
+      if (done) return;
+      done = true;
+      stop();
+      dispatch(toPlatform());
+    };
+    const unsubscribe = store.subscribe(() => {
+      if (getCurrentScreen(store.getState()) === SCREENS.home) open();
+    });
+    const timer = setTimeout(open, HOME_WAIT_MS);
+    function stop() {
+      unsubscribe();
+      clearTimeout(timer);
+    }
+    leave();
   };
   return (
     <Wrapper safe pageBackground={ALL_COLOURS.WHITE} innerPadding>
@@ -78,10 +103,7 @@ export function OrderProblem() {
           background={ALL_COLOURS.PRIMARY}
           color={ALL_COLOURS.WHITE}
           margin={{bottom: 12}}
-          onPress={() => {
-            leave();
-            dispatch(toPlatform());
-          }}
+          onPress={toShopOverHome}
         />
         <Button
           label="Contact us"
