@@ -32,7 +32,6 @@ const TAX_RATES: Readonly<Record<string, number>> = {
   BC: 12,
 };
 
-
 type Data = Record<string, unknown>;
 const asRecord = (value: unknown): Data =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Data) : {};
