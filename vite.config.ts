@@ -7,23 +7,28 @@ import {readUpstream} from './standins/foodDb/proxy.ts';
 import {devPage} from './standins/devPage/vitePlugin.ts';
 import {dnaUpload} from './standins/dnaUpload/vitePlugin.ts';
 import {fitbitStandIn} from './standins/fitbit/vitePlugin.ts';
+import {placesServer, readPlacesUpstream} from './standins/places/server.ts';
 
 // Build settings with this prefix are written into the web bundle, so keys must not carry it.
-const BUNDLED_SECRETS = ['VITE_FOOD_DB_APP_ID', 'VITE_FOOD_DB_APP_KEY'];
+const BUNDLED_SECRETS = ['VITE_FOOD_DB_APP_ID', 'VITE_FOOD_DB_APP_KEY', 'VITE_PLACES_API_KEY'];
 
-// The food database on the app's origin: the proxy that adds the id and key from server-side
-// settings, or the local stand-in while they are not set.
+// The food database and the places service on the app's origin: proxies that add the keys from
+// server-side settings, or the local stand-ins while they are not set.
 function foodDbPlugins(mode: string) {
   const env = loadEnv(mode, process.cwd(), '');
   const bundled = BUNDLED_SECRETS.filter(name => env[name]);
   if (bundled.length) {
     throw new Error(
-      `${bundled.join(' and ')} would put the food database's keys into the web bundle; ` +
-        'set FOOD_DB_APP_ID and FOOD_DB_APP_KEY (no VITE_ prefix) for the server-side proxy instead',
+      `${bundled.join(' and ')} would put service keys into the web bundle; set FOOD_DB_APP_ID, ` +
+        'FOOD_DB_APP_KEY and PLACES_API_KEY (no VITE_ prefix) for the server-side proxies instead',
     );
   }
   const {baseUrl} = readSettings(loadEnv(mode, process.cwd(), 'VITE_')).foodDatabase;
-  return [foodDbServer({baseUrl, upstream: readUpstream(env)})];
+  const {placesBaseUrl} = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  return [
+    foodDbServer({baseUrl, upstream: readUpstream(env)}),
+    placesServer({baseUrl: placesBaseUrl, upstream: readPlacesUpstream(env)}),
+  ];
 }
 
 // Without a hosted-backend config the SDK is unreachable code; telling the bundler its modules have no

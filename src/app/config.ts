@@ -69,6 +69,13 @@ export interface Settings {
   /** Where partner product pictures live, one `<sku>.png` each; the app serves its own by default. */
   productImageBaseUrl: string;
   dnaDownload: DnaDownloadSettings;
+  /**
+   * The places service behind the app's own server, which adds the service's key (a path on the app's
+   * origin by default, which the dev and preview servers serve).
+   */
+  placesBaseUrl: string;
+  /** The payment provider's publishable key; unset, the card form is the stand-in and charges nothing. */
+  stripePublishableKey: string | null;
   /** Which phone the web build's health store stands for: HealthKit's on "ios", Google Fit's otherwise. */
   healthPlatform: 'ios' | 'android';
   fitbit: FitbitSettings;
@@ -157,6 +164,8 @@ export function readSettings(env: Env = readEnv()): Settings {
       authorizeHost: text(env, 'FITBIT_AUTHORIZE_HOST')?.replace(/\/+$/, '') ?? null,
       webAppHost: text(env, 'WEB_APP_HOST')?.replace(/\/+$/, '') ?? null,
     },
+    stripePublishableKey: text(env, 'STRIPE_PUBLISHABLE_KEY') ?? null,
+    placesBaseUrl: text(env, 'PLACES_BASE_URL')?.replace(/\/+$/, '') ?? '/places',
   };
 }
 

@@ -87,3 +87,22 @@ export const ORDER_PROBLEM_DELAY_MS = 1000;
 
 export const MISSING_RENEWAL_DATA = 'Missing data from renewal event';
 export const BAD_PLANS_REPLY = 'The price plans reply is not a list of price plans';
+
+/** Shipping plan nicknames. */
+export const SHIPPING_EU = 'Shipping EU';
+export const NOLVY_SHIPPING = 'Nolvy Shipping NA';
+export const NOLVY_SHIPPING_60 = 'Nolvy Shipping NA 60';
+export const TARVEL_SHIPPING = 'Tarvel Shipping';
+/** Where the own shipping of the formula is free. */
+export const NORTH_AMERICA = Object.freeze(['US', 'CA'] as const);
+
+/** Saved addresses: at most one preview per window, the newest. */
+export const ADDRESS_THROTTLE_MS = 1000;
+/** Payment submissions: one callable call per window. */
+export const PAYMENT_THROTTLE_MS = 3000;
+/** Coupon codes: only the newest after this quiet time is checked. */
+export const COUPON_DEBOUNCE_MS = 2000;
+
+export const NO_KEY = 'no key';
+export const NO_PLANS_SELECTED = 'No plan is selected for this order';
+export const FAILED_TEXT = 'Sorry, an error has occured.';

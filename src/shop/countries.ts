@@ -59,3 +59,31 @@ export const servingCountries: readonly string[] = Object.freeze([
   'FI',
   'SE',
 ]);
+
+/** The shipping form's country sheet, in its order: code and name. */
+export const SHIPPING_COUNTRIES: readonly (readonly [code: string, name: string])[] = Object.freeze([
+  ['US', 'UNITED STATES'],
+  ['CA', 'CANADA'],
+  ['BE', 'BELGIUM'],
+  ['BG', 'BULGARIA'],
+  ['CZ', 'CZECHIA'],
+  ['DK', 'DENMARK'],
+  ['DE', 'GERMANY'],
+  ['IE', 'IRELAND'],
+  ['ES', 'SPAIN'],
+  ['FR', 'FRANCE'],
+  ['HR', 'CROATIA'],
+  ['IT', 'ITALY'],
+  ['LU', 'LUXEMBOURG'],
+  ['HU', 'HUNGARY'],
+  ['NL', 'NETHERLANDS'],
+  ['AT', 'AUSTRIA'],
+  ['PL', 'POLAND'],
+  ['PT', 'PORTUGAL'],
+  ['RO', 'ROMANIA'],
+  ['SI', 'SLOVENIA'],
+  ['SK', 'SLOVAKIA'],
+  ['FI', 'FINLAND'],
+  ['SE', 'SWEDEN'],
+  ['GB', 'UNITED KINGDOM'],
+] as const);

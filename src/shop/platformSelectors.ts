@@ -76,6 +76,7 @@ export const getSelectedDiscount = (state: PlatformState): FirstOrderCoupon | un
 
 export const getApplyingCouponStatus = (state: PlatformState): {status: boolean} =>
   state.platform.applyingCoupon;
+export const getSavingAddress = (state: PlatformState): boolean => state.platform.savingAddress;
 export const getProcessing = (state: PlatformState): boolean => state.platform.processing;
 export const getFailMessage = (state: PlatformState): {error?: string} => state.platform.failedOrder;
 export const getGenericProduct = (state: PlatformState): ProductInfo =>

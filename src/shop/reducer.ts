@@ -36,14 +36,17 @@ export function platform(state: PlatformSlice = initialPlatform, action: AppActi
     case t.PLATFORM_GOT_TOKEN:
       return state.set('checkout', {...state.checkout, ...cardDetails(action.payload)});
     case t.PLATFORM_SAVE_SHIPPING:
-      return state.set('checkout', {
-        ...state.checkout,
-        shipping: {...state.checkout.shipping, ...action.payload.shipping},
+      return state.merge({
+        checkout: {...state.checkout, shipping: {...state.checkout.shipping, ...action.payload.shipping}},
+        savingAddress: true,
       });
     case t.PLATFORM_CLEAR_CHECKOUT:
       return state.merge({checkout: {}, preview: {}, firstTimeCoupons: []});
     case t.PLATFORM_GOT_ORDER_PREVIEW:
-      return state.set('preview', action.payload);
+      return state.merge({preview: action.payload, savingAddress: false});
+    case t.PLATFORM_GOT_ERROR:
+      // A failed order preview ends the address form's wait; other lookups never start one.
+      return state.set('savingAddress', false);
     case t.PLATFORM_TRANSACTION_COMPLETE:
       return state.merge({completedOrder: {...state.completedOrder, ...action.payload}, processing: false});
     case t.PLATFORM_FAILED_PAYMENT:

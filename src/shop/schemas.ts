@@ -4,6 +4,8 @@ import * as v from 'valibot';
 import {isRecord} from '@/app/checks';
 import {amount, finite, lenient, listDropping, plainRecord, record} from '@/app/schemas';
 import type {
+  CouponRecord,
+  FirstOrderCoupon,
   FormulaDocument,
   FormulaIngredient,
   FormulaLock,
@@ -11,8 +13,11 @@ import type {
   LocksDocument,
   OriginalDocument,
   PricePlan,
+  ProductInfo,
   PurchaseRecord,
   RenewalRecord,
+  SubscriptionResult,
+  TaxRate,
   TrialDocument,
 } from './types';
 
@@ -133,3 +138,73 @@ export function checkPlansReply(result: unknown, message: string): PricePlan[] {
   if (!checked.success) throw new Error(message);
   return checked.output;
 }
+
+// The checkout callables' replies. A reply that does not have the shape relied on fails its step.
+
+const replyData = (result: unknown): unknown => (isRecord(result) ? result.data : undefined);
+
+const CouponSchema: v.GenericSchema<unknown, FirstOrderCoupon> = record({
+  name: lenient(v.string()),
+  amount_off: lenient(amount),
+});
+
+export const checkFirstTimeCoupons = (result: unknown): FirstOrderCoupon[] =>
+  parse(v.array(CouponSchema), replyData(result), 'first-order coupons reply');
+
+const TaxRateSchema: v.GenericSchema<unknown, TaxRate> = record({percentage: amount});
+
+/** The first tax rate of a `stripeGetTaxRate` result, null for an empty list. */
+export const checkTaxRate = (result: unknown): TaxRate | null =>
+  parse(v.array(TaxRateSchema), replyData(result), 'tax rate reply')[0] ?? null;
+
+const CouponRecordSchema: v.GenericSchema<unknown, CouponRecord> = record({
+  percent_off: lenient(amount),
+  amount_off: lenient(amount),
+});
+
+export const checkCouponRecord = (result: unknown): CouponRecord =>
+  parse(CouponRecordSchema, replyData(result), 'coupon reply');
+
+const SubscriptionSchema = record({
+  id: lenient(v.string()),
+  status: v.string(),
+  message: lenient(v.string()),
+  items: lenient(
+    record({
+      data: lenient(
+        listDropping(
+          record({
+            id: lenient(v.string()),
+            plan: lenient(record({id: lenient(v.string()), nickname: lenient(v.string())})),
+          }),
+        ),
+      ),
+    }),
+  ),
+});
+
+/** A checkout callable's answer: the subscription when it is "active", else the failure's message. */
+export function checkCheckoutReply(
+  result: unknown,
+): {active: true; subscription: SubscriptionResult} | {active: false; message?: string} {
+  const data = parse(SubscriptionSchema, replyData(result), 'checkout reply');
+  if (data.status === 'active') return {active: true, subscription: data as SubscriptionResult};
+  return {active: false, message: data.message};
+}
+
+/** A partner product document; null for a missing one. */
+export const checkProductInfo = (value: unknown): ProductInfo | null =>
+  value === null || value === undefined
+    ? null
+    : parse(
+        record({
+          vendor: lenient(v.string()),
+          title: lenient(v.string()),
+          image: lenient(v.string()),
+          description: lenient(v.string()),
+          originalPrice: lenient(finite),
+          bullets: lenient(listDropping(v.string())),
+        }),
+        value,
+        'product document',
+      );

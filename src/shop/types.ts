@@ -124,7 +124,8 @@ export type CardToken = {tokenId?: string; card?: {last4?: string; [field: strin
 export type CardDetails = {card?: {last4?: string}};
 
 export type FirstOrderCoupon = {name?: string; amount_off?: number; [field: string]: unknown};
-export type CouponRecord = {percent_off?: number; [field: string]: unknown};
+/** `amount_off` (cents) stands in for a coupon without `percent_off`. */
+export type CouponRecord = {percent_off?: number; amount_off?: number; [field: string]: unknown};
 export type TaxRate = {percentage?: number; [field: string]: unknown};
 
 export type ShippingAddress = {
@@ -192,6 +193,8 @@ export type PlatformFields = {
   generic: {product?: {info?: ProductInfo | null}};
   dnaTestKitAddOn: boolean | undefined;
   config: {stripePublickey?: string} | undefined;
+  /** An address was saved and its order preview has not arrived or failed yet. */
+  savingAddress: boolean;
 };
 
 export const PlatformSlice = ImmutableRecord<PlatformFields>({
@@ -208,5 +211,6 @@ export const PlatformSlice = ImmutableRecord<PlatformFields>({
   generic: {},
   dnaTestKitAddOn: undefined,
   config: undefined,
+  savingAddress: false,
 });
 export type PlatformSlice = RecordOf<PlatformFields>;

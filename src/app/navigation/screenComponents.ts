@@ -17,6 +17,7 @@ const engagement = () => import('@/engagement/lazy');
 const upgrade = () => import('@/app/upgrade/lazy');
 const dna = () => import('@/dna/lazy');
 const health = () => import('@/health/lazy');
+const shop = () => import('@/shop/lazy');
 
 export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   Splash: Splash,
@@ -57,11 +58,11 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   GeneFunction: PlaceholderScreen,
   HealthEffects: PlaceholderScreen,
   StorefrontSub: PlaceholderScreen,
-  Checkout: PlaceholderScreen,
-  Shipping: PlaceholderScreen,
-  Summary: PlaceholderScreen,
-  Failed: PlaceholderScreen,
-  OrderProblem: PlaceholderScreen,
+  Checkout: lazyScreen(shop, door => door.Checkout),
+  Shipping: lazyScreen(shop, door => door.Shipping),
+  Summary: lazyScreen(shop, door => door.Summary),
+  Failed: lazyScreen(shop, door => door.Failed),
+  OrderProblem: lazyScreen(shop, door => door.OrderProblem),
   VitaminSubscription: PlaceholderScreen,
   FormulaInfo: PlaceholderScreen,
   AccountDetails: lazyScreen(session, door => door.AccountDetails),

@@ -8,7 +8,7 @@ import {analyticsEpic, pushEpic, rateAppEpic, referralEpic} from '@/engagement';
 import {sessionEpic, targetsEpic, profileEpic} from '@/session';
 import {preferencesQuestionnaireEpic, onboardingRootEpic, goalsSetupEpic, tutorialEpic} from '@/onboarding';
 import {connectRootEpic, storyRootEpic, nutritionRootEpic} from '@/dna';
-import {checkoutEpic, formulaEpic, vitaminOnboardingEpic} from '@/shop';
+import {platformEpic, formulaEpic, vitaminOnboardingEpic} from '@/shop';
 import {healthMeterEpic, savesEpic, bestsEpic, scannerEpic, customFoodsEpic, trackerInputEpic} from '@/food';
 import {healthConnectEpic, fitbitEpics} from '@/health';
 import {chartsEpic, cacheEpic, poopEpics, sleepEpics, weightEpics} from '@/trackers';
@@ -28,7 +28,7 @@ export const ROOT_EPICS: readonly AppEpic[] = [
   connectRootEpic,
   storyRootEpic,
   nutritionRootEpic,
-  checkoutEpic,
+  platformEpic,
   onboardingRootEpic,
   targetsEpic,
   profileEpic,

@@ -1,7 +1,3 @@
-import {placeholderEpic} from '@/app/store/placeholder';
-
 export {vitaminOnboardingEpic} from './vitaminOnboarding';
 export {formulaEpic} from './formula';
-
-// Not built yet: emits nothing.
-export const checkoutEpic = placeholderEpic;
+export {platformEpic} from './checkout';

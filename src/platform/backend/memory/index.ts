@@ -15,6 +15,7 @@ import {DOWNLOAD_FUNCTION, providerDownload} from './providerDownload';
 import {REPORT_FUNCTION, reportComputation} from './reports';
 import {STAND_IN_FUNCTIONS, fitbitStandIns} from './standInFunctions';
 import {formulaStandIns} from './formulaStandIns';
+import {checkoutStandIns} from './checkoutStandIns';
 import {DEFAULT_STORAGE_KEY} from './names';
 import {createPersistence, type StatefulPart, type StatePersistence} from './persistence';
 
@@ -108,6 +109,9 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
     DOWNLOAD_FUNCTION,
     providerDownload(asBackend, options.dnaDownload ?? settings.dnaDownload, {now: options.now}),
   );
+  const callerEmail = () => (outsideAuth ?? auth).currentUser?.email ?? null;
+  for (const [name, handler] of Object.entries(checkoutStandIns(() => asBackend, callerEmail, options.now)))
+    functions.register(name, handler);
   let ready: Promise<void>;
   if (!options.storage && !options.seed) {
     gate.open();

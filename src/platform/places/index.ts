@@ -1,0 +1,11 @@
+import {settings} from '@/app/config';
+import {switchable} from '../switchable';
+import {createHttpPlaces} from './http';
+import type {Places} from './types';
+
+export type {AddressComponent, PlaceDetail, PlacePrediction, Places} from './types';
+
+const slot = switchable<Places>(createHttpPlaces(settings.placesBaseUrl));
+
+export const places: Places = slot.port;
+export const setPlaces = slot.use;

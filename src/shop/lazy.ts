@@ -1,0 +1,4 @@
+// The shop's lazy door: its screens, loaded on first use through the shell's screen table.
+export {Checkout} from './screens/Checkout';
+export {Shipping} from './screens/Shipping';
+export {Summary, Failed, OrderProblem} from './screens/Results';
