@@ -1,4 +1,4 @@
-import {afterEach, beforeEach} from 'vitest';
+import {afterEach, beforeEach, vi} from 'vitest';
 import {cleanup} from '@testing-library/react';
 
 class ResizeObserverStub {
@@ -16,6 +16,11 @@ beforeEach(() => {
   window.sessionStorage.clear();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A step through the page's history lands a task or two later: let it reach the app that made
+  // it, not the next test's.
+  if (!vi.isFakeTimers()) {
+    for (let tick = 0; tick < 3; tick += 1) await new Promise(resolve => setTimeout(resolve, 0));
+  }
   cleanup();
 });
