@@ -12,4 +12,3 @@ export type TrackerTab = (typeof TRACKER_TABS)[number];
 
 export const isTrackerTab = (value: unknown): value is TrackerTab =>
   typeof value === 'string' && (TRACKER_TABS as readonly string[]).includes(value);
-

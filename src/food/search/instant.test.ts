@@ -97,7 +97,8 @@ async function scriptedServer(instant: unknown, failing: string[] = []) {
       res.writeHead(200, {'Content-Type': 'application/json'});
       if (req.url?.startsWith('/v2/search/instant')) return res.end(JSON.stringify(instant));
       const {query} = JSON.parse(body) as {query: string};
-      if (failing.includes(query)) return res.end(JSON.stringify({message: "We couldn't match any of your foods"}));
+      if (failing.includes(query))
+        return res.end(JSON.stringify({message: "We couldn't match any of your foods"}));
       res.end(JSON.stringify({foods: [{food_name: query, nf_calories: query.length, serving_qty: 1}]}));
     });
   });
@@ -136,9 +137,9 @@ describe('instant search over scripted replies', () => {
       ...hits('egg', 5).map(h => h.food_name),
       ...hits('egg', 5).map(h => h.food_name),
     ]);
-    expect(requests.filter(r => r.url === '/v2/natural/nutrients').map(r => JSON.parse(r.body).query)).toEqual(
-      hits('egg', 5).map(h => h.food_name),
-    );
+    expect(
+      requests.filter(r => r.url === '/v2/natural/nutrients').map(r => JSON.parse(r.body).query),
+    ).toEqual(hits('egg', 5).map(h => h.food_name));
   });
 
   it('sends no natural-language request when there are no common hits', async () => {

@@ -12,7 +12,11 @@ export function simularityScore(text: string, name: string): number {
 }
 
 /** The items with their scores against `text`, highest first; equal scores keep their order. */
-export function rankBySimilarity<T>(text: string, items: readonly T[], nameOf: (item: T) => string): (T & Scored)[] {
+export function rankBySimilarity<T>(
+  text: string,
+  items: readonly T[],
+  nameOf: (item: T) => string,
+): (T & Scored)[] {
   return items
     .map(item => ({...item, simularityScore: simularityScore(text, nameOf(item))}))
     .sort((a, b) => b.simularityScore - a.simularityScore);

@@ -21,7 +21,8 @@ const text = (value: unknown): string => (value === undefined || value === null 
 // A sum over missing or broken amounts shows 0 rather than NaN.
 const finiteOr0 = (value: number): number => (Number.isFinite(value) ? value : 0);
 const brandOf = (food: UnknownRecord): string => (str(food.brand_name) ? `${food.brand_name}, ` : '');
-const amountText = (qty: unknown, unit: unknown): string => `${prettyQty(qty as number, str(unit))} ${text(unit)}`;
+const amountText = (qty: unknown, unit: unknown): string =>
+  `${prettyQty(qty as number, str(unit))} ${text(unit)}`;
 
 /**
  * Calories of a logged food-database food at its logged amount: per unit of the default serving, or
@@ -47,7 +48,11 @@ export const isLoadedQuery = (entry: LoadedQuery | LoadedCustom): entry is Loade
 export function loggedRow(entry: LoadedQuery | LoadedCustom): RowText {
   if (isLoadedQuery(entry)) {
     const {foodName, servingSize, measureName} = entry.query;
-    return {name: text(foodName), detail: amountText(servingSize, measureName), calories: loggedCalories(entry)};
+    return {
+      name: text(foodName),
+      detail: amountText(servingSize, measureName),
+      calories: loggedCalories(entry),
+    };
   }
   const amount = entry.stored.amount ?? 1;
   return {
@@ -78,8 +83,10 @@ export function recentRow(item: UnknownRecord): RowText {
   const query = isRecord(item.query) ? item.query : undefined;
   if (analysed && !customGroup) parts.push(brandOf(analysedFood));
   if (query) parts.push(amountText(query.servingSize, query.measureName));
-  else if (analysed && !customGroup) parts.push(amountText(analysedFood.serving_qty, analysedFood.serving_unit));
-  if (!analysed && !isCustomItem(item)) parts.push(brandOf(item), amountText(item.serving_qty, item.serving_unit));
+  else if (analysed && !customGroup)
+    parts.push(amountText(analysedFood.serving_qty, analysedFood.serving_unit));
+  if (!analysed && !isCustomItem(item))
+    parts.push(brandOf(item), amountText(item.serving_qty, item.serving_unit));
   if (customGroup) parts.push(prettyQty(num(firstIngredient.servingQty) ?? num(customGroup.servingQty)));
   if (!analysed && 'customId' in item) parts.push(prettyQty(num(item.amount)));
 
@@ -87,7 +94,8 @@ export function recentRow(item: UnknownRecord): RowText {
     isCustomItem(item) ? num(item.calories) : undefined,
     num(item.nf_calories),
     num(customGroup?.servingCals),
-    num(analysed?.calories) ?? num(analysedFood.nf_calories),
+    num(analysed?.calories),
+    num(analysedFood.nf_calories),
   ];
   return {name, detail: parts.join(''), calories: candidates.find(c => c !== undefined && c !== 0) ?? 0};
 }
@@ -116,7 +124,8 @@ export function supplementCalories(food: UnknownRecord): number {
 export const isCustomSupplement = (item: UnknownRecord): boolean => 'creator' in item || !isRecord(item.food);
 
 export function supplementRow(item: UnknownRecord): RowText {
-  if (isCustomSupplement(item)) return {name: text(item.name), detail: 'Custom', calories: num(item.calories) ?? 0, exact: true};
+  if (isCustomSupplement(item))
+    return {name: text(item.name), detail: 'Custom', calories: num(item.calories) ?? 0, exact: true};
   const food = rec(item.food);
   return {
     name: text(food.food_name),

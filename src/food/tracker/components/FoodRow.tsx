@@ -49,8 +49,8 @@ function CheckButton({check, name}: {check: RowCheck; name: string}) {
       align="center"
       justify="center"
       onPress={check.onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{checked: check.tracked}}
+      role="checkbox"
+      aria-checked={check.tracked}
       accessibilityLabel={check.tracked ? `Remove ${name}` : `Log ${name}`}>
       <View style={[styles.circle, {backgroundColor: check.tracked ? HIGHLIGHT_1 : WHITE}]}>
         <Icon name="check" size={18} color={WHITE} />

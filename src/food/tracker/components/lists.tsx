@@ -120,14 +120,19 @@ export function LoggedList() {
 
 type RecentItem = v.InferOutput<typeof RecentFoodsSchema>[number];
 
-const isDatabaseRecent = (item: RecentItem): item is RecentDatabaseFood => isRecord(item.query) && 'analysed' in item;
+const isDatabaseRecent = (item: RecentItem): item is RecentDatabaseFood =>
+  isRecord(item.query) && 'analysed' in item;
 
 /** The recent foods kept on the device, newest first; read again after every change of the store. */
 function useRecents(uid: string | null) {
   const store = useStore();
   const [items, setItems] = useState<readonly RecentItem[]>([]);
   const [pending, setPending] = useState<RecentItem | null>(null);
-  const reading = useRef<{busy: boolean; again: boolean; live: boolean}>({busy: false, again: false, live: true});
+  const reading = useRef<{busy: boolean; again: boolean; live: boolean}>({
+    busy: false,
+    again: false,
+    live: true,
+  });
 
   useEffect(() => {
     const state = {busy: false, again: false, live: true};
@@ -142,7 +147,10 @@ function useRecents(uid: string | null) {
       try {
         do {
           state.again = false;
-          const stored = await readJson(recentsKey(uid)).catch(() => ({kind: 'unreadable' as const, text: ''}));
+          const stored = await readJson(recentsKey(uid)).catch(() => ({
+            kind: 'unreadable' as const,
+            text: '',
+          }));
           if (!state.live) return;
           setPending(null);
           // Text that is not JSON leaves the list as it was.
@@ -183,7 +191,11 @@ export function RecentList() {
       items={items}
       empty={EMPTY_TEXTS.RECENT}
       rowOf={recentRow}
-      checkOf={item => ({tracked: isTracked(logged, item), pending: item === pending, onPress: () => press(item)})}
+      checkOf={item => ({
+        tracked: isTracked(logged, item),
+        pending: item === pending,
+        onPress: () => press(item),
+      })}
       testID="recent-list"
     />
   );
@@ -223,7 +235,12 @@ export function SearchList({results}: {results: readonly FoodSearchResult[]}) {
   return (
     <Box flex={1}>
       {results.length > 0 ? (
-        <Text role="heading" aria-level={2} size="large" weight="bold" margin={{horizontal: 'large', top: 'small'}}>
+        <Text
+          role="heading"
+          aria-level={2}
+          size="large"
+          weight="bold"
+          margin={{horizontal: 'large', top: 'small'}}>
           Search Results
         </Text>
       ) : null}

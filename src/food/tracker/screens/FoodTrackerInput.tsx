@@ -112,7 +112,11 @@ export function FoodTrackerInput({route}: ScreenProps) {
           );
         })}
       </Box>
-      <Box direction="row" justify="between" background={GREY_3} pad={{horizontal: 'large', vertical: 'small'}}>
+      <Box
+        direction="row"
+        justify="between"
+        background={GREY_3}
+        pad={{horizontal: 'large', vertical: 'small'}}>
         <Text testID="day-strip-date">{day ? dayjs(day).format('MMMM D') : viewDate}</Text>
         <Text testID="day-strip-calories">{`${consumed} Cal`}</Text>
       </Box>
