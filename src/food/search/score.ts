@@ -2,14 +2,16 @@
 // without the text keep their place at the end.
 import type {Scored} from './types';
 
-/** 2 for the same name; above 1 (at most 1.5) when the name holds the text; else 0. */
-export function simularityScore(text: string, name: string): number {
-  const q = text.toLowerCase();
-  const n = name.toLowerCase();
+// Both sides lower-cased the same way; lengths in the same (UTF-16) units.
+const scoreLowered = (q: string, n: string): number => {
   if (q === n) return 2;
   if (n.includes(q)) return 1 + 1 / (2 * (n.length - q.length));
   return 0;
-}
+};
+
+/** 2 for the same name; above 1 (at most 1.5) when the name holds the text; else 0. */
+export const simularityScore = (text: string, name: string): number =>
+  scoreLowered(text.toLowerCase(), name.toLowerCase());
 
 /** The items with their scores against `text`, highest first; equal scores keep their order. */
 export function rankBySimilarity<T>(
@@ -17,7 +19,8 @@ export function rankBySimilarity<T>(
   items: readonly T[],
   nameOf: (item: T) => string,
 ): (T & Scored)[] {
+  const q = text.toLowerCase();
   return items
-    .map(item => ({...item, simularityScore: simularityScore(text, nameOf(item))}))
+    .map(item => ({...item, simularityScore: scoreLowered(q, nameOf(item).toLowerCase())}))
     .sort((a, b) => b.simularityScore - a.simularityScore);
 }
