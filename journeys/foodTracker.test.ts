@@ -67,6 +67,8 @@ it('opens from the quick-add overlay and finds egg first among the search result
   await tracker.waitFor();
   await tracker.getByText('You do not have any recently added foods.', {exact: false}).waitFor();
 
+  // The overlay holds the focus until it has closed.
+  await overlay.waitFor({state: 'detached'});
   await tracker.getByPlaceholder('Search for Food').fill('egg');
   await tracker.getByText('Search Results').waitFor();
   await expect
