@@ -15,7 +15,7 @@ const signedInUser = () =>
   seedBackend({
     email: 'ada@zenu.test',
     password: 'password1',
-    appData: {first_name: 'Ada', onboarded2: true},
+    appData: {first_name: 'Ada', onboarded2: true, newHealthGoal: 'General Health'},
     signedIn: true,
   });
 
