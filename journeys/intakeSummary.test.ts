@@ -141,7 +141,10 @@ it('opens the quick-add overlay from the add button, and each of its buttons ope
     await pressUntilShown(add, overlay);
     await page.waitForTimeout(400); // past the throttle of the last navigation
     await overlay.getByRole('button', {name: caption, exact: true}).click();
-    await page.getByTestId(`placeholder-${route}`).waitFor();
+    // The food tracker is built; the other trackers still show their route's placeholder.
+    await page
+      .getByTestId(route === 'FoodTrackerInput' ? 'food-tracker-input' : `placeholder-${route}`)
+      .waitFor();
     await page.goBack();
     await add.waitFor();
   }

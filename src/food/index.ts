@@ -78,6 +78,16 @@ export {
   type FoodDatabaseConfig,
 } from './api/foodDatabase';
 export {firstFood, instantHits} from './api/replies';
+export {
+  getInstantResults,
+  getExerciseResults,
+  handleTab,
+  searchFoods,
+  type SearchClient,
+} from './search/instant';
+export {simularityScore, rankBySimilarity} from './search/score';
+export * from './search/constants';
+export type {FoodSearchResult, CommonResult, BrandedResult} from './search/types';
 export type {
   BrandedHit,
   CommonHit,

@@ -1,4 +1,5 @@
 // The food subsystem's lazy door: its screens off the first road, loaded on first use through the
 // shell's screen table. Nothing imports this statically, so they stay out of the first page.
 export {IntakeSummary} from './summary/screens/IntakeSummary';
+export {FoodTrackerInput} from './tracker/screens/FoodTrackerInput';
 export {FOOD_SAMPLES} from './catalogue';

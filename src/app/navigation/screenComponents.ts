@@ -85,7 +85,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   CustomFoodList: PlaceholderScreen,
   CreateFood: PlaceholderScreen,
   ViewFood: PlaceholderScreen,
-  FoodTrackerInput: PlaceholderScreen,
+  FoodTrackerInput: lazyScreen(food, door => door.FoodTrackerInput),
   FoodTrackerDetails: PlaceholderScreen,
   ExerciseTracker: PlaceholderScreen,
   ExerciseTrackerDetails: PlaceholderScreen,

@@ -37,6 +37,12 @@ describe('loggedKeyOf', () => {
     ['an analysed food', {food: banana, servingSize: 3, measureName: 'medium'}, 'queries', 'banana_3_medium'],
     ['a bare food record', banana, 'queries', 'banana_1_medium'],
     [
+      'a recent whose analysis holds no food',
+      {analysed: {food_name: 'oats'}, query: {servingSize: 0.5, measureName: 'cup'}},
+      'queries',
+      'oats_0.5_cup',
+    ],
+    [
       'a record with a name and an amount',
       {food_name: 'egg', servingSize: 2, measureName: 'large'},
       'queries',
@@ -66,5 +72,14 @@ describe('isTracked', () => {
     ['nothing', undefined, false],
   ])('%s: %s', (_name, item, tracked) => {
     expect(isTracked(logged, item)).toBe(tracked);
+  });
+
+  it('tracks a custom food record only at amount 1 and a food only at its logged measure', () => {
+    const day: LoggedToday = {queries: {'rice_1.5_cup': {}}, customs: {c9_2: {}}};
+    const rice = {food_name: 'rice', serving_unit: 'cup'};
+    expect(isTracked(day, {id: 'c9', creator: 'u'})).toBe(false);
+    expect(isTracked({...day, customs: {c9_1: {}}}, {id: 'c9', creator: 'u'})).toBe(true);
+    expect(isTracked(day, {...rice, serving_qty: 1.5})).toBe(true);
+    expect(isTracked(day, {...rice, serving_qty: 1})).toBe(false);
   });
 });

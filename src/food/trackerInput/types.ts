@@ -19,8 +19,17 @@ export interface CustomFoodBundle {
   preferences: PreferenceAnswers;
 }
 
+/** A row of the food tracker's lists as it is opened, with what its analysis needs. */
+export interface ListFoodBundle {
+  item: Readonly<UnknownRecord>;
+  uid: string | null;
+  targets: TargetsMap;
+  health: Readonly<UnknownRecord>;
+  preferences: PreferenceAnswers;
+}
+
 /** The food opened on the details screen, or false when a barcode found nothing. */
-export type OpenedFood = NixItem | CustomFood | AnalysedFood | CustomFoodBundle | false;
+export type OpenedFood = NixItem | CustomFood | AnalysedFood | CustomFoodBundle | ListFoodBundle | false;
 
 /** The exercise opened on its details screen. */
 export type ExerciseDetails = Readonly<UnknownRecord>;
