@@ -1,4 +1,5 @@
 // Sections the nutrient group and the nutrient card share.
+import {StyleSheet, View} from 'react-native';
 import {ExpandingText, FontType, RDACard} from '@/kit/legacy';
 import {getRDATargets} from '../nutrition/rda';
 import type {NutrientTargetView} from '../nutrition/types';
@@ -8,12 +9,12 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 function TextSection({heading, body}: {heading: string; body: unknown}) {
   const shown = text(body);
   return shown ? (
-    <>
+    <View style={styles.section}>
       <FontType h2 padding={0}>
         {heading}
       </FontType>
       <ExpandingText text={shown} />
-    </>
+    </View>
   ) : null;
 }
 
@@ -38,3 +39,5 @@ export function DailyAmount({view, id}: {view: NutrientTargetView; id: string}) 
     </>
   );
 }
+
+const styles = StyleSheet.create({section: {marginBottom: 24}});
