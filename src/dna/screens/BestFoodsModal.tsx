@@ -43,7 +43,8 @@ export function BestFoodsModal({id, label}: BestFoodsModalProps) {
       />
       <ScrollModal
         visible={visible}
-        onClose={close}
+        // The sheet also reports a close the store asked for: that one is not sent again.
+        onClose={visible ? close : undefined}
         onBack={picked ? () => setPicked(null) : undefined}
         testID="best-foods-sheet">
         {picked ? (

@@ -12,6 +12,7 @@ import {BEST_FOODS_CLOSE, BEST_FOODS_GET_DATA, BEST_FOODS_OPEN} from '../bests/c
 import type {AnalysedBestFood} from '../bests/types';
 import {openNutritionCardSuccess} from '../nutrition/actions';
 import {NUTRITION_CARD_CLOSE} from '../nutrition/constants';
+import {STORY_SUBCHAPTER_OPEN} from '../story/constants';
 import {chapter, collection, sub, userTargets} from './fixtures';
 import {GeneFunction, HealthEffects} from './NutrientText';
 import {CONNECT_TEXT, MISSING_NOTE, Nutrition} from './Nutrition';
@@ -156,6 +157,14 @@ describe('Nutrition card', () => {
     expect(store.getState().nutrition.selected).toBeNull();
   });
 
+  it('with no nutrient open, says so and still goes back', async () => {
+    const {sent} = showScreen(<Nutrition />, dnaUser);
+    expect(screen.getByText('This nutrient is not available.')).toBeTruthy();
+    expect(screen.queryByText('ASSOCIATED GENES')).toBeNull();
+    await press(inside('legacy-header').getByRole('button', {name: 'Back'}));
+    expect(routesOf(sent)).toEqual(['back']);
+  });
+
   it.each([
     ['on', true],
     ['control', false],
@@ -206,7 +215,33 @@ describe('best foods on the card', () => {
     expect(sheetBody().getByTestId('best-foods-list')).toBeTruthy();
 
     await press(sheetBody().getByRole('button', {name: 'Close'}));
-    expect(sent.some(action => action.type === BEST_FOODS_CLOSE)).toBe(true);
+    expect(sent.filter(action => action.type === BEST_FOODS_CLOSE)).toHaveLength(1);
+  });
+
+  it('closes the sheet when a related report is opened from a food’s highlights', async () => {
+    const food = scored('coffee', 0.3);
+    const note = {
+      type: 'dna',
+      id: 'nut_caffeine',
+      visible: true,
+      label: 'Caffeine',
+      description: 'Caffeine keeps you up.',
+      short: 'Caffeine',
+      association: [{id: 'blood_pressure', label: 'Blood pressure'}],
+    };
+    const withNote = {
+      ...food,
+      analysis: {...food.analysis, highlights: {nut_caffeine: note}},
+    } as AnalysedBestFood;
+    const {dispatch, sent} = openCard('iron', {...dnaUser, then: [recievedBestFoods({iron: [{name: 'x'}]})]});
+    await press(button('View food high in Iron')!);
+    dispatch(gotAnalysedFoods([withNote]));
+    await press(inside('best-foods-list').getByRole('button'));
+    await press(inside('best-foods-sheet').getByRole('tab', {name: 'Highlights'}));
+    await press(inside('best-foods-sheet').getByRole('button', {name: 'Blood pressure'}));
+    expect(
+      sent.filter(a => a.type === BEST_FOODS_CLOSE || a.type === STORY_SUBCHAPTER_OPEN).map(a => a.type),
+    ).toEqual([BEST_FOODS_CLOSE, STORY_SUBCHAPTER_OPEN]);
   });
 
   it('says so when the nutrient has no food to show', async () => {

@@ -52,13 +52,26 @@ export function Nutrition() {
   const supplements = () =>
     dispatch(!purchasable && !expired ? appNavigate({routeName: SCREENS.formulaInfo}) : toPlatform());
 
+  const back = () => {
+    dispatch(appNavigate({back: true}));
+    dispatch(closeNutritionCard());
+  };
+
+  // Reached by its address after a reload, or after the nutrient went from the data.
+  if (item.id === undefined) {
+    return (
+      <ReportPage testID="nutrition-card" onBack={back}>
+        <Block>
+          <LegacyText>This nutrient is not available.</LegacyText>
+        </Block>
+      </ReportPage>
+    );
+  }
+
   return (
     <ReportPage
       testID="nutrition-card"
-      onBack={() => {
-        dispatch(appNavigate({back: true}));
-        dispatch(closeNutritionCard());
-      }}
+      onBack={back}
       share={view ? {type: 'nutrition', id, ...nutritionShare(item, view)} : null}
       title={item.title}
       risk={item.risk}>
