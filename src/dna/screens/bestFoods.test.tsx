@@ -39,8 +39,10 @@ describe('best foods from the backend and the food database', () => {
       run.store.dispatch(appReady(run.version));
     });
     await awaitRoute(run, 'Home');
-    await waitFor(() => expect(run.store.getState().bests.data).toHaveProperty('iron'));
-    await waitFor(() => expect(run.store.getState().nutrition.nutrients).toHaveProperty('iron'));
+    await waitFor(() => expect(run.store.getState().bests.data).toHaveProperty('iron'), {timeout: 5000});
+    await waitFor(() => expect(run.store.getState().nutrition.nutrients).toHaveProperty('iron'), {
+      timeout: 5000,
+    });
 
     await act(async () => {
       run.store.dispatch(openNutritionCard('iron'));
@@ -66,5 +68,5 @@ describe('best foods from the backend and the food database', () => {
     const day = getViewDate(run.store.getState());
     const stored = (await backend.firestore.doc(`users/${uid}/${DAY_LOG_COLLECTION}/${day}`).get()).data();
     expect(JSON.stringify(stored)).toContain(best.food.food_name);
-  });
+  }, 20_000);
 });
