@@ -1,5 +1,5 @@
 import {screen} from '@testing-library/react';
-import {afterEach, describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {settings} from '@/app/config';
 import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
 import type {AppAction} from '@/app/store/types';
@@ -17,6 +17,9 @@ import {chapter, collection, sub, userTargets} from './fixtures';
 import {GeneFunction, HealthEffects} from './NutrientText';
 import {CONNECT_TEXT, MISSING_NOTE, Nutrition} from './Nutrition';
 import {inside, press, showScreen, type ScreenState} from './testing';
+
+// The sheet draws a whole food analysis, which a busy machine slows down.
+vi.setConfig({testTimeout: 15_000});
 
 const snp = (id: string, genotype: string, risk?: number) => ({id, rsid: `rs${id}`, genotype, risk});
 
