@@ -11,7 +11,14 @@ it('opens the iron card from the Nutrition Summary, logs one of its best foods a
     await seedBackend({
       email: 'ada@zenu.test',
       password: 'password1',
-      appData: {first_name: 'Ada', onboarded2: true, connected: 'zenu', location: {countryShort: 'US'}},
+      // With a goal, Home does not ask for one in a sheet over the tab bar.
+      appData: {
+        first_name: 'Ada',
+        onboarded2: true,
+        newHealthGoal: 'General Health',
+        connected: 'zenu',
+        location: {countryShort: 'US'},
+      },
       signedIn: true,
       asBackend: {
         documents: {
