@@ -6,3 +6,5 @@ export {NutritionSummary} from './screens/NutritionSummary';
 export {NutGroup} from './screens/NutGroup';
 export {Chapter} from './screens/Chapter';
 export {SubChapter} from './screens/SubChapter';
+export {Nutrition} from './screens/Nutrition';
+export {GeneFunction, HealthEffects} from './screens/NutrientText';

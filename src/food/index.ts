@@ -97,5 +97,7 @@ export type {
   NixItem as FoodDatabaseItem,
 } from './api/types';
 
+export {FoodAnalysisPanel, type FoodAnalysisPanelProps} from './panel/FoodAnalysisPanel';
+
 export {healthMeter, trackerInput, saves, scanner, customFoods} from './reducer';
 export {healthMeterEpic, savesEpic, bestsEpic, scannerEpic, customFoodsEpic, trackerInputEpic} from './epics';

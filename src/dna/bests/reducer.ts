@@ -1,5 +1,5 @@
 // The foods richest in a nutrient, as the best-foods modal shows them. The root reducer returns it to
-// its initial value at logout.
+// its initial value at logout: the analysed foods were scored against that user's targets and DNA.
 import {Record} from 'immutable';
 import {isRecord} from '@/app/checks';
 import type {AppAction} from '@/app/store/types';
@@ -10,6 +10,7 @@ export const initialBests: BestsSlice = Record<BestsFields>({
   isVisible: false,
   data: {},
   analysedData: [] as readonly AnalysedBestFood[],
+  loading: false,
 })();
 
 export function bests(state: BestsSlice = initialBests, action: AppAction): BestsSlice {
@@ -18,9 +19,11 @@ export function bests(state: BestsSlice = initialBests, action: AppAction): Best
       return isRecord(action.payload) ? state.set('data', action.payload) : state;
     case t.BEST_FOODS_GET_DATA:
       // Another nutrient's foods must not show while this one's are looked up.
-      return state.set('analysedData', []);
+      return state.set('analysedData', []).set('loading', true);
     case t.BEST_FOODS_ANALYSED_DATA:
-      return state.set('analysedData', action.payload);
+      return state.set('analysedData', action.payload).set('loading', false);
+    case t.BEST_FOODS_ERROR:
+      return state.set('loading', false);
     case t.BEST_FOODS_OPEN:
       return state.set('isVisible', true);
     case t.BEST_FOODS_CLOSE:

@@ -24,3 +24,8 @@ export const getAnalysedData: (state: BestsSource) => AnalysedBestFood[] = creat
   [analysedOf],
   list => [...list].sort((a, b) => (b.analysis?.score?.total ?? 0) - (a.analysis?.score?.total ?? 0)),
 );
+
+export const getBestsVisibility = (state: BestsSource): boolean => state.bests.isVisible;
+
+/** The asked-for nutrient's foods are still being looked up. */
+export const getBestsLoading = (state: BestsSource): boolean => state.bests.loading;

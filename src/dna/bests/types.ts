@@ -17,6 +17,8 @@ export interface BestsFields {
   /** The config/best_foods document: nutrient id -> entries. */
   data: Readonly<UnknownRecord>;
   analysedData: readonly AnalysedBestFood[];
+  /** A nutrient's foods were asked for and neither they nor a failure have come back. */
+  loading: boolean;
 }
 
 export type BestsSlice = RecordOf<BestsFields>;

@@ -22,7 +22,7 @@ export interface ReportPageProps {
   children?: ReactNode;
 }
 
-const PINNED = [0];
+export const PINNED = [0];
 
 export function ReportPage({onBack, share, title, line, risk, testID, children}: ReportPageProps) {
   return (
@@ -31,22 +31,14 @@ export function ReportPage({onBack, share, title, line, risk, testID, children}:
       sticky={PINNED}
       testID={testID}
       header={
-        <View style={styles.header}>
-          <StatusBar barStyle="dark-content" />
-          <Header
-            onBack={onBack}
-            right={
-              share ? (
-                <ShareButton
-                  type={share.type}
-                  id={share.id}
-                  title={share.title}
-                  description={share.message}
-                />
-              ) : null
-            }
-          />
-        </View>
+        <PinnedHeader
+          onBack={onBack}
+          right={
+            share ? (
+              <ShareButton type={share.type} id={share.id} title={share.title} description={share.message} />
+            ) : null
+          }
+        />
       }>
       <View style={styles.titleRow}>
         <View style={styles.fill}>
@@ -63,6 +55,16 @@ export function ReportPage({onBack, share, title, line, risk, testID, children}:
       </View>
       {children}
     </LegacyWrapper>
+  );
+}
+
+/** The white header that stays while the page scrolls: dark status bar, back arrow, optional right side. */
+export function PinnedHeader({onBack, right}: {onBack: () => void; right?: ReactNode}) {
+  return (
+    <View style={styles.header}>
+      <StatusBar barStyle="dark-content" />
+      <Header onBack={onBack} right={right} />
+    </View>
   );
 }
 

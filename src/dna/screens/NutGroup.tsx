@@ -2,14 +2,14 @@ import {appNavigate} from '@/app/navigation/actions';
 import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
 import {getRiskColor} from '@/app/theme/display';
 import {ALL_COLOURS} from '@/app/theme/allColours';
-import {ExpandingText, FontType, GeneCard, GridCard, GridWrap, RDACard} from '@/kit/legacy';
+import {FontType, GeneCard, GridCard, GridWrap} from '@/kit/legacy';
 import {getConnectedDna} from '@/session';
 import {getUserTargets, type TargetsMap} from '@/targets';
 import {isRecord} from '@/app/checks';
 import {geneCardGenes} from '../components/genes';
+import {AboutSections, DailyAmount} from '../components/NutrientSections';
 import {Block, ReportPage} from '../components/ReportPage';
 import {closeNutritionGroup, openNutritionCard} from '../nutrition/actions';
-import {getRDATargets} from '../nutrition/rda';
 import {getSelectedGroup} from '../nutrition/selectors';
 import {isTargetView, targetView} from '../nutrition/targetView';
 import type {NutritionItem} from '../nutrition/types';
@@ -24,8 +24,6 @@ export function childTargetLine(child: NutritionItem, targets: TargetsMap, dna: 
   return [view.target, view.unit].filter(part => part !== undefined).join(' ');
 }
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-
 export function NutGroup() {
   const dispatch = useAppDispatch();
   const group = useAppSelector(getSelectedGroup);
@@ -33,8 +31,6 @@ export function NutGroup() {
   const dna = Boolean(useAppSelector(getConnectedDna));
   const view = isTargetView(group.target) ? group.target : null;
   const id = group.id ?? '';
-  const summary = text(group.summary);
-  const overview = text(group.overview);
   const children = group.group === true ? (group.nutrients ?? []) : [];
   return (
     <ReportPage
@@ -47,30 +43,8 @@ export function NutGroup() {
       title={group.title}
       risk={group.risk}>
       <Block>
-        {summary ? (
-          <>
-            <FontType h2 padding={0}>
-              ABOUT YOU
-            </FontType>
-            <ExpandingText text={summary} />
-          </>
-        ) : null}
-        {overview ? (
-          <>
-            <FontType h2 padding={0}>
-              OVERVIEW
-            </FontType>
-            <ExpandingText text={overview} />
-          </>
-        ) : null}
-        {view ? (
-          <>
-            <FontType h2 padding={0}>
-              DAILY AMOUNT RECOMMENDED
-            </FontType>
-            <RDACard target={getRDATargets({...view}, id)} />
-          </>
-        ) : null}
+        <AboutSections summary={group.summary} overview={group.overview} />
+        {view ? <DailyAmount view={view} id={id} /> : null}
         {group.group !== true && group.id !== undefined ? (
           <GeneCard genes={geneCardGenes(group.genes)} />
         ) : null}

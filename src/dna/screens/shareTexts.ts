@@ -52,18 +52,31 @@ interface Amounts {
 
 const amount = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** A nutrient group's daily target; the sentence has no full stop after the typical amount. */
-export function groupShare(
-  group: {title?: unknown},
+/** A daily target beside the typical one; `fullStop` ends that sentence, as the nutrient card's does. */
+function targetShare(
+  item: {title?: unknown},
   view: Amounts,
-  downloadUrl = settings.appDownloadUrl,
+  words: {daily: boolean; fullStop: boolean},
+  downloadUrl: string,
 ): ShareText {
-  const title = text(group.title);
+  const title = text(item.title);
   const unit = amount(view.unit);
   return {
     title: shareTitle(title),
     message:
-      `${title}\n\nMy daily ${title} target based on my genetics is ${amount(view.target)}${unit} while ` +
-      `the typical recommendation is ${amount(view.original)}${unit}\n\n${invitation(downloadUrl)}`,
+      `${title}\n\nMy ${words.daily ? 'daily ' : ''}${title} target based on my genetics is ` +
+      `${amount(view.target)}${unit} while the typical recommendation is ${amount(view.original)}${unit}` +
+      `${words.fullStop ? '.' : ''}\n\n${invitation(downloadUrl)}`,
   };
 }
+
+/** A nutrient group's daily target; the sentence has no full stop after the typical amount. */
+export const groupShare = (group: {title?: unknown}, view: Amounts, downloadUrl = settings.appDownloadUrl) =>
+  targetShare(group, view, {daily: true, fullStop: false}, downloadUrl);
+
+/** A nutrient's daily target, with the amounts as the target view holds them. */
+export const nutritionShare = (
+  nutrient: {title?: unknown},
+  view: Amounts,
+  downloadUrl = settings.appDownloadUrl,
+) => targetShare(nutrient, view, {daily: false, fullStop: true}, downloadUrl);

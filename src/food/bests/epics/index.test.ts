@@ -9,6 +9,7 @@ import {
   getBestFood,
   openBestsModal,
 } from '@/dna';
+import {SESSION_LOGOUT_SUCCESS, logout} from '@/session';
 import {stubFoodDatabase, type FoodDatabaseStub} from '../../api/testing';
 import {startDayLogRuntime, type DayLogRuntime, tableRefusing} from '../../dayLog/testing';
 
@@ -91,5 +92,21 @@ describe('best foods', () => {
     run.dispatch(fetchData('iron'));
     await run.settle(0);
     expect(analysed(run)).toEqual([]);
+  });
+});
+
+describe('best foods across accounts', () => {
+  it('empties at logout and reads the table again at the next sign-in', async () => {
+    const run = await start();
+    run.dispatch(logout(true));
+    await run.settle(0);
+    expect(run.of(SESSION_LOGOUT_SUCCESS)).toHaveLength(1);
+    expect(getBestFood(run.store.getState(), 'iron')).toEqual([]);
+    vi.useRealTimers();
+    await run.backend.auth.signInWithEmailAndPassword('eater@zenu.test', 'secret-pass-1');
+    vi.useFakeTimers();
+    await run.signIn();
+    expect(run.of(BEST_FOODS_DATA)).toHaveLength(2);
+    expect(getBestFood(run.store.getState(), 'iron')).toEqual([{name: 'spinach'}]);
   });
 });

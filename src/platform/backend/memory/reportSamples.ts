@@ -27,6 +27,9 @@ export const dnaNutritionSample = {
     micro: true,
     target: {id: 'iron'},
     summary: 'Your genes point to a higher need for iron.',
+    overview: 'Iron carries oxygen in your blood and helps make energy.',
+    gene_function: 'TMPRSS6 helps set how much iron your gut takes up from food.',
+    effects: 'Too little iron leaves you tired and short of breath; too much can harm the liver.',
     genes: {tmprss6: gene('tmprss6', 'TMPRSS6', [snp('s1', 'rs855791', 'A;A', 0.7)])},
     association: {subchapters: {heart_health_sub: true}},
   },
@@ -37,6 +40,8 @@ export const dnaNutritionSample = {
     micro: true,
     target: {id: 'sodium'},
     summary: 'Your blood pressure reacts strongly to salt.',
+    gene_function: 'ACE helps control how your blood vessels tighten and relax.',
+    effects: 'Much salt raises the blood pressure of people with this variant more than most.',
     genes: {ace: gene('ace', 'ACE', [snp('s1', 'rs4343', 'G;G', 0.8)])},
     association: {subchapters: {heart_health_sub: true}},
   },
@@ -186,3 +191,11 @@ export function reportSample(withDna: boolean) {
     ]),
   );
 }
+
+/** config/best_foods: nutrient id -> foods rich in it, by names the food database knows. */
+export const bestFoodsSample = {
+  iron: [{name: 'spinach'}, {name: 'lentils'}, {name: 'ground beef'}, {name: 'tofu'}],
+  carbohydrates: [{name: 'oatmeal'}, {name: 'brown rice'}, {name: 'sweet potato'}, {name: 'banana'}],
+  folate: [{name: 'lentils'}, {name: 'chickpeas'}, {name: 'spinach'}, {name: 'avocado'}],
+  vitamin_b12: [{name: 'salmon'}, {name: 'tuna'}, {name: 'egg'}, {name: 'greek yogurt'}],
+};

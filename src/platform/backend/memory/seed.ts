@@ -2,6 +2,7 @@
 // would have written it. Written as the backend itself (clients may not write configuration), and
 // only where nothing is stored yet, so a saved state keeps its own values.
 import type {BackendView} from './index';
+import {bestFoodsSample} from './reportSamples';
 
 /** Realtime-database configuration nodes. */
 const DATABASE_SEED: Readonly<Record<string, unknown>> = {
@@ -15,6 +16,8 @@ const DATABASE_SEED: Readonly<Record<string, unknown>> = {
 const DOCUMENT_SEED: Readonly<Record<string, Record<string, unknown>>> = {
   // The free trial is offered wherever its feature flag is on.
   'config/trial': {free_trial: true},
+  // The foods the nutrient cards offer as richest in each nutrient.
+  'config/best_foods': bestFoodsSample,
 };
 
 export async function writeEmbeddedSeed({database, firestore}: BackendView): Promise<void> {

@@ -1,0 +1,62 @@
+// A nutrient's card from the Nutrition Summary: its daily target, the foods richest in it and its texts.
+import {expect, it} from 'vitest';
+import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+
+const journey = setUpJourney();
+
+it('opens the iron card from the Nutrition Summary, logs one of its best foods and reads its health effects', async () => {
+  const {page, errors} = await journey().newPage();
+  await withSavedBackend(
+    page,
+    await seedBackend({
+      email: 'ada@zenu.test',
+      password: 'password1',
+      // With a goal, Home does not ask for one in a sheet over the tab bar.
+      appData: {
+        first_name: 'Ada',
+        onboarded2: true,
+        newHealthGoal: 'General Health',
+        connected: 'zenu',
+        location: {countryShort: 'US'},
+      },
+      signedIn: true,
+      asBackend: {
+        documents: {
+          'user_targets/{uid}': {
+            iron: {id: 'iron', label: 'Iron', targetVal: 18, originalVal: 8, targetUnit: 'mg', unit: 'mg'},
+          },
+        },
+      },
+    }),
+  );
+  await page.goto(journey().url);
+  await page.getByRole('tab').last().click();
+  await page.getByTestId('collections').waitFor();
+  await pressUntilShown(
+    page.getByTestId('collections-header').getByRole('button', {name: 'Nutrition Summary'}),
+    page.getByTestId('nutrition-summary'),
+  );
+  await pressUntilShown(page.getByTestId('row-iron'), page.getByTestId('nutrition-card'));
+  const card = page.getByTestId('nutrition-card');
+  await card.getByText('DAILY AMOUNT RECOMMENDED').waitFor();
+  await card.getByText('Your personalised daily intake').waitFor();
+  const viewFoods = card.getByRole('button', {name: 'View food high in Iron'});
+  await viewFoods.waitFor({timeout: 10_000});
+  await journey().screenshot(page, 'nutrient-card');
+
+  await viewFoods.click();
+  const sheet = page.getByTestId('best-foods-sheet');
+  const list = sheet.getByTestId('best-foods-list');
+  await list.waitFor({timeout: 10_000});
+  await list.getByRole('button').first().click();
+  await sheet.getByRole('button', {name: 'Log to Tracker'}).click();
+  await sheet.getByRole('button', {name: 'Tracked'}).waitFor({timeout: 10_000});
+  await journey().screenshot(page, 'nutrient-card-best-food');
+  await sheet.getByRole('button', {name: 'Close'}).click();
+  await sheet.waitFor({state: 'detached'});
+
+  await card.getByTestId('health-effects-row').click();
+  const effects = page.getByTestId('health-effects');
+  await effects.getByText('Too little iron leaves you tired').waitFor();
+  expect(errors).toEqual([]);
+});
