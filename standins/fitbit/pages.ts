@@ -27,7 +27,8 @@ const page = (title: string, body: string, script: string) => `<!doctype html>
 </html>
 `;
 
-// Only a return address on this origin: the stand-in never sends a code anywhere else.
+// Only a return address on this origin: the stand-in never sends a code anywhere else. The button
+// stays disabled until this script has run, so an early press is never lost.
 const authorizeScript = `
 const query = new URLSearchParams(location.search);
 const status = document.getElementById('status');
@@ -40,11 +41,13 @@ const redirect = (() => {
   }
 })();
 const state = query.get('state') || '';
+const allow = document.getElementById('allow');
 if (!redirect || query.get('response_type') !== 'code') {
   status.textContent = 'This authorization request is not valid.';
-  document.getElementById('allow').disabled = true;
+} else {
+  allow.disabled = false;
 }
-document.getElementById('allow').addEventListener('click', () => {
+allow.addEventListener('click', () => {
   const bytes = crypto.getRandomValues(new Uint8Array(8));
   const code = 'standin-' + Array.from(bytes, b => b.toString(16).padStart(2, '0')).join('');
   redirect.searchParams.set('code', code);
@@ -58,7 +61,7 @@ export const authorizeHtml = page(
   `<h1>Fitbit (development stand-in)</h1>
     <p>Zenu asks to read your activity, sleep, nutrition and weight. This page stands in for the real
     authorization page and hands out a development code.</p>
-    <button id="allow" type="button">Allow</button>`,
+    <button id="allow" type="button" disabled>Allow</button>`,
   authorizeScript,
 );
 
