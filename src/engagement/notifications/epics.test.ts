@@ -151,7 +151,7 @@ describe('an opened notification', () => {
     const run = await start();
     run.dispatch(authChanged({uid: run.uid, email: 'user@zenu.test'}), appReady('1.0.0'));
     run.dispatch(opened({navigate: 'chapter', params: 'sleep'}));
-    run.dispatch(restoreSuccess({uid: run.uid, connected: false}));
+    run.dispatch(restoreSuccess({uid: run.uid}));
     await run.settle(1000);
     expect(run.of(NOTIFICATION_ACTION.SUCCESS)).toHaveLength(1);
   });
@@ -189,7 +189,7 @@ describe('an opened notification', () => {
 
 describe('the push token and the permission', () => {
   it.each([
-    ['a login without onboarded2', loginSuccess({uid: 'u', onboarded2: false})],
+    ['a login without onboarded2', loginSuccess({uid: 'u'})],
     ['a sign-up', signupSuccess({uid: 'u', onboarded2: true})],
     ['a restore', restoreSuccess({uid: 'u', onboarded2: true})],
   ])('%s makes no query and no prompt', async (_name, action) => {
