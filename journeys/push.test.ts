@@ -10,12 +10,12 @@ it('opens the screen an opened notification names', async () => {
     await seedBackend({
       email: 'ada@zenu.test',
       password: 'password1',
-      appData: {first_name: 'Ada', onboarded2: true},
+      appData: {first_name: 'Ada', onboarded2: true, newHealthGoal: 'General Health'},
       signedIn: true,
     }),
   );
   await page.goto(journey().url);
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('home').waitFor();
   // The push service's stand-in plays the user tapping a notification.
   await page.evaluate(() => {
     const standIn = (globalThis as {zenuPushStandIn?: {open(payload: unknown): void}}).zenuPushStandIn;
