@@ -1,6 +1,6 @@
 import type {ActionsOf, ErrorAction, PayloadAction, PlainAction} from '@/app/actionTypes';
 import type {Properties} from '@/platform/analytics';
-import type {PushTags} from '@/platform/push';
+import type {PushNotification, PushOpenResult, PushTags} from '@/platform/push';
 import * as t from './constants';
 import type * as creators from './actions';
 import type {RateAppSnapshot} from './rateApp/types';
@@ -114,18 +114,99 @@ export const onesignalTagError = (error: unknown): ErrorAction<typeof t.ONESIGNA
 export const oneSignalInit = (): PlainAction<typeof t.NOTIFICATION_ONESIGNAL.INIT> => ({
   type: t.NOTIFICATION_ONESIGNAL.INIT,
 });
+export const oneSignalReceived = (
+  notification: PushNotification,
+): PayloadAction<typeof t.NOTIFICATION_ONESIGNAL.RECEIVED, PushNotification> => ({
+  type: t.NOTIFICATION_ONESIGNAL.RECEIVED,
+  payload: notification,
+});
+export const oneSignalOpened = (
+  result: PushOpenResult,
+): PayloadAction<typeof t.NOTIFICATION_ONESIGNAL.OPENED, PushOpenResult> => ({
+  type: t.NOTIFICATION_ONESIGNAL.OPENED,
+  payload: result,
+});
+export const oneSignalError = (error: unknown): ErrorAction<typeof t.NOTIFICATION_ONESIGNAL.ERROR> => ({
+  type: t.NOTIFICATION_ONESIGNAL.ERROR,
+  error,
+});
+export const tokenSuccess = (token: string): PayloadAction<typeof t.NOTIFICATION_TOKEN.SUCCESS, string> => ({
+  type: t.NOTIFICATION_TOKEN.SUCCESS,
+  payload: token,
+});
+export const tokenError = (error: unknown): ErrorAction<typeof t.NOTIFICATION_TOKEN.ERROR> => ({
+  type: t.NOTIFICATION_TOKEN.ERROR,
+  error,
+});
+export const tokenSavedSuccess = (
+  uid: string,
+  token: string,
+): PayloadAction<typeof t.NOTIFICATION_TOKEN_SAVED.SUCCESS, {uid: string; token: string}> => ({
+  type: t.NOTIFICATION_TOKEN_SAVED.SUCCESS,
+  payload: {uid, token},
+});
+export const tokenSavedError = (error: unknown): ErrorAction<typeof t.NOTIFICATION_TOKEN_SAVED.ERROR> => ({
+  type: t.NOTIFICATION_TOKEN_SAVED.ERROR,
+  error,
+});
+export const notifPermGiven = (): PlainAction<typeof t.NOTIFICATION_PERMISSION.GIVEN> => ({
+  type: t.NOTIFICATION_PERMISSION.GIVEN,
+});
+/** time: epoch ms of the answer. */
+export const notifPermDenied = (
+  time: number,
+): PayloadAction<typeof t.NOTIFICATION_PERMISSION.DENIED, number> => ({
+  type: t.NOTIFICATION_PERMISSION.DENIED,
+  payload: time,
+});
+export const notifPermError = (
+  time: number,
+  error: unknown,
+): PayloadAction<typeof t.NOTIFICATION_PERMISSION.ERROR, number> & {error?: unknown} => ({
+  type: t.NOTIFICATION_PERMISSION.ERROR,
+  payload: time,
+  error,
+});
+export const notifPermSavedSuccess = (): PlainAction<typeof t.NOTIFICATION_PERMISSION_SAVED.SUCCESS> => ({
+  type: t.NOTIFICATION_PERMISSION_SAVED.SUCCESS,
+});
+export const notifPermSavedError = (
+  error: unknown,
+): ErrorAction<typeof t.NOTIFICATION_PERMISSION_SAVED.ERROR> => ({
+  type: t.NOTIFICATION_PERMISSION_SAVED.ERROR,
+  error,
+});
+export interface NotificationActionPayload {
+  id: string;
+  title: string | undefined;
+  body: string | undefined;
+  data: unknown;
+}
+export const notificationActionSuccess = (
+  id: string,
+  title: string | undefined,
+  body: string | undefined,
+  data: unknown,
+): PayloadAction<typeof t.NOTIFICATION_ACTION.SUCCESS, NotificationActionPayload> => ({
+  type: t.NOTIFICATION_ACTION.SUCCESS,
+  payload: {id, title, body, data},
+});
+export const notificationActionError = (
+  error: unknown,
+  id: string,
+  title: string | undefined,
+  body: string | undefined,
+  data: unknown,
+): PayloadAction<typeof t.NOTIFICATION_ACTION.ERROR, NotificationActionPayload> & {error: unknown} => ({
+  type: t.NOTIFICATION_ACTION.ERROR,
+  payload: {id, title, body, data},
+  error,
+});
 
 export type EngagementAction =
   | ActionsOf<typeof creators>
   // The engagement feature's other actions are not built yet; these are the shapes others already follow.
   | Loose<typeof t.NOTIFICATION_TOKEN.REQUEST>
-  /** payload: the push token. */
-  | PayloadAction<typeof t.NOTIFICATION_TOKEN.SUCCESS, unknown>
-  | Loose<typeof t.NOTIFICATION_TOKEN.ERROR>
-  | Loose<typeof t.NOTIFICATION_PERMISSION.GIVEN>
-  /** payload: epoch ms of the request. */
-  | PayloadAction<typeof t.NOTIFICATION_PERMISSION.DENIED, unknown>
-  | PayloadAction<typeof t.NOTIFICATION_PERMISSION.ERROR, unknown>
   | Loose<typeof t.REVIEW_SET_STATUS>
   | Loose<typeof t.DEEP_LINK_NAVIGATE_SUCCESS>
   | Loose<typeof t.DEEP_LINK_NAVIGATE_ERROR>

@@ -1,6 +1,12 @@
 import {actionType, createRequestSet} from '@/app/actionTypes';
 
 export const NOTIFICATION_TOKEN = createRequestSet('NOTIFICATION_TOKEN');
+export const NOTIFICATION_TOKEN_SAVED = createRequestSet('NOTIFICATION_TOKEN_SAVED');
+export const NOTIFICATION_PERMISSION_SAVED = createRequestSet('NOTIFICATION_PERMISSION_SAVED');
+/** An opened notification turned into navigation, or why it could not be. */
+export const NOTIFICATION_ACTION = createRequestSet('NOTIFICATION_ACTION');
+/** The error message of a token query that found none: it opens the permission prompt. */
+export const NO_PUSH_TOKEN = 'no push token';
 export const NOTIFICATION_PERMISSION = Object.freeze({
   GIVEN: actionType('NOTIFICATION_PERMISSION_GIVEN'),
   DENIED: actionType('NOTIFICATION_PERMISSION_DENIED'),

@@ -3,12 +3,11 @@ import {filter, ignoreElements, map, tap, throttleTime} from 'rxjs';
 import {logout} from '@/session';
 import type {AppEpic} from '../store/types';
 import {appNavigate, type NavigatePayload} from './actions';
-import {NAVIGATION_NAVIGATE, NAVIGATION_THROTTLE} from './constants';
+import {NAVIGATION_NAVIGATE, NAVIGATION_THROTTLE, NAVIGATION_THROTTLE_MS} from './constants';
 import {SCREENS} from './screens';
 import {navigationService, type NavigationService} from './service';
 
-/** Only the first throttled request of any such window passes; the others are dropped. */
-export const NAVIGATION_THROTTLE_MS = 333;
+export {NAVIGATION_THROTTLE_MS};
 
 const payloadOf = (action: {payload: NavigatePayload | undefined}): NavigatePayload => action.payload ?? {};
 

@@ -4,7 +4,7 @@ import {deepLinkEpic} from '../deepLinks';
 import {flagsRootEpic} from '../flags';
 import {cachedUserEpic} from '../storage/epics';
 import {navigationEpic} from '../navigation/epics';
-import {analyticsEpic, pushEpic, rateAppEpic, referralEpic} from '@/engagement';
+import {analyticsEpic, notificationsEpic, rateAppEpic, referralEpic} from '@/engagement';
 import {sessionEpic, targetsEpic, profileEpic} from '@/session';
 import {preferencesQuestionnaireEpic, onboardingRootEpic, goalsSetupEpic, tutorialEpic} from '@/onboarding';
 import {connectRootEpic, storyRootEpic, nutritionRootEpic} from '@/dna';
@@ -23,7 +23,7 @@ export const ROOT_EPICS: readonly AppEpic[] = [
   cachedUserEpic,
   sessionEpic,
   navigationEpic,
-  pushEpic,
+  notificationsEpic,
   preferencesQuestionnaireEpic,
   connectRootEpic,
   storyRootEpic,

@@ -1,6 +1,6 @@
 import {combineEpics} from 'redux-observable';
-import {placeholderEpic} from '@/app/store/placeholder';
 import type {AppEpic} from '@/app/store/types';
+import {pushExternalIdClearEpic, pushExternalIdEpic} from '../notifications/epics';
 import {clearSentryUserEpic, identifySentryEpic, initSegmentEpic, screenEpic} from './analytics';
 
 /**
@@ -12,9 +12,10 @@ export const analyticsEpic: AppEpic = combineEpics(
   identifySentryEpic,
   clearSentryUserEpic,
   screenEpic,
+  pushExternalIdEpic,
+  pushExternalIdClearEpic,
 );
 
-// Epics of this feature that are not built yet: they emit nothing.
-export const pushEpic = placeholderEpic;
+export {notificationsEpic} from '../notifications/epics';
 export {rateAppEpic} from '../rateApp/epics';
 export {referralEpic} from '../referral/epics';

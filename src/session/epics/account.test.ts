@@ -71,6 +71,8 @@ describe('login', () => {
       first_name: 'Bob',
       last_name: 'Builder',
       onboarded2: true,
+      // The device has no push token, and the test device declines the prompt.
+      last_requested: expect.any(Number),
     });
   });
 

@@ -1,0 +1,26 @@
+import {expect, it} from 'vitest';
+import {seedBackend, setUpJourney, withSavedBackend} from './support';
+
+const journey = setUpJourney();
+
+it('opens the screen an opened notification names', async () => {
+  const {page, errors} = await journey().newPage();
+  await withSavedBackend(
+    page,
+    await seedBackend({
+      email: 'ada@zenu.test',
+      password: 'password1',
+      appData: {first_name: 'Ada', onboarded2: true, newHealthGoal: 'General Health'},
+      signedIn: true,
+    }),
+  );
+  await page.goto(journey().url);
+  await page.getByTestId('home').waitFor();
+  // The push service's stand-in plays the user tapping a notification.
+  await page.evaluate(() => {
+    const standIn = (globalThis as {zenuPushStandIn?: {open(payload: unknown): void}}).zenuPushStandIn;
+    standIn?.open({notificationID: 'n1', title: 'New in store', additionalData: {navigate: 'store'}});
+  });
+  await page.getByTestId('placeholder-Store').waitFor();
+  expect(errors).toEqual([]);
+});
