@@ -1,7 +1,7 @@
 // Takes the raw DNA files that the embedded backend's upload addresses point at, on the dev server
 // (`npm start`) and on `vite preview`. The files are kept in memory for the server's run only.
 import type {Connect, Plugin} from 'vite';
-import {DNA_UPLOAD_PATH} from '../../src/platform/backend/memory/dnaCallables.ts';
+import {DNA_UPLOAD_PATH} from '../../src/platform/backend/memory/names.ts';
 
 /** Raw DNA exports run to tens of megabytes; anything far larger is refused. */
 export const MAX_UPLOAD_BYTES = 100 * 1024 * 1024;

@@ -3,9 +3,7 @@
 // name is made here, never taken from the picked file.
 import {backendError} from './core';
 import type {CallableHandler} from './functions';
-
-/** Where the development server takes the uploads (see standins/dnaUpload). */
-export const DNA_UPLOAD_PATH = '/dev/dna-upload';
+import {DNA_UPLOAD_PATH} from './names';
 
 const MAX_CODE_LENGTH = 64;
 

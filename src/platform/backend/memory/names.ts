@@ -5,3 +5,6 @@ export const DEFAULT_STORAGE_KEY = 'zenu-backend';
 
 /** The broadcast channel through which another page of the app's origin opens a link in it. */
 export const LINK_CHANNEL = 'zenu-embedded-links';
+
+/** Where the development server takes the DNA uploads (see standins/dnaUpload). */
+export const DNA_UPLOAD_PATH = '/dev/dna-upload';
