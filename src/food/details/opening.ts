@@ -62,7 +62,12 @@ function openingOf(item: UnknownRecord): Opening {
   }
   const query = sub(item, 'query');
   if (query) {
-    return {kind: 'database', food: sub(query, 'food') ?? {}, qty: query.servingSize, measure: query.measureName};
+    return {
+      kind: 'database',
+      food: sub(query, 'food') ?? {},
+      qty: query.servingSize,
+      measure: query.measureName,
+    };
   }
   const food = sub(item, 'food');
   if (food && has(item, 'id')) {
@@ -71,9 +76,13 @@ function openingOf(item: UnknownRecord): Opening {
   if (typeof item.nix_item_id === 'string' && item.nix_item_id !== '' && !has(item, 'full_nutrients')) {
     return {kind: 'request', nixItemId: item.nix_item_id};
   }
+  if (!has(item, 'analysed')) {
+    return {kind: 'database', food: item, qty: item.serving_qty, measure: item.serving_unit};
+  }
   const analysed = sub(item, 'analysed');
-  if (!analysed) return {kind: 'database', food: item, qty: item.serving_qty, measure: item.serving_unit};
-  return isRecord(analysed.food) ? {kind: 'analysed', shown: analysed as unknown as AnalysedFood} : {kind: 'nothing'};
+  return analysed && isRecord(analysed.food)
+    ? {kind: 'analysed', shown: analysed as unknown as AnalysedFood}
+    : {kind: 'nothing'};
 }
 
 const recordOr = <T>(value: unknown, fallback: T): T => (isRecord(value) ? (value as T) : fallback);
@@ -92,7 +101,11 @@ export function planOpening(payload: unknown): OpenPlan {
     return {opening, context, followSupplements: opening.kind !== 'custom'};
   }
   if (isRecord(p.food)) {
-    return {opening: {kind: 'analysed', shown: p as unknown as AnalysedFood}, context, followSupplements: false};
+    return {
+      opening: {kind: 'analysed', shown: p as unknown as AnalysedFood},
+      context,
+      followSupplements: false,
+    };
   }
   return {opening: {kind: 'nothing'}, context, followSupplements: false};
 }

@@ -8,11 +8,11 @@ const WHOLE_VALUES: DropdownEntry<number>[] = Array.from({length: MAX_WHOLE + 1}
   value,
 }));
 
-// The whole part reads as its own title: a dash, so the closed picker is never blank.
-const PART_ENTRIES: DropdownEntry<PartId>[] = PARTS.map(part => ({
-  label: part.title === '' ? '—' : part.title,
-  value: part.id,
-}));
+// The whole part reads as its own title: a dash, so the closed picker is never blank. Built on first
+// use: the fractions' module is still loading when this one is.
+let partEntries: DropdownEntry<PartId>[] | null = null;
+const partEntriesOf = (): DropdownEntry<PartId>[] =>
+  (partEntries ??= PARTS.map(part => ({label: part.title === '' ? '—' : part.title, value: part.id})));
 
 export interface QuantitySheetProps {
   visible: boolean;
@@ -42,7 +42,7 @@ export function QuantitySheet({visible, choice, onChange, onSubmit, onClose}: Qu
         </Box>
         <Box width="20%" pad={{right: 'small'}}>
           <Dropdown
-            data={PART_ENTRIES}
+            data={partEntriesOf()}
             value={choice.part ?? 'whole'}
             onValue={entry => onChange({...choice, part: entry.value})}
             testID="pick-part"

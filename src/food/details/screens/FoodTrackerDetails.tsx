@@ -138,7 +138,11 @@ export function FoodTrackerDetails() {
               </TouchBox>
             ) : null}
             {ownCustom ? (
-              <TouchBox onPress={edit} accessibilityRole="button" accessibilityLabel="Edit" testID="edit-food">
+              <TouchBox
+                onPress={edit}
+                accessibilityRole="button"
+                accessibilityLabel="Edit"
+                testID="edit-food">
                 <Icon set="community" name="pencil" size={22} color={HIGHLIGHT_1} />
               </TouchBox>
             ) : null}
