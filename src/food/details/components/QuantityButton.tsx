@@ -23,7 +23,7 @@ export function QuantityButton({
       accessibilityRole="button"
       accessibilityLabel={`Quantity ${text}`}
       testID="quantity-button">
-      <Text color={DARK_1} flex={1} numberOfLines={1}>
+      <Text color={DARK_1} flex={1} numberOfLines={1} testID="quantity-text">
         {text}
       </Text>
       <Icon name="arrow-drop-down" size={24} color={DARK_1} />

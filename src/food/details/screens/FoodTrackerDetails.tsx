@@ -153,7 +153,7 @@ export function FoodTrackerDetails() {
             </Text>
           ) : null}
           <Box margin={{vertical: 'small'}}>
-            <ScoreBar score={view?.score} />
+            <ScoreBar score={view?.score ?? null} />
           </Box>
           {choice && view ? (
             <Box direction="row" align="center" margin={{vertical: 'small'}}>
