@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
-import type {CustomFood, NixItem} from '@zenu/analysis';
+import type {NixItem} from '@zenu/analysis';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import type {AppAction} from '@/app/store/types';
 import {signedIn} from '@/engagement/testing';
