@@ -98,6 +98,20 @@ export type {
 } from './api/types';
 
 export {FoodAnalysisPanel, type FoodAnalysisPanelProps} from './panel/FoodAnalysisPanel';
+export {capitalize} from './details/capitalize';
+export {
+  analyseCustom,
+  detailsOf,
+  isShownCustom,
+  planOpening,
+  type DetailsView,
+  type ShownCustomFood,
+  type ShownFood,
+} from './details/opening';
+export {choiceText, quantityOf, splitQuantity, type PartId, type QuantityChoice} from './details/quantity';
+export {showToast, TOAST_FADE_IN_MS, TOAST_FADE_OUT_MS, TOAST_TOTAL_MS} from './details/toasts';
+export {ToastHost} from './details/components/Toast';
+export {QuantitySheet, type QuantitySheetProps} from './details/components/QuantitySheet';
 
 export {healthMeter, trackerInput, saves, scanner, customFoods} from './reducer';
 export {healthMeterEpic, savesEpic, bestsEpic, scannerEpic, customFoodsEpic, trackerInputEpic} from './epics';

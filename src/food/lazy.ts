@@ -2,4 +2,5 @@
 // shell's screen table. Nothing imports this statically, so they stay out of the first page.
 export {IntakeSummary} from './summary/screens/IntakeSummary';
 export {FoodTrackerInput} from './tracker/screens/FoodTrackerInput';
+export {FoodTrackerDetails} from './details/screens/FoodTrackerDetails';
 export {FOOD_SAMPLES} from './catalogue';

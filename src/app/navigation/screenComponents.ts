@@ -86,7 +86,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   CreateFood: PlaceholderScreen,
   ViewFood: PlaceholderScreen,
   FoodTrackerInput: lazyScreen(food, door => door.FoodTrackerInput),
-  FoodTrackerDetails: PlaceholderScreen,
+  FoodTrackerDetails: lazyScreen(food, door => door.FoodTrackerDetails),
   ExerciseTracker: PlaceholderScreen,
   ExerciseTrackerDetails: PlaceholderScreen,
   SleepQualityQuestion: PlaceholderScreen,

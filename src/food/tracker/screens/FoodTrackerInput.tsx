@@ -15,6 +15,7 @@ import {getCaloriesSelector} from '../../dayLog/summary';
 import {isTrackerTab, type TrackerTab} from '../../search/constants';
 import {handleTab} from '../../search/instant';
 import {useFoodSearch} from '../../search/useFoodSearch';
+import {ToastHost} from '../../details/components/Toast';
 import {CustomList, LoggedList, RecentList, SearchList, SupplementList} from '../components/lists';
 
 interface TabButton {
@@ -121,6 +122,8 @@ export function FoodTrackerInput({route}: ScreenProps) {
         <Text testID="day-strip-calories">{`${consumed} Cal`}</Text>
       </Box>
       <Box flex={1}>{body(tab, results)}</Box>
+      {/* A toast the food details showed as they closed stays up here. */}
+      <ToastHost />
     </LegacyWrapper>
   );
 }
