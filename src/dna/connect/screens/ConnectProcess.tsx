@@ -23,6 +23,7 @@ export function ConnectProcess() {
 }
 
 const styles = StyleSheet.create({
-  title: {margin: 102},
+  // Room above and below; at the sides the title keeps the page's inset, or a phone breaks its words.
+  title: {marginVertical: 102},
   text: {marginTop: 24},
 });
