@@ -7,6 +7,7 @@ import {readUpstream} from './standins/foodDb/proxy.ts';
 import {devPage} from './standins/devPage/vitePlugin.ts';
 import {dnaUpload} from './standins/dnaUpload/vitePlugin.ts';
 import {fitbitStandIn} from './standins/fitbit/vitePlugin.ts';
+import {dnaProviderStandIn} from './standins/dnaProvider/vitePlugin.ts';
 import {placesServer, readPlacesUpstream} from './standins/places/server.ts';
 
 // Build settings with this prefix are written into the web bundle, so keys must not carry it.
@@ -67,6 +68,7 @@ export default defineConfig(({command, mode}) => ({
     devPage(),
     dnaUpload(),
     fitbitStandIn({deepLinkPrefix: readSettings(loadEnv(mode, process.cwd(), 'VITE_')).deepLinkPrefix}),
+    dnaProviderStandIn(readSettings(loadEnv(mode, process.cwd(), 'VITE_')).dnaDownload),
     keepSourceMapsPrivate(),
     ...foodDbPlugins(mode),
   ],

@@ -1,32 +1,13 @@
 import {expect, it} from 'vitest';
 import {readSettings} from '@/app/config';
-import {seedBackend, setUpJourney, withSavedBackend} from './support';
+import {atDnaUploadStep, seedBackend, setUpJourney, withSavedBackend} from './support';
 
 const journey = setUpJourney();
 
 const {host, path} = readSettings({}).dnaDownload;
 
 it('goes on past the DNA upload step once the backend has processed the data', async () => {
-  const saved = await seedBackend({
-    email: 'ann@zenu.test',
-    password: 'password1',
-    appData: {
-      first_name: 'Ann',
-      number: 'skipped',
-      salutation: true,
-      newHealthGoal: 'General Health',
-      focus: {stress: true},
-      healthCheck: true,
-      dob: '1990-01-01',
-      sex: 'female',
-      height: 170,
-      weight: 70,
-      activity: 'Active',
-      diet_type: 'None',
-      dnaProvider: '23andme',
-    },
-    signedIn: true,
-  });
+  const saved = await seedBackend(atDnaUploadStep);
   const {page, errors} = await journey().newPage();
   await withSavedBackend(page, saved);
   await page.goto(journey().url);

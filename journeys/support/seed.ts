@@ -44,3 +44,25 @@ export async function withSavedBackend(page: Page, saved: string): Promise<void>
     [DEFAULT_STORAGE_KEY, saved] as const,
   );
 }
+
+/** A signed-in user whose onboarding stands at the DNA upload step, with 23andMe chosen. */
+export const atDnaUploadStep: SeededUser = {
+  email: 'ann@zenu.test',
+  password: 'password1',
+  appData: {
+    first_name: 'Ann',
+    number: 'skipped',
+    salutation: true,
+    newHealthGoal: 'General Health',
+    focus: {stress: true},
+    healthCheck: true,
+    dob: '1990-01-01',
+    sex: 'female',
+    height: 170,
+    weight: 70,
+    activity: 'Active',
+    diet_type: 'None',
+    dnaProvider: '23andme',
+  },
+  signedIn: true,
+};

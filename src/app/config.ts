@@ -37,6 +37,26 @@ export interface DnaDownloadSettings {
   path: string;
 }
 
+/**
+ * The DNA provider's web pages that the automatic import opens. Addresses without a scheme are paths on
+ * this app's own origin, where the dev and preview servers serve stand-ins of the provider's pages.
+ */
+export interface DnaProviderSettings {
+  /** The https hosts the import's web view may load; null: only the stand-in pages on this origin. */
+  hosts: readonly string[] | null;
+  /** Where every import starts: the sign-out page. */
+  signOutUrl: string;
+  /** The account home, compared for exact equality. */
+  accountHomeUrl: string;
+  /** The raw-data page (tools/data/download). */
+  rawDataUrl: string;
+  /** The help article on accessing and downloading raw data. */
+  helpUrl: string;
+}
+
+/** Where the stand-in provider pages live on the app's own origin. */
+export const DNA_PROVIDER_STANDIN_PATH = '/dna-provider/';
+
 export interface Settings {
   /** Present only when the hosted backend is configured; otherwise the embedded backend runs. */
   firebase: FirebaseSettings | null;
@@ -69,6 +89,7 @@ export interface Settings {
   /** Where partner product pictures live, one `<sku>.png` each; the app serves its own by default. */
   productImageBaseUrl: string;
   dnaDownload: DnaDownloadSettings;
+  dnaProvider: DnaProviderSettings;
   /**
    * The places service behind the app's own server, which adds the service's key (a path on the app's
    * origin by default, which the dev and preview servers serve).
@@ -107,6 +128,21 @@ function emulatorSettings(env: Env): FirebaseSettings['emulators'] {
 
 function foodDatabaseSettings(env: Env): FoodDatabaseSettings {
   return {baseUrl: text(env, 'FOOD_DB_BASE_URL')?.replace(/\/+$/, '') ?? '/food-db'};
+}
+
+function dnaProviderSettings(env: Env): DnaProviderSettings {
+  const hosts = text(env, 'DNA_PROVIDER_HOSTS')
+    ?.split(',')
+    .map(host => host.trim().toLowerCase())
+    .filter(Boolean);
+  const standIn = (page: string) => `${DNA_PROVIDER_STANDIN_PATH}${page}`;
+  return {
+    hosts: hosts?.length ? hosts : null,
+    signOutUrl: text(env, 'DNA_PROVIDER_SIGN_OUT_URL') ?? standIn('logout/'),
+    accountHomeUrl: text(env, 'DNA_PROVIDER_HOME_URL') ?? standIn('you/'),
+    rawDataUrl: text(env, 'DNA_PROVIDER_RAW_DATA_URL') ?? standIn('tools/data/download/'),
+    helpUrl: text(env, 'DNA_PROVIDER_HELP_URL') ?? standIn('help/raw-data/'),
+  };
 }
 
 export function readSettings(env: Env = readEnv()): Settings {
@@ -158,6 +194,7 @@ export function readSettings(env: Env = readEnv()): Settings {
       host: (text(env, 'DNA_DOWNLOAD_HOST') ?? 'you.23andme.invalid').toLowerCase(),
       path: text(env, 'DNA_DOWNLOAD_PATH') ?? '/p/raw_data_download/',
     },
+    dnaProvider: dnaProviderSettings(env),
     healthPlatform: text(env, 'HEALTH_PLATFORM') === 'ios' ? 'ios' : 'android',
     fitbit: {
       clientId: text(env, 'FITBIT_CLIENT_ID') ?? '23ZENU',

@@ -15,3 +15,6 @@ export * from './bests/actions';
 export * from './bests/selectors';
 export {initialBests} from './bests/reducer';
 export type * from './bests/types';
+export type {ConnectProps} from './connect/screens/Connect';
+export type {ProviderPageState} from './connect/webImport/steps';
+export {providerPages, type ProviderPages} from './connect/webImport/provider';

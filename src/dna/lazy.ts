@@ -8,3 +8,8 @@ export {Chapter} from './screens/Chapter';
 export {SubChapter} from './screens/SubChapter';
 export {Nutrition} from './screens/Nutrition';
 export {GeneFunction, HealthEffects} from './screens/NutrientText';
+export {Connect, ConnectScreen} from './connect/screens/Connect';
+export {ConnectAccount} from './connect/screens/ConnectAccount';
+export {ConnectHelp} from './connect/screens/ConnectHelp';
+export {ConnectLink} from './connect/screens/ConnectLink';
+export {ConnectProcess} from './connect/screens/ConnectProcess';
