@@ -42,13 +42,11 @@ export const deletePoopRecordEpic: AppEpic = epics.remove;
 /** Told when the movement the analysis waits for could not be saved. */
 export const POOP_SAVE_FAILED = 'Your movement was not recorded. Please try again.';
 
-// The analysis is waiting for a record that the slice does not hold yet.
+// A record is selected that the slice does not hold yet: the analysis is waiting for its save.
 const analysisWaiting = (state: RootState) =>
-  getCurrentScreen(state) === SCREENS.poopAnalysis &&
-  Boolean(state.poop.selected.id) &&
-  getAnalysisSelection(state) === null;
+  Boolean(state.poop.selected.id) && getAnalysisSelection(state) === null;
 
-/** A failed save ends the analysis' wait: the user is told, and OK leaves the screen as "Done" would. */
+/** A failed save ends the analysis' wait: the user is told, and OK leaves the analysis as "Done" would. */
 export const poopSaveFailedEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofType(t.TRACK_POOP_RESPONSE),
@@ -61,7 +59,9 @@ export const poopSaveFailedEpic: AppEpic = (action$, state$) =>
               text: 'OK',
               onPress: () => {
                 subscriber.next(a.selectPoopAnalysis());
-                subscriber.next(appNavigate({back: true}));
+                if (getCurrentScreen(state$.value) === SCREENS.poopAnalysis) {
+                  subscriber.next(appNavigate({back: true}));
+                }
                 subscriber.complete();
               },
             },
