@@ -142,11 +142,13 @@ describe('PoopEdit', () => {
       color: 'color_brown',
       duration: 'duration_less',
     });
-    await openAnalysis(opened.run, record);
-    await waitFor(() => expect(screen.queryByTestId('poop-analysis-spinner')).toBeNull());
+    await act(async () => {
+      opened.run.store.dispatch(selectPoopAnalysis(record.id, record.timestamp));
+      opened.run.store.dispatch(trackPoopRequest(record));
+    });
+    await go({routeName: 'PoopEdit'}, opened.run);
+    await screen.findByTestId('poop-entry', undefined, {timeout: 5000});
     await pause(THROTTLE_PAST);
-    await press(inside('poop-analysis').getByRole('button', {name: 'Edit'}));
-    await screen.findByTestId('poop-edit', undefined, {timeout: 5000});
     return {...opened, record};
   }
 
@@ -165,9 +167,12 @@ describe('PoopEdit', () => {
       strain: 'strain_hard',
       duration: 'duration_less',
     });
-    await awaitRoute(run, 'PoopAnalysis');
+    // Back to where the edit was opened from.
+    await awaitRoute(run, 'Home');
     await waitFor(() =>
-      expect(inside('poop-card-strain').getByText('Your stool was hard to pass')).toBeTruthy(),
+      expect(run.store.getState().poop.data[activityDayKey(record.timestamp)!].data[record.id]).toEqual(
+        edits.at(-1)?.payload,
+      ),
     );
     const stored = (await storedDay(run, uid, record))?.[record.id];
     expect(stored).toEqual(edits.at(-1)?.payload);
