@@ -38,7 +38,7 @@ it('records a bowel movement from Home, and the stool card lists it, again after
   await journey().screenshot(page, 'home-stool-entry');
   await entry.getByRole('button', {name: 'Save'}).click();
 
-  await page.getByTestId('placeholder-PoopAnalysis').waitFor();
+  await page.getByTestId('poop-analysis').getByText('Your stool is normal').waitFor();
   await page.goBack();
   await card.getByText('View your 1 movement').waitFor();
   await card.getByText('Smooth and soft snake').waitFor();

@@ -56,16 +56,19 @@ describe('readSettings', () => {
     expect(readSettings({})).toMatchObject({
       appDownloadUrl: 'https://zenu.invalid/pages/download',
       productImageBaseUrl: '/partners',
+      foodImageBaseUrl: '/foods',
     });
     expect(
       readSettings({
         VITE_WEBSITE_URL: 'https://www.example.test',
         VITE_APP_DOWNLOAD_URL: 'https://get.example.test/app',
         VITE_PRODUCT_IMAGE_BASE_URL: 'https://cdn.example.test/products/',
+        VITE_FOOD_IMAGE_BASE_URL: 'https://storage.example.test/foods/',
       }),
     ).toMatchObject({
       appDownloadUrl: 'https://get.example.test/app',
       productImageBaseUrl: 'https://cdn.example.test/products',
+      foodImageBaseUrl: 'https://storage.example.test/foods',
     });
   });
 

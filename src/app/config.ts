@@ -88,6 +88,8 @@ export interface Settings {
   appDownloadUrl: string;
   /** Where partner product pictures live, one `<sku>.png` each; the app serves its own by default. */
   productImageBaseUrl: string;
+  /** The file-storage folder of the food photographs, one `<food>.jpg` each; the app serves its own by default. */
+  foodImageBaseUrl: string;
   dnaDownload: DnaDownloadSettings;
   dnaProvider: DnaProviderSettings;
   /**
@@ -190,6 +192,7 @@ export function readSettings(env: Env = readEnv()): Settings {
     helpPageUrl: `${websiteUrl}/pages/help`,
     appDownloadUrl: text(env, 'APP_DOWNLOAD_URL') ?? `${websiteUrl}/pages/download`,
     productImageBaseUrl: (text(env, 'PRODUCT_IMAGE_BASE_URL') ?? '/partners').replace(/\/+$/, ''),
+    foodImageBaseUrl: (text(env, 'FOOD_IMAGE_BASE_URL') ?? '/foods').replace(/\/+$/, ''),
     dnaDownload: {
       host: (text(env, 'DNA_DOWNLOAD_HOST') ?? 'you.23andme.invalid').toLowerCase(),
       path: text(env, 'DNA_DOWNLOAD_PATH') ?? '/p/raw_data_download/',

@@ -13,3 +13,4 @@ export {
   ProductRecommendationCard,
   type ProductRecommendationCardProps,
 } from './components/ProductRecommendationCard';
+export {getProductRecommendation, type CatalogueProduct, type ProductMatch} from './recommendation';

@@ -46,3 +46,5 @@ export {CollapsibleCard, type CollapsibleCardProps} from './home/CollapsibleCard
 export {TagPill, type TagPillProps} from './poop/TagPill';
 export {PoopEntry, type PoopEntryProps} from './poop/PoopEntry';
 export {placeCards} from './home/placement';
+export {InfoCard, type InfoCardProps} from './components/InfoCard';
+export {getAnalysisSelection, getAnalysisPast7} from './poop/analysis';

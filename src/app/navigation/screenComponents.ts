@@ -18,6 +18,7 @@ const upgrade = () => import('@/app/upgrade/lazy');
 const dna = () => import('@/dna/lazy');
 const health = () => import('@/health/lazy');
 const shop = () => import('@/shop/lazy');
+const trackers = () => import('@/trackers/lazy');
 
 export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   Splash: Splash,
@@ -106,8 +107,8 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   FocusSelect: PlaceholderScreen,
   OnboardAgain: PlaceholderScreen,
   GenericSubscription: PlaceholderScreen,
-  PoopAnalysis: PlaceholderScreen,
-  PoopEdit: PlaceholderScreen,
+  PoopAnalysis: lazyScreen(trackers, door => door.PoopAnalysis),
+  PoopEdit: lazyScreen(trackers, door => door.PoopEdit),
   SleepEdit: PlaceholderScreen,
   FitbitCode: lazyScreen(health, door => door.FitbitCode),
 };

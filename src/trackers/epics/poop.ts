@@ -1,8 +1,15 @@
 // The stool records: the sign-in load, the day load, the save, edit and remove writes, the events.
-import type {AppEpic} from '@/app/store/types';
+import {ofType} from 'redux-observable';
+import {Observable, exhaustMap, filter} from 'rxjs';
+import {appNavigate} from '@/app/navigation/actions';
+import {getCurrentScreen} from '@/app/navigation/selectors';
+import {SCREENS} from '@/app/navigation/screens';
+import type {AppAction, AppEpic, RootState} from '@/app/store/types';
+import {alerts} from '@/platform/alerts';
 import * as a from '../actions';
 import * as t from '../constants';
 import {poopDay} from '../days';
+import {getAnalysisSelection} from '../poop/analysis';
 import {PoopRecordSchema} from '../schemas';
 import type {PoopRecord} from '../types';
 import {trackerRecordEpics} from './activity';
@@ -32,6 +39,37 @@ export const savePoopRecordEpic: AppEpic = epics.save;
 export const editPoopRecordEpic: AppEpic = epics.edit;
 export const deletePoopRecordEpic: AppEpic = epics.remove;
 
+/** Told when the movement the analysis waits for could not be saved. */
+export const POOP_SAVE_FAILED = 'Your movement was not recorded. Please try again.';
+
+// A record is selected that the slice does not hold yet: the analysis is waiting for its save.
+const analysisWaiting = (state: RootState) =>
+  Boolean(state.poop.selected.id) && getAnalysisSelection(state) === null;
+
+/** A failed save ends the analysis' wait: the user is told, and OK leaves the analysis as "Done" would. */
+export const poopSaveFailedEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    ofType(t.TRACK_POOP_RESPONSE),
+    filter(action => Boolean(action.error) && analysisWaiting(state$.value)),
+    exhaustMap(
+      () =>
+        new Observable<AppAction>(subscriber => {
+          alerts.alert('Error', POOP_SAVE_FAILED, [
+            {
+              text: 'OK',
+              onPress: () => {
+                subscriber.next(a.selectPoopAnalysis());
+                if (getCurrentScreen(state$.value) === SCREENS.poopAnalysis) {
+                  subscriber.next(appNavigate({back: true}));
+                }
+                subscriber.complete();
+              },
+            },
+          ]);
+        }),
+    ),
+  );
+
 export const poopEpics: readonly AppEpic[] = [
   getOnStartEpic,
   getActivityEpic,
@@ -41,4 +79,5 @@ export const poopEpics: readonly AppEpic[] = [
   poopTrackAnalyticsEpic,
   trackGenericPoopEpic,
   poopEntryLoggedEpic,
+  poopSaveFailedEpic,
 ];

@@ -3,10 +3,11 @@ import {useState} from 'react';
 import {Image, StyleSheet, type LayoutRectangle} from 'react-native';
 import {appNavigate} from '@/app/navigation/actions';
 import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_1, DARK_3, GREY_4, THEME_POOP, WHITE} from '@/app/theme/colours';
+import {DARK_1, GREY_4, THEME_POOP, WHITE} from '@/app/theme/colours';
 import {Box, Button, Divider, Icon, Text, TouchBox} from '@/kit/current';
 import {setCollapsed, selectPoopAnalysis, trackPoopRequest} from '../actions';
 import {isToday} from '../days';
+import {BadgeRow} from '../components/BadgeRow';
 import {CollapsibleCard} from '../home/CollapsibleCard';
 import {DASHBOARD_PICTURES} from '../pictures';
 import {metaToRecord} from '../records';
@@ -21,19 +22,12 @@ export interface PoopCardProps {
 
 function Header({title, line}: {title: string; line: string}) {
   return (
-    <Box direction="row" align="center" pad="small">
-      <Box width={48} height={48} round="small" background={THEME_POOP} justify="center" align="center">
-        <Image source={DASHBOARD_PICTURES.intestine} style={styles.intestine} tintColor={WHITE} />
-      </Box>
-      <Box flex={1} margin={{left: 'small'}}>
-        <Text weight="medium" color={DARK_1}>
-          {title}
-        </Text>
-        <Text size="small" color={DARK_3}>
-          {line}
-        </Text>
-      </Box>
-    </Box>
+    <BadgeRow
+      colour={THEME_POOP}
+      title={title}
+      line={line}
+      badge={<Image source={DASHBOARD_PICTURES.intestine} style={styles.intestine} tintColor={WHITE} />}
+    />
   );
 }
 
