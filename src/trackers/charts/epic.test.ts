@@ -9,7 +9,7 @@ afterEach(() => vi.useRealTimers());
 const FIRST = shiftDayKey(TODAY, -28);
 const FILLER = {sleep: {hours: 0}};
 
-const store = (run: DayLogRuntime, day: string, data: object) =>
+const store = (run: DayLogRuntime, day: string, data: Record<string, unknown>) =>
   run.backend.firestore.doc(`users/${run.uid}/activity_V5/${day}`).set(data);
 
 const charted = (run: DayLogRuntime) => run.store.getState().charts.activityData;

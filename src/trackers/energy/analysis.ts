@@ -120,9 +120,9 @@ export function walkingParagraph(status: EnergyWord, minutes: number, week: stri
 export const showsNutrients = (status: EnergyWord): boolean => status === 'Fatigued' || status === 'Tired';
 
 export interface NutrientIntake {
-  val: number;
+  val?: number | null;
   target?: number | null;
-  unit?: string;
+  unit?: string | number | null;
 }
 
 /** The nutrient paragraph, for a fatigued or tired user, from the day's intake of the nutrient if any. */
@@ -130,7 +130,7 @@ export function nutrientParagraph(status: EnergyWord, nutrient: string, intake: 
   if (!intake || typeof intake.val !== 'number') {
     return `You have not tracked any foods that contain ${nutrient}. Tracking your dietary intake will help us provide better recommendations.`;
   }
-  const amount = `${Math.round(intake.val)}/${Math.round(intake.target ?? 0)}${intake.unit ?? ''}`;
+  const amount = `${Math.round(intake.val)}/${Math.round(intake.target ?? 0)}${typeof intake.unit === 'string' ? intake.unit : ''}`;
   const effect = status === 'Fatigued' ? 'fatigue' : 'tiredness';
   return `You have consumed ${amount} of your zenu recommended ${nutrient} intake. Consuming too much or too little ${nutrient} can cause ${effect}.`;
 }
