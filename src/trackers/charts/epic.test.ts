@@ -1,7 +1,7 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {hoursSleptSelectSend, shiftDayKey} from '@/food';
 import {NOW, TODAY, startDayLogRuntime, tableRefusing, type DayLogRuntime} from '@/food/dayLog/testing';
-import {logout, signupSuccess} from '@/session';
+import {logout, restoreSuccess, signupSuccess} from '@/session';
 import {CHART_LISTEN} from './constants';
 
 afterEach(() => vi.useRealTimers());
@@ -62,6 +62,18 @@ describe('the chart read', () => {
     run.dispatch(logout());
     await run.settle(100);
     expect(charted(run)).toEqual({});
+  });
+
+  it.each([
+    ['nothing', undefined, 2],
+    ['another day', JSON.stringify('2024-01-16T09:00:00'), 2],
+    ['today', JSON.stringify(NOW.toISOString()), 1],
+  ])('on a restore with "lastDay" holding %s, reads %s time(s) in all', async (_, lastDay, reads) => {
+    const run = await startDayLogRuntime();
+    if (lastDay !== undefined) run.storage.data.set('lastDay', lastDay);
+    run.dispatch(restoreSuccess({uid: run.uid, email: 'eater@zenu.test'}));
+    await run.settle(0);
+    expect(run.of(CHART_LISTEN)).toHaveLength(reads);
   });
 
   it('reports a failed read and keeps what it holds', async () => {
