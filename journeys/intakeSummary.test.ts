@@ -132,19 +132,17 @@ it('opens the quick-add overlay from the add button, and each of its buttons ope
   await overlay.waitFor({state: 'detached'});
   expect(Date.now() - closedAt).toBeGreaterThanOrEqual(300);
 
-  for (const [caption, route] of [
-    ['Energy', 'EnergyStatus'],
-    ['Sleep', 'SleepQualityQuestion'],
-    ['Exercise', 'ExerciseTracker'],
-    ['Food', 'FoodTrackerInput'],
+  // The exercise tracker still shows its route's placeholder.
+  for (const [caption, screen] of [
+    ['Energy', 'energy-status'],
+    ['Sleep', 'sleep-quality-question'],
+    ['Exercise', 'placeholder-ExerciseTracker'],
+    ['Food', 'food-tracker-input'],
   ] as const) {
     await pressUntilShown(add, overlay);
     await page.waitForTimeout(400); // past the throttle of the last navigation
     await overlay.getByRole('button', {name: caption, exact: true}).click();
-    // The food tracker is built; the other trackers still show their route's placeholder.
-    await page
-      .getByTestId(route === 'FoodTrackerInput' ? 'food-tracker-input' : `placeholder-${route}`)
-      .waitFor();
+    await page.getByTestId(screen).waitFor();
     await page.goBack();
     await add.waitFor();
   }

@@ -1,4 +1,4 @@
-// Draws the stool-type, sleep-quality and dashboard pictures into src/assets/images. They are our own simple
+// Draws the stool-type, sleep-quality, sleep-question and dashboard pictures into src/assets/images. They are our own simple
 // artwork: run it again after changing a shape (`node scripts/draw-tracker-pictures.mjs`).
 import {writeFileSync} from 'node:fs';
 import {deflateSync} from 'node:zlib';
@@ -158,6 +158,41 @@ const dashboard = {
   ],
 };
 
-for (const [name, layers] of Object.entries({...stool, ...sleep, ...dashboard})) {
+// The sleep questions' pictures: a moon that grows fuller and gathers stars with the hours slept, and a
+// caffeinated drink.
+const without = (shape, cut) => (x, y) => Math.max(shape(x, y), -cut(x, y));
+const STAR = [255, 196, 0];
+const COFFEE = [120, 72, 40];
+const stars = count =>
+  union(
+    ...[
+      [0.78, 0.22],
+      [0.84, 0.5],
+      [0.62, 0.1],
+      [0.7, 0.78],
+    ]
+      .slice(0, count)
+      .map(([x, y]) => circle(x, y, 0.045)),
+  );
+const moon = (cut, count) => [
+  [
+    cut === null ? circle(0.42, 0.5, 0.3) : without(circle(0.42, 0.5, 0.3), circle(0.42 + cut, 0.42, 0.27)),
+    NIGHT,
+  ],
+  [stars(count), STAR],
+];
+const questions = {
+  'sleepiconspng-01': moon(0.12, 1),
+  'sleepiconspng-02': moon(0.2, 2),
+  'sleepiconspng-03': moon(0.3, 3),
+  'sleepiconspng-04': moon(null, 4),
+  'sleepiconspng-05': [
+    [without(circle(0.72, 0.52, 0.12), circle(0.72, 0.52, 0.06)), COFFEE],
+    [box(0.45, 0.55, 0.22, 0.25, 0.06), COFFEE],
+    [box(0.45, 0.36, 0.18, 0.03, 0.01), PALE],
+  ],
+};
+
+for (const [name, layers] of Object.entries({...stool, ...sleep, ...dashboard, ...questions})) {
   writeFileSync(new URL(`${name}.png`, OUT), draw(layers));
 }

@@ -1,5 +1,6 @@
 import {withErrorResponse, type ActionsOf, type PayloadAction, type PlainAction} from '@/app/actionTypes';
 import type * as creators from './actions';
+import type {ChartsAction} from './charts/actions';
 import * as t from './constants';
 import type {
   DashboardCard,
@@ -121,4 +122,4 @@ export const refreshCacheError = request<typeof t.CACHE_REFRESH_ERROR, string>(t
 export const upToDateCache = (): PlainAction<typeof t.CACHE_TO_DATE> => ({type: t.CACHE_TO_DATE});
 
 /** Every action of the trackers. */
-export type TrackersAction = ActionsOf<typeof creators>;
+export type TrackersAction = ActionsOf<typeof creators> | ChartsAction;

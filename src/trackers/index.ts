@@ -22,6 +22,11 @@ export {
   weightEntries,
 } from './schemas';
 export * from './vocabulary';
+export {getEnergy, getIcon, getEnergyDefinition, type EnergyWord} from './energy/vocabulary';
+export {CHART_LISTEN} from './charts/constants';
+export {chartListen} from './charts/actions';
+export {initialCharts} from './charts/reducer';
+export type {ChartDay, ChartDays, ChartsSlice} from './charts/types';
 export {initialDashboard, initialPoop, initialSleep, initialTrends, initialWeight} from './initial';
 export {
   metaToRecord,

@@ -2,3 +2,9 @@
 // screen table. Nothing imports this statically, so they stay out of the first page.
 export {PoopAnalysis} from './poop/PoopAnalysis';
 export {PoopEdit} from './poop/PoopEdit';
+export {SleepQualityQuestion} from './sleep/SleepQualityQuestion';
+export {SleepHourQuestion} from './sleep/SleepHourQuestion';
+export {SleepCaffeineQuantity} from './sleep/SleepCaffeineQuantity';
+export {SleepCaffeineHours} from './sleep/SleepCaffeineHours';
+export {EnergyStatus} from './energy/EnergyStatus';
+export {EnergyAnalysis} from './energy/EnergyAnalysis';

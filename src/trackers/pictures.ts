@@ -13,6 +13,11 @@ import good from '@/assets/images/sleep-quality-good.png';
 import great from '@/assets/images/sleep-quality-great.png';
 import intestine from '@/assets/images/Intestine.png';
 import bottle from '@/assets/images/multivitamin-bottle.png';
+import fewHours from '@/assets/images/sleepiconspng-01.png';
+import someHours from '@/assets/images/sleepiconspng-02.png';
+import fairHours from '@/assets/images/sleepiconspng-03.png';
+import fullHours from '@/assets/images/sleepiconspng-04.png';
+import drink from '@/assets/images/sleepiconspng-05.png';
 
 // The web bundler hands over an address, the phones' bundler an asset number.
 const source = (asset: string | number): ImageSourcePropType =>
@@ -39,4 +44,12 @@ export const SLEEP_PICTURES = {
 export const DASHBOARD_PICTURES = {
   intestine: source(intestine),
   bottle: source(bottle),
+} as const;
+
+export const SLEEP_QUESTION_PICTURES = {
+  'sleepiconspng-01': source(fewHours),
+  'sleepiconspng-02': source(someHours),
+  'sleepiconspng-03': source(fairHours),
+  'sleepiconspng-04': source(fullHours),
+  'sleepiconspng-05': source(drink),
 } as const;

@@ -2,9 +2,7 @@
 // holds what the backend holds; a response that carries an error changes nothing. The root reducer
 // returns every slice to its initial state at logout.
 import dayjs from 'dayjs';
-import {Map} from 'immutable';
 import type {AppAction} from '@/app/store/types';
-import {placeholderReducer} from '@/app/store/placeholder';
 import {CONNECT_HEALTH_SET_DATA_SUCCESS} from '@/health';
 import {SESSION_LOGOUT_SUCCESS} from '@/session';
 import * as t from './constants';
@@ -29,7 +27,7 @@ import type {
   WeightSlice,
 } from './types';
 
-export const charts = placeholderReducer(Map({}));
+export {charts} from './charts/reducer';
 
 type Slice<R> = ActivitySlice<R, unknown>;
 

@@ -10,6 +10,7 @@ export {Input, type InputProps} from './controls/Input';
 export {DateInput, type DateInputProps} from './controls/DateInput';
 export {Dropdown, type DropdownEntry, type DropdownProps} from './controls/Dropdown';
 export {DotSlider, type DotSliderProps} from './controls/DotSlider';
+export {Slider, type SliderProps} from './controls/Slider';
 export {BottomModal, SampleModal, type SheetProps} from './overlay/BottomModal';
 export {ScrollModal, type ScrollModalProps} from './overlay/ScrollModal';
 export {AlertModal, type AlertModalProps} from './overlay/AlertModal';

@@ -1,10 +1,8 @@
 // The trackers' epics. The stool, sleep and weight modules' epics run one by one, the cache pair as one.
-import {placeholderEpic} from '@/app/store/placeholder';
-
 export {poopEpics} from './poop';
 export {sleepEpics} from './sleep';
 export {weightEpics} from './weight';
 export {cacheEpic} from './cache';
 export {setActivity$, removeActivity$, writeActivityRecord, deleteActivityRecord} from './activity';
 
-export const chartsEpic = placeholderEpic;
+export {chartsEpic} from '../charts/epic';

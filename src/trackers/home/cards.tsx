@@ -8,6 +8,7 @@ import {setCollapsed} from '../actions';
 import {getDashboard} from '../selectors';
 import type {DashboardCard} from '../types';
 import {PoopCard} from '../poop/PoopCard';
+import {EnergyCard} from '../energy/EnergyCard';
 import {CollapsibleCard} from './CollapsibleCard';
 import type {HomeCard} from './placement';
 
@@ -74,7 +75,7 @@ export const HOME_CARDS: Record<HomeCard, ComponentType<CardProps>> = {
   nutrition: keyed('Nutrition', 'nutrition'),
   poop: PoopCard,
   sleep: keyed('Sleep', 'sleep'),
-  energy: keyed('Energy', 'energy'),
+  energy: EnergyCard,
   exercise: keyed('Exercise', 'exercise'),
   formulaChanges: keyed('Formula updates', 'formulaChanges'),
   autoTracking: plain('Auto tracking', 'autoTracking'),

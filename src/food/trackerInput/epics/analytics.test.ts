@@ -1,6 +1,14 @@
 import {describe, expect, it, vi} from 'vitest';
 import {taggedBy, trackedBy} from '@/engagement/testing';
-import {energySend, queriedFood, saveSleepCaffeineHours, sleepQualitySelect, trackExercise} from '../actions';
+import {
+  energySend,
+  hoursSleptSelectSend,
+  queriedFood,
+  saveSleepCaffeineHours,
+  sleepCaffeineQtySelect,
+  sleepQualitySelect,
+  trackExercise,
+} from '../actions';
 import {energyInputEpic, sleepInputEpic} from './sleepEnergy';
 import {trackerAnalyticsEpic} from './analytics';
 
@@ -37,12 +45,20 @@ describe('tracker analytics', () => {
   });
 
   it('tracks the sleep answers and energy readings with their fields', () => {
-    const sleep = trackedBy(sleepInputEpic, sleepQualitySelect({quality: 80}), saveSleepCaffeineHours(6));
-    const energy = trackedBy(energyInputEpic, energySend({energy: 3}));
+    const sleep = trackedBy(
+      sleepInputEpic,
+      sleepQualitySelect({quality: 80}),
+      sleepCaffeineQtySelect({qty: '5+'}),
+      hoursSleptSelectSend({hours: 7.5}),
+      saveSleepCaffeineHours(6),
+    );
+    const energy = trackedBy(energyInputEpic, energySend({energy: 2.73}));
     expect(withoutFeatures([...sleep, ...energy])).toEqual([
       {event: 'Sleep Tracker', properties: {quality: 80}},
+      {event: 'Sleep Tracker', properties: {caffeine_qty: '5+'}},
+      {event: 'Sleep Tracker', properties: {hours: 7.5}},
       {event: 'Sleep Tracker', properties: {caffeine_hours: 6}},
-      {event: 'Energy Tracker', properties: {energy: 3}},
+      {event: 'Energy Tracker', properties: {energy: 2.73}},
     ]);
   });
 });

@@ -14,12 +14,15 @@ import {
 import type {FoodQueryEntry} from '../../dayLog/types';
 import {foodListUpdate} from '../../customFoods/actions';
 import {exerciseCalories} from '../../exercises/table';
+import {shiftDayKey} from '../../dayLog/dates';
 import {
   addToFoodTracker,
   energySend,
+  hoursSleptSelectSend,
   removeExercise,
   saveSleepCaffeineHours,
   setSupplement,
+  sleepCaffeineQtySelect,
   sleepQualitySelect,
   trackExercise,
 } from '../actions';
@@ -214,6 +217,41 @@ describe('sleep and energy', () => {
       date: TODAY,
       sleep: {quality: 80, caffeine_hours: 6, timestamp: NOW.getTime()},
       energy: [{energy: 3, timestamp: NOW.getTime()}],
+    });
+    expect(run.of(t.TRACKER_INPUT_SLEEP_SUCCESS)).toHaveLength(3);
+  });
+
+  it('merges answers field by field, replacing only the one answered again', async () => {
+    const run = await startDayLogRuntime();
+    run.dispatch(sleepQualitySelect({quality: 60}));
+    await run.settle(0);
+    vi.setSystemTime(NOW.getTime() + 60_000);
+    run.dispatch(hoursSleptSelectSend({hours: 7}));
+    await run.settle(0);
+    expect((await run.day())?.sleep).toEqual({quality: 60, hours: 7, timestamp: NOW.getTime() + 60_000});
+    run.dispatch(sleepQualitySelect({quality: 100}));
+    await run.settle(0);
+    expect((await run.day())?.sleep).toMatchObject({quality: 100, hours: 7});
+  });
+
+  it('writes every answer and reading into the viewed day, stamped now, readings unrounded', async () => {
+    const run = await startDayLogRuntime();
+    const yesterday = shiftDayKey(TODAY, -1);
+    run.dispatch(setViewDate(yesterday));
+    run.dispatch(sleepCaffeineQtySelect({qty: '1-2'}));
+    run.dispatch(energySend({energy: 2.73}));
+    await run.settle(0);
+    vi.setSystemTime(NOW.getTime() + 1000);
+    run.dispatch(energySend({energy: 2.73}));
+    await run.settle(0);
+    expect(await run.day(TODAY)).toBeUndefined();
+    expect(await run.day(yesterday)).toMatchObject({
+      date: yesterday,
+      sleep: {caffeine_qty: '1-2', timestamp: NOW.getTime()},
+      energy: [
+        {energy: 2.73, timestamp: NOW.getTime()},
+        {energy: 2.73, timestamp: NOW.getTime() + 1000},
+      ],
     });
     expect(run.of(t.TRACKER_INPUT_SLEEP_SUCCESS)).toHaveLength(3);
   });

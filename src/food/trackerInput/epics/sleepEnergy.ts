@@ -13,7 +13,8 @@ import {
   TRACKER_INPUT_SLEEP_QUALITY,
 } from '../constants';
 
-const sleepAnswers: AppEpic = (action$, state$, {fs}) =>
+/** Each answer merges into the viewed day's sleep map, one field with its time. */
+export const addSleepEpic: AppEpic = (action$, state$, {fs}) =>
   action$.pipe(
     ofType(
       TRACKER_INPUT_SLEEP_QUALITY,
@@ -31,7 +32,8 @@ const sleepAnswers: AppEpic = (action$, state$, {fs}) =>
     ),
   );
 
-const energyReadings: AppEpic = (action$, state$, {fs}) =>
+/** Each reading joins the viewed day's list; its result is the sleep answer's. */
+export const addEnergyEpic: AppEpic = (action$, state$, {fs}) =>
   action$.pipe(
     ofType(TRACKER_INPUT_ENERGY_SEND),
     mergeMap(({payload: {energy}}) =>
@@ -47,7 +49,7 @@ const energyReadings: AppEpic = (action$, state$, {fs}) =>
   );
 
 /** The sleep answers with their analytics. */
-export const sleepInputEpic: AppEpic = combineEpics(sleepAnswers, sleepTrackerEvent);
+export const sleepInputEpic: AppEpic = combineEpics(addSleepEpic, sleepTrackerEvent);
 
 /** The energy readings with their analytics. */
-export const energyInputEpic: AppEpic = combineEpics(energyReadings, energyTrackerEvent);
+export const energyInputEpic: AppEpic = combineEpics(addEnergyEpic, energyTrackerEvent);

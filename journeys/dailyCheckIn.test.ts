@@ -1,0 +1,58 @@
+// The daily check-in from the quick-add overlay: the sleep questions, then an energy reading, its
+// analysis, and the reading back on Home's energy card.
+import {expect, it} from 'vitest';
+import type {Page} from 'playwright-core';
+import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+
+const journey = setUpJourney();
+
+async function openQuickAdd(page: Page, entry: string) {
+  const add = page.getByRole('button', {name: 'Quick add'});
+  await add.waitFor();
+  const overlay = page.getByTestId('quick-add-overlay');
+  await pressUntilShown(add, overlay);
+  await page.waitForTimeout(400);
+  await overlay.getByRole('button', {name: entry, exact: true}).click();
+  await overlay.waitFor({state: 'detached'});
+}
+
+it('answers the sleep questions, records an energy reading and finds it on Home', async () => {
+  const {page, errors} = await journey().newPage();
+  const saved = await seedBackend({
+    email: 'ada@zenu.test',
+    password: 'password1',
+    appData: {first_name: 'Ada', onboarded2: true, newHealthGoal: 'General Health'},
+    signedIn: true,
+  });
+  await withSavedBackend(page, saved);
+  await page.goto(`${journey().url}home`);
+  await page.getByText("How's your energy today?").waitFor();
+
+  await openQuickAdd(page, 'Sleep');
+  const quality = page.getByTestId('sleep-quality-question');
+  await quality.getByText('How would you rate your sleep quality?').waitFor();
+  await pressUntilShown(quality.getByRole('button', {name: /Good/}), page.getByTestId('sleep-hour-question'));
+  const hours = page.getByTestId('sleep-hour-question');
+  await hours.getByText('5 hours').waitFor();
+  await pressUntilShown(
+    hours.getByRole('button', {name: 'Next'}),
+    page.getByTestId('placeholder-SleepAnalysis'),
+  );
+
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/home');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await openQuickAdd(page, 'Energy');
+  const status = page.getByTestId('energy-status');
+  await status.getByText("How's your energy level?").waitFor();
+  await pressUntilShown(status.getByRole('button', {name: 'Next'}), page.getByTestId('energy-analysis'));
+  const analysis = page.getByTestId('energy-analysis');
+  await analysis.getByText('Normal', {exact: true}).waitFor();
+  await analysis.getByText('About You').waitFor();
+  await journey().screenshot(page, 'energy-analysis');
+
+  await pressUntilShown(analysis.getByRole('button', {name: 'Got it'}), page.getByText('View your energy'));
+  await journey().screenshot(page, 'energy-card');
+  expect(errors).toEqual([]);
+});
