@@ -9,7 +9,7 @@ import type {AppAction, AppActionType, AppEpic, RootState} from '@/app/store/typ
 import {flagsSuccess} from '@/app/flags/actions';
 import {setAnalytics, type Properties} from '@/platform/analytics';
 import {RecordingAnalytics} from '@/platform/analytics/memory';
-import {createMemoryBackend} from '@/platform/backend/memory';
+import {createMemoryBackend, type MemoryBackend} from '@/platform/backend/memory';
 import {RecordingCrashReporter} from '@/platform/crash/memory';
 import {setPush, type PushTags} from '@/platform/push';
 import {RecordingPush} from '@/platform/push/memory';
@@ -20,6 +20,8 @@ import {ONESIGNAL_TAG, SEGMENT_TRACK} from './constants';
 export interface DeclarationOptions {
   /** Dispatch the analytics set-up's success and the push service's start first (default true). */
   started?: boolean;
+  /** The backend the epics reach (default: a fresh embedded one). */
+  backend?: MemoryBackend;
 }
 
 export interface DeclarationRun {
@@ -40,13 +42,15 @@ export interface DeclarationRun {
 /** Runs the declarations in the real store (reducers first, then the epics, as in the app). */
 export function startDeclarations(
   declarations: AppEpic | readonly AppEpic[],
-  {started = true}: DeclarationOptions = {},
+  {
+    started = true,
+    backend = createMemoryBackend({passwordResetLink: 'https://links.test/reset', hashIterations: 1}),
+  }: DeclarationOptions = {},
 ): DeclarationRun {
   const analytics = new RecordingAnalytics();
   const push = new RecordingPush();
   setAnalytics(analytics);
   setPush(push);
-  const backend = createMemoryBackend({passwordResetLink: 'https://links.test/reset', hashIterations: 1});
   const {dependencies} = createEpicDependencies(backend, new RecordingCrashReporter(), {error: () => {}});
   const actions: AppAction[] = [];
   const record: AppEpic = action$ =>

@@ -5,4 +5,4 @@ export * from './selectors';
 export type * from './types';
 export * from './questions';
 export {onboarding, initialOnboarding} from './reducer';
-export {onboardingRootEpic, preferencesQuestionnaireEpic, goalsSetupEpic, tutorialEpic} from './epics';
+export {onboardingRootEpic, goalsSetupEpic, tutorialEpic} from './epics';

@@ -25,40 +25,36 @@ export const targetsUpdateSuccess = (
   return read.ok ? {type: t.TARGETS_UPDATE.UPDATE, payload: read.value} : targetsUpdateError(read.message);
 };
 
-export const preferencesTemplateError = (
+export const getTemplateError = (
   message: string,
 ): PayloadAction<typeof t.PREFERENCES_TEMPLATE_ERROR, string> => ({
   type: t.PREFERENCES_TEMPLATE_ERROR,
   payload: message,
 });
 /** A delivery of the questionnaire template (config/questions), as it arrived. */
-export const preferencesTemplateSuccess = (
+export const getTemplateSuccess = (
   document: unknown,
 ):
   | PayloadAction<typeof t.PREFERENCES_TEMPLATE_SUCCESS, PreferencesTemplate>
-  | ReturnType<typeof preferencesTemplateError> => {
+  | ReturnType<typeof getTemplateError> => {
   const read = readDocument(PreferencesTemplateSchema, document, 'config/questions');
   return read.ok
     ? {type: t.PREFERENCES_TEMPLATE_SUCCESS, payload: read.value}
-    : preferencesTemplateError(read.message);
+    : getTemplateError(read.message);
 };
 
-export const preferencesUpdateError = (
-  message: string,
-): PayloadAction<typeof t.PREFERENCES_UPDATE_ERROR, string> => ({
+export const getPrefsError = (message: string): PayloadAction<typeof t.PREFERENCES_UPDATE_ERROR, string> => ({
   type: t.PREFERENCES_UPDATE_ERROR,
   payload: message,
 });
 /** A delivery of the user's answers document, as it arrived. */
-export const preferencesUpdateSuccess = (
+export const getPrefsSuccess = (
   document: unknown,
 ):
   | PayloadAction<typeof t.PREFERENCES_UPDATE_SUCCESS, PreferenceAnswers>
-  | ReturnType<typeof preferencesUpdateError> => {
+  | ReturnType<typeof getPrefsError> => {
   const read = readDocument(PreferenceAnswersSchema, document, 'preferences');
-  return read.ok
-    ? {type: t.PREFERENCES_UPDATE_SUCCESS, payload: read.value}
-    : preferencesUpdateError(read.message);
+  return read.ok ? {type: t.PREFERENCES_UPDATE_SUCCESS, payload: read.value} : getPrefsError(read.message);
 };
 
 export const setPreferences = (

@@ -21,3 +21,8 @@ export const PREFERENCES_SET_ERROR = actionType('PREFERENCES_SET_ERROR');
 export const PREFERENCES_SET_QUESTION = actionType('PREFERENCES_SET_QUESTION');
 /** payload: {prev, index, start}. */
 export const PREFERENCES_OPEN_QUESTION = actionType('PREFERENCES_OPEN_QUESTION');
+
+/** The questionnaire template document. */
+export const TEMPLATE_DOCUMENT = ['config', 'questions'] as const;
+/** Collection of the users' answers documents, one per uid. */
+export const PREFERENCES_DOCUMENT = 'user_preferences';

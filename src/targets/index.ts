@@ -14,3 +14,5 @@ export {
   TargetsDocumentSchema,
 } from './schemas';
 export type * from './types';
+// Last: the epics reach the session feature, which reads this one's selectors at load time.
+export {preferencesRootEpic, getPreferencesEpic, getTemplateEpic} from './epics';

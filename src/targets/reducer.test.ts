@@ -105,33 +105,28 @@ describe('preferences', () => {
   const template = {questions: [{id: 'gluten_intolerant', format: 'radio', answers: [{id: 'gi_yes'}]}]};
 
   it('takes the template questions; a template without them has none', () => {
-    expect(getAllQuestions(prefsState(a.preferencesTemplateSuccess(template)))).toEqual(template.questions);
-    expect(
-      getAllQuestions(prefsState(a.preferencesTemplateSuccess(template), a.preferencesTemplateSuccess({}))),
-    ).toEqual([]);
+    expect(getAllQuestions(prefsState(a.getTemplateSuccess(template)))).toEqual(template.questions);
+    expect(getAllQuestions(prefsState(a.getTemplateSuccess(template), a.getTemplateSuccess({})))).toEqual([]);
   });
 
   it.each<[string, AppAction[], object]>([
-    ['a document gives the answers', [a.preferencesUpdateSuccess({diabetes: true})], {diabetes: true}],
+    ['a document gives the answers', [a.getPrefsSuccess({diabetes: true})], {diabetes: true}],
     [
       'a set writes its keys and keeps the others',
-      [
-        a.preferencesUpdateSuccess({diabetes: true}),
-        a.setPreferences({iron_deficiency: true, health_none: false}),
-      ],
+      [a.getPrefsSuccess({diabetes: true}), a.setPreferences({iron_deficiency: true, health_none: false})],
       {diabetes: true, iron_deficiency: true, health_none: false},
     ],
     [
       'a later document replaces the whole map',
-      [a.setPreferences({iron_deficiency: true}), a.preferencesUpdateSuccess({gluten_intolerant: 'gi_no'})],
+      [a.setPreferences({iron_deficiency: true}), a.getPrefsSuccess({gluten_intolerant: 'gi_no'})],
       {gluten_intolerant: 'gi_no'},
     ],
     [
       'the error types change nothing',
       [
-        a.preferencesUpdateSuccess({diabetes: true}),
-        a.preferencesUpdateError('x'),
-        a.preferencesTemplateError('x'),
+        a.getPrefsSuccess({diabetes: true}),
+        a.getPrefsError('x'),
+        a.getTemplateError('x'),
         a.setPreferencesError(new Error('x')),
         a.setPreferencesSuccess({other: true}),
       ],
@@ -139,10 +134,10 @@ describe('preferences', () => {
     ],
     [
       'a payload that is no map is ignored',
-      [a.preferencesUpdateSuccess({diabetes: true}), a.setPreferences(null as never)],
+      [a.getPrefsSuccess({diabetes: true}), a.setPreferences(null as never)],
       {diabetes: true},
     ],
-    ['logout empties the answers', [a.preferencesUpdateSuccess({diabetes: true}), logout], {}],
+    ['logout empties the answers', [a.getPrefsSuccess({diabetes: true}), logout], {}],
   ])('%s', (_name, actions, expected) => {
     expect(getPreferences(prefsState(...actions))).toEqual(expected);
   });
@@ -160,29 +155,29 @@ describe('preferences', () => {
   });
 
   it('returns the initial value itself at logout', () => {
-    expect(run('preferences', a.preferencesTemplateSuccess(template), logout)).toBe(initialPreferences);
+    expect(run('preferences', a.getTemplateSuccess(template), logout)).toBe(initialPreferences);
   });
 
   it('leaves out questions and answers without an id, and answers of no known kind', () => {
     const state = prefsState(
-      a.preferencesTemplateSuccess({
+      a.getTemplateSuccess({
         questions: [{format: 'radio'}, {id: 'q1', answers: [{id: 'a1'}, {title: 'no id'}, 'x']}, null],
       }),
-      a.preferencesUpdateSuccess({q1: 'a1', a2: true, bad: {nested: 1}, nan: Number.NaN}),
+      a.getPrefsSuccess({q1: 'a1', a2: true, bad: {nested: 1}, nan: Number.NaN}),
     );
     expect(getAllQuestions(state)).toEqual([{id: 'q1', answers: [{id: 'a1'}]}]);
     expect(getPreferences(state)).toEqual({q1: 'a1', a2: true});
   });
 
   it.each([
-    ['the template', () => a.preferencesTemplateSuccess('questions'), t.PREFERENCES_TEMPLATE_ERROR],
-    ['the answers', () => a.preferencesUpdateSuccess([true]), t.PREFERENCES_UPDATE_ERROR],
+    ['the template', () => a.getTemplateSuccess('questions'), t.PREFERENCES_TEMPLATE_ERROR],
+    ['the answers', () => a.getPrefsSuccess([true]), t.PREFERENCES_UPDATE_ERROR],
   ])('reports %s when the document is no record, keeping what was there', (_name, deliver, type) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const delivery = deliver();
     expect(delivery.type).toBe(type);
     expect(warn).toHaveBeenCalledTimes(1);
-    const before = [a.preferencesTemplateSuccess(template), a.preferencesUpdateSuccess({diabetes: true})];
+    const before = [a.getTemplateSuccess(template), a.getPrefsSuccess({diabetes: true})];
     const state = prefsState(...before, delivery);
     expect([getAllQuestions(state), getPreferences(state)]).toEqual([template.questions, {diabetes: true}]);
   });

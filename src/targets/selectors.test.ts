@@ -93,14 +93,14 @@ describe('getCurrentQuestion', () => {
     {id: 'gluten_intolerant', format: 'radio', answers: [{id: 'gi_yes', title: 'Yes'}, {id: 'gi_no'}]},
     {id: 'conditions', format: 'checkbox', answers: [{id: 'diabetes'}, {id: 'heart_disease'}]},
   ];
-  const template = a.preferencesTemplateSuccess({questions});
+  const template = a.getTemplateSuccess({questions});
   const selected = (state: ReturnType<typeof withPrefs>) =>
     getCurrentQuestion(state).answers?.map(x => [x.id, x.selected]);
 
   it.each<[string, AppAction[], unknown]>([
     [
       'a radio question marks the stored answer',
-      [a.preferencesUpdateSuccess({gluten_intolerant: 'gi_yes'})],
+      [a.getPrefsSuccess({gluten_intolerant: 'gi_yes'})],
       [
         ['gi_yes', true],
         ['gi_no', false],
@@ -116,7 +116,7 @@ describe('getCurrentQuestion', () => {
     ],
     [
       'a multiple choice marks each stored answer id',
-      [a.preferencesUpdateSuccess({diabetes: true}), a.setQuestion(1)],
+      [a.getPrefsSuccess({diabetes: true}), a.setQuestion(1)],
       [
         ['diabetes', true],
         ['heart_disease', false],

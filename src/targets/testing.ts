@@ -13,9 +13,7 @@ export const analysisState = (
 ): AnalysisSource => {
   return {
     targets: doc ? targets(initialTargets, a.targetsUpdateSuccess(doc)) : initialTargets,
-    preferences: answers
-      ? preferences(initialPreferences, a.preferencesUpdateSuccess(answers))
-      : initialPreferences,
+    preferences: answers ? preferences(initialPreferences, a.getPrefsSuccess(answers)) : initialPreferences,
     nutrition: dna ? nutrition(initialNutrition, nutritionUpdateSuccess(dna)) : initialNutrition,
   };
 };

@@ -6,7 +6,8 @@ import {cachedUserEpic} from '../storage/epics';
 import {navigationEpic} from '../navigation/epics';
 import {analyticsEpic, notificationsEpic, rateAppEpic, referralEpic} from '@/engagement';
 import {sessionEpic, targetsEpic, profileEpic} from '@/session';
-import {preferencesQuestionnaireEpic, onboardingRootEpic, goalsSetupEpic, tutorialEpic} from '@/onboarding';
+import {onboardingRootEpic, goalsSetupEpic, tutorialEpic} from '@/onboarding';
+import {preferencesRootEpic} from '@/targets';
 import {connectRootEpic, storyRootEpic, nutritionRootEpic} from '@/dna';
 import {platformEpic, formulaEpic, vitaminOnboardingEpic} from '@/shop';
 import {healthMeterEpic, savesEpic, bestsEpic, scannerEpic, customFoodsEpic, trackerInputEpic} from '@/food';
@@ -24,7 +25,7 @@ export const ROOT_EPICS: readonly AppEpic[] = [
   sessionEpic,
   navigationEpic,
   notificationsEpic,
-  preferencesQuestionnaireEpic,
+  preferencesRootEpic,
   connectRootEpic,
   storyRootEpic,
   nutritionRootEpic,

@@ -21,6 +21,5 @@ export const onboardingRootEpic: AppEpic = combineEpics(
 );
 
 // Not built yet: they emit nothing.
-export const preferencesQuestionnaireEpic = placeholderEpic;
 export const goalsSetupEpic = placeholderEpic;
 export const tutorialEpic = placeholderEpic;

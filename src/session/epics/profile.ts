@@ -17,7 +17,6 @@ import {
 import {profileUpdateError, profileUpdateSuccess, profileWeightSetError} from '../profile/actions';
 import type {WeightEntry} from '../profile/types';
 import {getId} from '../selectors';
-import {profileAnalyticsEpic} from './profileAnalytics';
 
 /** Pounds per kilogram, as every stored reading uses it. */
 export const LB_PER_KG = 2.205;
@@ -102,5 +101,4 @@ export const profileEpic: AppEpic = combineEpics(
   profileAnswerEpic,
   updateWeightEpic,
   profileErrorAlertEpic,
-  profileAnalyticsEpic,
 );

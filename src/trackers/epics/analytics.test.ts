@@ -2,9 +2,8 @@ import {describe, expect, it} from 'vitest';
 import {startDeclarations, treatments} from '@/engagement/testing';
 import {trackPoopRequest, trackPoopEditRequest, trackSleepRequest} from '../actions';
 import {getSleepRecord, metaToRecord} from '../records';
-import {segmentInit} from '@/engagement';
+import {analyticsEpic, segmentInit} from '@/engagement';
 import {
-  poopEntryLoggedEpic,
   poopTrackAnalyticsEpic,
   sleepTrackAnalyticsEpic,
   trackGenericPoopEpic,
@@ -13,7 +12,7 @@ import {
 
 describe('tracker events', () => {
   it('send "Track Poop", "Track Activity" and "Entry Logged" with only the fields the record has', () => {
-    const run = startDeclarations([poopTrackAnalyticsEpic, trackGenericPoopEpic, poopEntryLoggedEpic]);
+    const run = startDeclarations([poopTrackAnalyticsEpic, trackGenericPoopEpic, analyticsEpic]);
     run.dispatch(trackPoopRequest(metaToRecord('typeFour', 1000)));
     expect(run.tracked()).toEqual([
       {event: 'Track Poop', properties: {typeId: 'typeFour', timestamp: 1000, features: null}},

@@ -21,11 +21,6 @@ export const trackGenericPoopEpic: AppEpic = segmentSendEvent(
   [t.TRACK_POOP_REQUEST],
 );
 
-export const poopEntryLoggedEpic: AppEpic = segmentSendEvent(
-  () => ({id: 'Entry Logged', data: {type: 'poop'}}),
-  [t.TRACK_POOP_REQUEST],
-);
-
 export const sleepTrackAnalyticsEpic: AppEpic = segmentSendEvent(
   ({payload}) => ({id: 'Track Sleep', data: sleepProperties(payload)}),
   [t.TRACK_SLEEP_REQUEST],

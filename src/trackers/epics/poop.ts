@@ -13,7 +13,7 @@ import {getAnalysisSelection} from '../poop/analysis';
 import {PoopRecordSchema} from '../schemas';
 import type {PoopRecord} from '../types';
 import {trackerRecordEpics} from './activity';
-import {poopEntryLoggedEpic, poopTrackAnalyticsEpic, trackGenericPoopEpic} from './analytics';
+import {poopTrackAnalyticsEpic, trackGenericPoopEpic} from './analytics';
 
 const epics = trackerRecordEpics<PoopRecord>(
   {
@@ -78,6 +78,5 @@ export const poopEpics: readonly AppEpic[] = [
   deletePoopRecordEpic,
   poopTrackAnalyticsEpic,
   trackGenericPoopEpic,
-  poopEntryLoggedEpic,
   poopSaveFailedEpic,
 ];

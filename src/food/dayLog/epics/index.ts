@@ -4,12 +4,14 @@ import {healthMeterAddFoodEpic} from './addFood';
 import {trackedDaySuccess} from './dayTracked';
 import {getHealthMeterData} from './listener';
 import {healthMeterUpdateFoodEpic} from './removeFood';
+import {dayLogTagsEpic} from './tags';
 
 export {healthMeterAddFoodEpic, healthMeterUpdateFoodEpic, getHealthMeterData, trackedDaySuccess};
 
-/** The day log's epics: the day-tracked tags, then logging, removal and the listener. */
+/** The day log's epics: the day-tracked check and the tags, then logging, removal and the listener. */
 export const healthMeterEpic: AppEpic = combineEpics(
   trackedDaySuccess,
+  dayLogTagsEpic,
   healthMeterAddFoodEpic,
   healthMeterUpdateFoodEpic,
   getHealthMeterData,

@@ -18,6 +18,34 @@ const DOCUMENT_SEED: Readonly<Record<string, Record<string, unknown>>> = {
   'config/trial': {free_trial: true},
   // The foods the nutrient cards offer as richest in each nutrient.
   'config/best_foods': bestFoodsSample,
+  // The food-preference questionnaire: a question of several answers, each answer id a key of the
+  // answers document, and a single-choice one keyed by its question id.
+  'config/questions': {
+    questions: [
+      {
+        id: 'diet',
+        section: 'Diet',
+        question: 'Which of these diets do you follow?',
+        format: 'checkbox',
+        answers: [
+          {id: 'vegan', title: 'Vegan'},
+          {id: 'vegetarian', title: 'Vegetarian'},
+          {id: 'pescetarian', title: 'Pescetarian'},
+          {id: 'ketogenic', title: 'Ketogenic'},
+        ],
+      },
+      {
+        id: 'gluten_intolerant',
+        section: 'Intolerances',
+        question: 'Are you gluten intolerant?',
+        format: 'radio',
+        answers: [
+          {id: 'gi_yes', title: 'Yes'},
+          {id: 'gi_no', title: 'No'},
+        ],
+      },
+    ],
+  },
 };
 
 export async function writeEmbeddedSeed({database, firestore}: BackendView): Promise<void> {

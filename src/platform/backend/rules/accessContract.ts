@@ -70,7 +70,7 @@ const DOCUMENT_PATHS: [string, Rights][] = [
   ['user_sleep/{me}', OWNER_ONLY],
   ['user_height/{me}', OWNER_ONLY],
   ['user_goals/{me}', OWNER_ONLY],
-  ['user_preferences/{me}', OWNER_ONLY],
+  ['user_preferences/{me}', OWNER_READS],
   ['user_custom_foods/{me}', OWNER_ONLY],
   ['user_vitamin_locks/{me}', OWNER_ONLY],
   ['user_targets/{me}', OWNER_READS],

@@ -91,11 +91,12 @@ export const DOCUMENT_ROWS: readonly DocumentRow[] = [
   {path: 'user_sleep/{uid}', ...ownerDocuments},
   {path: 'user_height/{uid}', ...ownerDocuments},
   {path: 'user_goals/{uid}', ...ownerDocuments},
-  {path: 'user_preferences/{uid}', ...ownerDocuments},
   {path: 'user_custom_foods/{uid}', ...ownerDocuments},
   {path: 'user_vitamin_locks/{uid}', ...ownerDocuments},
   // Computed by the backend for the user.
   {path: 'user_targets/{uid}', read: owner},
+  // The food-preference answers, written outside the app.
+  {path: 'user_preferences/{uid}', read: owner},
   {path: 'user_formula/{uid}', read: owner},
   {path: 'user_og_formula/{uid}', read: owner},
   {path: 'stripe_renewals/{uid}', read: owner},
