@@ -21,6 +21,6 @@ it('opens the screen an opened notification names', async () => {
     const standIn = (globalThis as {zenuPushStandIn?: {open(payload: unknown): void}}).zenuPushStandIn;
     standIn?.open({notificationID: 'n1', title: 'New in store', additionalData: {navigate: 'store'}});
   });
-  await page.getByTestId('placeholder-Store').waitFor();
+  await page.getByTestId('store').waitFor();
   expect(errors).toEqual([]);
 });

@@ -90,6 +90,8 @@ export interface Settings {
   productImageBaseUrl: string;
   /** The file-storage folder of the food photographs, one `<food>.jpg` each; the app serves its own by default. */
   foodImageBaseUrl: string;
+  /** The shop's collection page that sells the DNA test. */
+  dnaTestShopUrl: string;
   dnaDownload: DnaDownloadSettings;
   dnaProvider: DnaProviderSettings;
   /**
@@ -193,6 +195,7 @@ export function readSettings(env: Env = readEnv()): Settings {
     appDownloadUrl: text(env, 'APP_DOWNLOAD_URL') ?? `${websiteUrl}/pages/download`,
     productImageBaseUrl: (text(env, 'PRODUCT_IMAGE_BASE_URL') ?? '/partners').replace(/\/+$/, ''),
     foodImageBaseUrl: (text(env, 'FOOD_IMAGE_BASE_URL') ?? '/foods').replace(/\/+$/, ''),
+    dnaTestShopUrl: text(env, 'DNA_TEST_SHOP_URL') ?? `${websiteUrl}/collections/dna-test`,
     dnaDownload: {
       host: (text(env, 'DNA_DOWNLOAD_HOST') ?? 'you.23andme.invalid').toLowerCase(),
       path: text(env, 'DNA_DOWNLOAD_PATH') ?? '/p/raw_data_download/',

@@ -13,4 +13,9 @@ export {
   ProductRecommendationCard,
   type ProductRecommendationCardProps,
 } from './components/ProductRecommendationCard';
-export {getProductRecommendation, type CatalogueProduct, type ProductMatch} from './recommendation';
+export {NOLVY_PRODUCTS, TARVEL_PRODUCTS, ZENU_PRODUCTS, soldIn, type CatalogueProduct} from './catalogue';
+export {getProductRecommendation, type ProductMatch} from './recommendation';
+export {
+  ProductRecommendPercent,
+  type ProductRecommendPercentProps,
+} from './components/ProductRecommendPercent';

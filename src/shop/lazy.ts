@@ -2,3 +2,6 @@
 export {Checkout} from './screens/Checkout';
 export {Shipping} from './screens/Shipping';
 export {Summary, Failed, OrderProblem} from './screens/Results';
+export {Store} from './store/Store';
+export {StorefrontSub} from './store/StorefrontSub';
+export {GenericSubscription} from './store/GenericSubscription';

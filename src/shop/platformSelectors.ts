@@ -81,6 +81,19 @@ export const getProcessing = (state: PlatformState): boolean => state.platform.p
 export const getFailMessage = (state: PlatformState): {error?: string} => state.platform.failedOrder;
 export const getGenericProduct = (state: PlatformState): ProductInfo =>
   state.platform.generic.product?.info ?? {};
+/** The document read for this very product ({} for a missing one); null until it has arrived. */
+export function getGenericProductFor(
+  state: PlatformState,
+  vendor: string,
+  skuId: string,
+): ProductInfo | null {
+  const {for: asked, product} = state.platform.generic;
+  if (!asked || asked.vendor !== vendor || asked.skuId !== skuId || !product) return null;
+  return product.info ?? {};
+}
+/** The read of the product last asked for failed. */
+export const getGenericProductFailed = (state: PlatformState): boolean =>
+  state.platform.generic.failed === true;
 export const getFreeTrialStatus = (state: PlatformState): unknown => state.platform.freeTrialStatus ?? false;
 export const getStripePublicKey = (state: PlatformState): {stripePublickey?: string} =>
   state.platform.config ?? {};

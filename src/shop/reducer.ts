@@ -67,8 +67,13 @@ export function platform(state: PlatformSlice = initialPlatform, action: AppActi
       return state.set('firstTimeCoupons', action.payload);
     case t.PLATFORM_REQUEST_FREETRIALS_SUCCESS:
       return state.set('freeTrialStatus', action.payload);
+    case t.PLATFORM_GET_PRODUCT_INFO:
+      // The document of the product asked for before must not stand in for this one.
+      return state.set('generic', {for: action.payload});
     case t.PLATFORM_GET_PRODUCT_INFO_SUCCESS:
-      return state.set('generic', {product: {info: action.payload}});
+      return state.set('generic', {...state.generic, product: {info: action.payload}});
+    case t.PLATFORM_GET_PRODUCT_INFO_ERROR:
+      return state.set('generic', {...state.generic, failed: true});
     case t.PLATFORM_SET_DNA_KIT:
       return state.set('dnaTestKitAddOn', action.payload);
     case t.PLATFORM_GOT_STRIPE_KEY:

@@ -204,6 +204,18 @@ export const checkProductInfo = (value: unknown): ProductInfo | null =>
           description: lenient(v.string()),
           originalPrice: lenient(finite),
           bullets: lenient(listDropping(v.string())),
+          ingredientsList: lenient(
+            listDropping(record({label: lenient(v.string()), qty: lenient(v.string())})),
+          ),
+          ingredients: lenient(
+            listDropping(
+              record({
+                title: lenient(v.string()),
+                image: lenient(v.string()),
+                description: lenient(v.string()),
+              }),
+            ),
+          ),
         }),
         value,
         'product document',

@@ -190,7 +190,8 @@ export type PlatformFields = {
   processing: boolean;
   firstTimeCoupons: readonly FirstOrderCoupon[];
   freeTrialStatus: unknown;
-  generic: {product?: {info?: ProductInfo | null}};
+  /** `for`: the product last asked for; `product` arrives for it (a later request drops an earlier read). */
+  generic: {for?: {vendor: string; skuId: string}; product?: {info?: ProductInfo | null}; failed?: boolean};
   dnaTestKitAddOn: boolean | undefined;
   config: {stripePublickey?: string} | undefined;
   /** An address was saved and its order preview has not arrived or failed yet. */

@@ -15,13 +15,14 @@ export interface ProductRecommendationCardProps {
   message: string;
   /** The picture's address. */
   uri: string;
-  /** The match score, shown as "N% match" on the picture. */
+  /** The match percent, shown as "N% match" over the picture. */
   badge?: number | null;
-  recommendedReasons?: unknown;
+  /** Why the product was matched; the product page shows them. */
+  recommendedReasons?: readonly string[];
   style?: StyleProp<ViewStyle>;
 }
 
-/** A partner product offer; it opens the product's purchase screen. */
+/** A partner product offer; "Shop" opens the product's page. */
 export function ProductRecommendationCard({
   vendor,
   sku,
@@ -46,15 +47,16 @@ export function ProductRecommendationCard({
   return (
     <View style={[styles.card, style]} testID={`product-${sku}`}>
       <View style={styles.picture}>
-        <Image source={{uri}} style={styles.image} resizeMode="contain" accessibilityLabel={title} />
+        <Image source={{uri}} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityLabel={title} />
         {typeof badge === 'number' && Number.isFinite(badge) ? (
           <View style={styles.chip} testID="product-badge">
+            <View style={styles.dot} />
             <Text size={12} color={WHITE}>{`${badge}% match`}</Text>
           </View>
         ) : null}
       </View>
       <View style={styles.body}>
-        <Text size={18} weight="medium">
+        <Text size={20} weight="medium">
           {title}
         </Text>
         <Text size={14} margin={{top: 4, bottom: 12}}>
@@ -69,23 +71,26 @@ export function ProductRecommendationCard({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    minHeight: 100,
     borderWidth: 1,
     borderColor: ALL_COLOURS.MID_4,
     borderRadius: 8,
-    padding: 12,
+    overflow: 'hidden',
     marginBottom: 16,
     backgroundColor: WHITE,
   },
-  picture: {width: 96, height: 96, marginRight: 12},
-  image: {width: 96, height: 96},
+  picture: {flex: 1, minHeight: 100},
   chip: {
     position: 'absolute',
-    left: 4,
-    bottom: 4,
+    left: 6,
+    top: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: HIGHLIGHT_1,
     borderRadius: 10,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  body: {flex: 1, justifyContent: 'center'},
+  dot: {width: 6, height: 6, borderRadius: 3, backgroundColor: WHITE, marginRight: 4},
+  body: {flex: 1, justifyContent: 'center', padding: 12},
 });

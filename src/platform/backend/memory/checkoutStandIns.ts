@@ -30,6 +30,8 @@ const TAX_RATES: Readonly<Record<string, number>> = {
   ON: 13,
   QC: 14.975,
   BC: 12,
+  // Île-de-France, the sample French region: VAT stands in for a sales tax there.
+  IDF: 20,
 };
 
 type Data = Record<string, unknown>;

@@ -126,19 +126,26 @@ export function sampleFormula(): Record<string, Record<string, unknown>> {
 
 const monthly = {interval: 'month', interval_count: 1};
 
+const PARTNER_PRICES: readonly (readonly [id: string, nickname: string, cents: number])[] = [
+  ['price_nolvy_sleep', 'Nolvy Vitamins: Restful Sleep', 2999],
+  ['price_nolvy_stress', 'Nolvy Vitamins: Buh Bye Stress', 2999],
+  ['price_nolvy_magnesium', 'Nolvy Vitamins: Mega Magnesium', 2499],
+  ['price_tarvel_probiotic', 'Tarvel Health: Probiotic 15', 2999],
+  ['price_tarvel_probiotic_50', 'Tarvel Health: Probiotic 50', 3999],
+  ['price_tarvel_womens_daily', 'Tarvel Health: Probiotic Womens Daily', 3999],
+  ['price_tarvel_womens_uti', 'Tarvel Health: Probiotic Womens UTI', 4299],
+  ['price_tarvel_superfoods', 'Tarvel Health: Superfoods+', 4500],
+  ['price_tarvel_omega3', 'Tarvel Health: Omega3', 2999],
+  ['price_tarvel_omega3_joy', 'Tarvel Health: Omega3+ JOY', 3499],
+];
+
 /** The payment provider's prices, by nickname. */
 export const SAMPLE_PLANS: readonly Record<string, unknown>[] = [
   {id: 'price_basic', nickname: 'Basic', unit_amount: 3500, recurring: monthly},
   {id: 'price_complete', nickname: 'Complete', unit_amount: 4500, recurring: monthly},
   {id: 'price_dna_test', nickname: 'Zenu DNA Test', unit_amount: 9900, recurring: null},
   ...ADDONS.map(([id, , nickname]) => ({id: `price_${id}`, nickname, unit_amount: 900, recurring: monthly})),
-  {id: 'price_nolvy_sleep', nickname: 'Nolvy Vitamins: Restful Sleep', unit_amount: 2999, recurring: monthly},
-  {
-    id: 'price_tarvel_probiotic',
-    nickname: 'Tarvel Health: Probiotic 15',
-    unit_amount: 3499,
-    recurring: monthly,
-  },
+  ...PARTNER_PRICES.map(([id, nickname, unit_amount]) => ({id, nickname, unit_amount, recurring: monthly})),
   {id: 'price_shipping_eu', nickname: 'Shipping EU', unit_amount: 500, recurring: monthly},
   {id: 'price_nolvy_na', nickname: 'Nolvy Shipping NA', unit_amount: 0, recurring: monthly},
   {id: 'price_nolvy_na_60', nickname: 'Nolvy Shipping NA 60', unit_amount: 600, recurring: monthly},

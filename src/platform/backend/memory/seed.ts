@@ -2,6 +2,7 @@
 // would have written it. Written as the backend itself (clients may not write configuration), and
 // only where nothing is stored yet, so a saved state keeps its own values.
 import type {BackendView} from './index';
+import {PRODUCT_DOCUMENTS} from './productSamples';
 import {bestFoodsSample} from './reportSamples';
 
 /** Realtime-database configuration nodes. */
@@ -46,6 +47,8 @@ const DOCUMENT_SEED: Readonly<Record<string, Record<string, unknown>>> = {
       },
     ],
   },
+  // The partner products the storefront sells.
+  ...PRODUCT_DOCUMENTS,
 };
 
 export async function writeEmbeddedSeed({database, firestore}: BackendView): Promise<void> {

@@ -78,14 +78,20 @@ export const freeTrialApprovalEpic: AppEpic = (action$, state$, {db}) =>
     ),
   );
 
+/** Vendor and sku come from links and notifications: only a partner's own product documents are read. */
+const readableProduct = (vendor: string, skuId: string) =>
+  (t.PARTNER_VENDORS as readonly string[]).includes(vendor) && /^[\w-]+$/.test(skuId);
+
 export const getGenericEpic: AppEpic = (action$, _state$, {fs}) =>
   action$.pipe(
     ofGroup([t.PLATFORM_GET_PRODUCT_INFO]),
     switchMap(({payload: {vendor, skuId}}) =>
-      defer(() => fs.get('platform', vendor, 'products', skuId)()).pipe(
-        map(data => gotGenericItem(checkProductInfo(data))),
-        catchError(err => of(gotGenericItemError(err))),
-      ),
+      !readableProduct(vendor, skuId)
+        ? of(gotGenericItem(null))
+        : defer(() => fs.get('platform', vendor, 'products', skuId)()).pipe(
+            map(data => gotGenericItem(checkProductInfo(data))),
+            catchError(err => of(gotGenericItemError(err))),
+          ),
     ),
   );
 

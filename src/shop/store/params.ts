@@ -1,0 +1,53 @@
+// Route parameters of the storefront screens, which may come from links and notifications.
+import type {CatalogueProduct} from '../catalogue';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export interface ProductParams {
+  vendor: string;
+  productId: string;
+  nickname: string;
+  recommendedReasons: readonly string[];
+}
+
+export function productParams(params: unknown): ProductParams {
+  const given = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
+  const reasons = given.recommendedReasons;
+  return {
+    vendor: text(given.vendor),
+    productId: text(given.productId),
+    nickname: text(given.nickname),
+    recommendedReasons: Array.isArray(reasons)
+      ? reasons.filter((reason): reason is string => typeof reason === 'string')
+      : [],
+  };
+}
+
+export interface SectionParams {
+  section: string;
+  products: readonly CatalogueProduct[];
+}
+
+const isProduct = (value: unknown): value is CatalogueProduct =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as CatalogueProduct).id === 'string' &&
+  typeof (value as CatalogueProduct).title === 'string';
+
+export function sectionParams(params: unknown): SectionParams {
+  const given = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
+  return {
+    section: text(given.section),
+    products: Array.isArray(given.products) ? given.products.filter(isProduct) : [],
+  };
+}
+
+/** The price per delivery as the page shows it: "$29.99 /1 months", a plain number of dollars. */
+export const priceLine = (
+  cents: number,
+  recurring: {interval?: string; interval_count?: number} | null | undefined,
+) => `$${cents / 100} /${recurring?.interval_count ?? 1} ${recurring?.interval ?? 'month'}s`;
+
+/** "Original Price: $39.99, save $10.00": the saving in cents, so no float residue shows. */
+export const originalPriceLine = (original: number, cents: number) =>
+  `Original Price: $${original}, save $${((Math.round(original * 100) - cents) / 100).toFixed(2)}`;
