@@ -90,6 +90,8 @@ export interface Settings {
   productImageBaseUrl: string;
   /** The file-storage folder of the food photographs, one `<food>.jpg` each; the app serves its own by default. */
   foodImageBaseUrl: string;
+  /** The picture of the formula screen; the app's own bottle when unset. */
+  formulaPictureUrl: string | null;
   dnaDownload: DnaDownloadSettings;
   dnaProvider: DnaProviderSettings;
   /**
@@ -193,6 +195,7 @@ export function readSettings(env: Env = readEnv()): Settings {
     appDownloadUrl: text(env, 'APP_DOWNLOAD_URL') ?? `${websiteUrl}/pages/download`,
     productImageBaseUrl: (text(env, 'PRODUCT_IMAGE_BASE_URL') ?? '/partners').replace(/\/+$/, ''),
     foodImageBaseUrl: (text(env, 'FOOD_IMAGE_BASE_URL') ?? '/foods').replace(/\/+$/, ''),
+    formulaPictureUrl: text(env, 'FORMULA_PICTURE_URL') ?? null,
     dnaDownload: {
       host: (text(env, 'DNA_DOWNLOAD_HOST') ?? 'you.23andme.invalid').toLowerCase(),
       path: text(env, 'DNA_DOWNLOAD_PATH') ?? '/p/raw_data_download/',

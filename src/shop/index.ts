@@ -14,3 +14,5 @@ export {
   type ProductRecommendationCardProps,
 } from './components/ProductRecommendationCard';
 export {getProductRecommendation, type CatalogueProduct, type ProductMatch} from './recommendation';
+export {ShipmentStatusCard, VitaminProgressSheet} from './formula/components/Shipment';
+export {FORMULA_PROFILE_QUESTIONS, FRONT_COPY} from './formula/questions';

@@ -2,3 +2,6 @@
 export {Checkout} from './screens/Checkout';
 export {Shipping} from './screens/Shipping';
 export {Summary, Failed, OrderProblem} from './screens/Results';
+export {VitaminSubscription} from './formula/screens/VitaminSubscription';
+export {FormulaInfo} from './formula/screens/FormulaInfo';
+export {FormulaQuestions} from './formula/screens/FormulaQuestions';
