@@ -1,6 +1,6 @@
 // The last order's shipment: one card for its current stage, dismissable stage by stage on this
 // device, and a sheet with all four stages.
-import {useEffect, useState, type ReactNode} from 'react';
+import {useEffect, useRef, useState, type ReactNode} from 'react';
 import {useAppSelector} from '@/app/store/hooks';
 import {DARK_3, GREY_4, HIGHLIGHT_1, HIGHLIGHT_3} from '@/app/theme/colours';
 import {openUrl} from '@/app/theme/openUrl';
@@ -125,23 +125,27 @@ export function VitaminProgressSheet({open, currentStep, note, setOpen}: Vitamin
 /** The flags of the order on screen, read once per display; `dismiss` stores one more. */
 function useShipmentFlags(key: string | null) {
   const [flags, setFlags] = useState<ShipmentFlags | null>(null);
-  const [readFor, setReadFor] = useState<string | null>(null);
+  const readFor = useRef<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   useEffect(() => {
-    if (!key || readFor !== null) return;
-    setReadFor(key);
-    let current = true;
+    if (!key || readFor.current !== null) return;
+    readFor.current = key;
     deviceStorage.getItem(key).then(
-      text => current && setFlags(parseFlags(text)),
-      () => current && setFlags({}),
+      text => mounted.current && setFlags(parseFlags(text)),
+      () => mounted.current && setFlags({}),
     );
-    return () => {
-      current = false;
-    };
-  }, [key, readFor]);
+  }, [key]);
   const dismiss = (flag: (typeof STAGE_FLAGS)[number]) => {
     const next = {...(flags ?? {}), [flag]: true};
     setFlags(next);
-    if (readFor) void deviceStorage.setItem(readFor, JSON.stringify(next)).catch(() => undefined);
+    if (readFor.current)
+      void deviceStorage.setItem(readFor.current, JSON.stringify(next)).catch(() => undefined);
   };
   return {flags, dismiss};
 }
