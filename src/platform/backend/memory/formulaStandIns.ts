@@ -131,7 +131,12 @@ export const SAMPLE_PLANS: readonly Record<string, unknown>[] = [
   {id: 'price_basic', nickname: 'Basic', unit_amount: 3500, recurring: monthly},
   {id: 'price_complete', nickname: 'Complete', unit_amount: 4500, recurring: monthly},
   {id: 'price_dna_test', nickname: 'Zenu DNA Test', unit_amount: 9900, recurring: null},
-  ...ADDONS.map(([id, , nickname]) => ({id: `price_${id}`, nickname, unit_amount: 900, recurring: monthly})),
+  ...ADDONS.map(([id, , nickname]) => ({
+    id: `price_${id}`,
+    nickname,
+    unit_amount: id === 'sleep_quality_addon' ? 500 : 900,
+    recurring: monthly,
+  })),
   {id: 'price_nolvy_sleep', nickname: 'Nolvy Vitamins: Restful Sleep', unit_amount: 2999, recurring: monthly},
   {
     id: 'price_tarvel_probiotic',

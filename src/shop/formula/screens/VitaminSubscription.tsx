@@ -5,6 +5,7 @@ import {settings} from '@/app/config';
 import {isFeatureOn} from '@/app/flags';
 import {appNavigate} from '@/app/navigation/actions';
 import {SCREENS} from '@/app/navigation/screens';
+import {getCurrentScreen} from '@/app/navigation/selectors';
 import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
 import {DARK_3, GREY_2, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
 import bottle from '@/assets/images/multivitamin-bottle.png';
@@ -120,11 +121,16 @@ export function VitaminSubscription() {
     dispatch(requestFreeTrials());
   }, [dispatch]);
   useQuizPrompt(uid, () => dispatch(appNavigate({routeName: SCREENS.formulaQuestions})));
+  // Only while on top: the purchase made from here lands while the order result is over it.
+  const onTop = useAppSelector(state => {
+    const screen = getCurrentScreen(state);
+    return screen === null || screen === SCREENS.vitaminSubscription;
+  });
   useEffect(() => {
-    if (!purchased) return;
+    if (!purchased || !onTop) return;
     dispatch(appNavigate({back: true}, true));
     dispatch(appNavigate({routeName: SCREENS.formulaInfo}, true));
-  }, [purchased, dispatch]);
+  }, [purchased, onTop, dispatch]);
 
   const trial = flagTrial || ownTrial;
   const coupon = selected === COMPLETE ? coupons.complete : selected === BASIC ? coupons.basic : null;
