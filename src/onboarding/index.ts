@@ -6,3 +6,4 @@ export type * from './types';
 export * from './questions';
 export {onboarding, initialOnboarding} from './reducer';
 export {onboardingRootEpic, goalsSetupEpic, tutorialEpic} from './epics';
+export {Pill} from './steps/Pill';

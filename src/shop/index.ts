@@ -19,3 +19,5 @@ export {
   ProductRecommendPercent,
   type ProductRecommendPercentProps,
 } from './components/ProductRecommendPercent';
+export {ShipmentStatusCard, VitaminProgressSheet} from './formula/components/Shipment';
+export {FORMULA_PROFILE_QUESTIONS, FRONT_COPY} from './formula/questions';

@@ -5,3 +5,6 @@ export {Summary, Failed, OrderProblem} from './screens/Results';
 export {Store} from './store/Store';
 export {StorefrontSub} from './store/StorefrontSub';
 export {GenericSubscription} from './store/GenericSubscription';
+export {VitaminSubscription} from './formula/screens/VitaminSubscription';
+export {FormulaInfo} from './formula/screens/FormulaInfo';
+export {FormulaQuestions} from './formula/screens/FormulaQuestions';

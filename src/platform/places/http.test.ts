@@ -28,7 +28,9 @@ describe('the places service over HTTP', () => {
     expect((await places.details('p&1')).address_components).toEqual([
       {long_name: 'Canada', short_name: 'CA', types: ['country']},
     ]);
-    expect(urls[0]).toBe('/places/details/json?place_id=p%261&fields=address_component&language=en');
+    expect(urls[0]).toBe(
+      '/places/details/json?place_id=p%261&fields=address_component%2Cgeometry&language=en',
+    );
   });
 
   it.each([

@@ -36,13 +36,19 @@ export function createHttpPlaces(baseUrl: string, fetcher: Fetch = (url: string)
     },
     async details(placeId) {
       const reply = replyOf(
-        await get('/details/json', {place_id: placeId, fields: 'address_component'}),
+        await get('/details/json', {place_id: placeId, fields: 'address_component,geometry'}),
         'place',
       );
       const result = isRecord(reply.result) ? reply.result : {};
       const components = Array.isArray(result.address_components) ? result.address_components : [];
+      const location = isRecord(result.geometry) ? result.geometry.location : undefined;
+      const geometry =
+        isRecord(location) && typeof location.lat === 'number' && typeof location.lng === 'number'
+          ? {location: {lat: location.lat, lng: location.lng}}
+          : undefined;
       return {
         place_id: placeId,
+        ...(geometry ? {geometry} : {}),
         address_components: components.flatMap((entry): PlaceDetail['address_components'] =>
           isRecord(entry)
             ? [

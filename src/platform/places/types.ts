@@ -15,6 +15,8 @@ export interface PlaceDetail {
   place_id?: string;
   formatted_address?: string;
   address_components: AddressComponent[];
+  /** Where the place is, when the service says. */
+  geometry?: {location?: {lat: number; lng: number}};
 }
 
 export interface Places {

@@ -144,7 +144,12 @@ export const SAMPLE_PLANS: readonly Record<string, unknown>[] = [
   {id: 'price_basic', nickname: 'Basic', unit_amount: 3500, recurring: monthly},
   {id: 'price_complete', nickname: 'Complete', unit_amount: 4500, recurring: monthly},
   {id: 'price_dna_test', nickname: 'Zenu DNA Test', unit_amount: 9900, recurring: null},
-  ...ADDONS.map(([id, , nickname]) => ({id: `price_${id}`, nickname, unit_amount: 900, recurring: monthly})),
+  ...ADDONS.map(([id, , nickname]) => ({
+    id: `price_${id}`,
+    nickname,
+    unit_amount: id === 'sleep_quality_addon' ? 500 : 900,
+    recurring: monthly,
+  })),
   ...PARTNER_PRICES.map(([id, nickname, unit_amount]) => ({id, nickname, unit_amount, recurring: monthly})),
   {id: 'price_shipping_eu', nickname: 'Shipping EU', unit_amount: 500, recurring: monthly},
   {id: 'price_nolvy_na', nickname: 'Nolvy Shipping NA', unit_amount: 0, recurring: monthly},
