@@ -51,7 +51,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the welcome tutorial', () => {
   it.each([
-    ['without the flag', {}, true],
+    ['without the flag', {tutorial: undefined}, true],
     ['with the flag false', {tutorial: false}, true],
     ['with the flag true', {tutorial: true}, false],
   ])(
@@ -95,7 +95,7 @@ describe('the welcome tutorial', () => {
   }, 15000);
 
   async function atLastCard() {
-    const opened = await onHome({});
+    const opened = await onHome({tutorial: undefined});
     const writes = holdTutorialWrites(opened.backend);
     await press('Start');
     await press('Next');

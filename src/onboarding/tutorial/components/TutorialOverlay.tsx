@@ -1,6 +1,5 @@
 import {useState, type ReactNode} from 'react';
-import {StyleSheet, View} from 'react-native';
-import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
+import {SafeAreaView, StyleSheet, View} from 'react-native';
 import {SCREENS} from '@/app/navigation/screens';
 import {getCurrentScreen} from '@/app/navigation/selectors';
 import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
@@ -93,87 +92,79 @@ export function TutorialOverlay() {
       aria-label="Welcome tutorial"
       accessibilityViewIsModal
       testID="tutorial-overlay">
-      {/* The overlay lies outside the navigator, which measures the safe area only for its own screens. */}
-      <SafeAreaProvider style={styles.area}>
-        <SafeAreaView style={styles.area}>
-          {step === 0 && (
-            <Card testID="tutorial-step-0">
-              <Icon set="community" name="heart-outline" size={28} color={DARK_3} />
-              <Title>Welcome to Zenu!</Title>
-              <Text weight="bold" color={DARK_3}>
-                Let us show you a few of the things you can do to get started.
+      <SafeAreaView style={styles.area}>
+        {step === 0 && (
+          <Card testID="tutorial-step-0">
+            <Icon set="community" name="heart-outline" size={28} color={DARK_3} />
+            <Title>Welcome to Zenu!</Title>
+            <Text weight="bold" color={DARK_3}>
+              Let us show you a few of the things you can do to get started.
+            </Text>
+            <StepButton
+              label="Start"
+              wide
+              onPress={() => {
+                dispatch(tutorialNext(1));
+                show(1);
+              }}
+            />
+          </Card>
+        )}
+        {step === 1 && (
+          <>
+            <Box direction="row" justify="end" align="center" height={{min: 48}} pad={{horizontal: 'medium'}}>
+              <TutorialPulse start={36} expanded={56} trigger={step}>
+                <ProfilePic />
+              </TutorialPulse>
+            </Box>
+            <Card testID="tutorial-step-1">
+              <Title>Change your account details and preferences here.</Title>
+              <Text color={DARK_3}>
+                Your account information and health profile. You can answer additional questions here and have
+                an even more personalized experience.
               </Text>
               <StepButton
-                label="Start"
-                wide
+                label="Next"
                 onPress={() => {
-                  dispatch(tutorialNext(1));
-                  show(1);
+                  dispatch(tutorialNext(3));
+                  show(3);
                 }}
               />
             </Card>
-          )}
-          {step === 1 && (
-            <>
-              <Box
-                direction="row"
-                justify="end"
-                align="center"
-                height={{min: 48}}
-                pad={{horizontal: 'medium'}}>
-                <TutorialPulse start={36} expanded={56} trigger={step}>
-                  <ProfilePic />
-                </TutorialPulse>
-              </Box>
-              <Card testID="tutorial-step-1">
-                <Title>Change your account details and preferences here.</Title>
-                <Text color={DARK_3}>
-                  Your account information and health profile. You can answer additional questions here and
-                  have an even more personalized experience.
-                </Text>
-                <StepButton
-                  label="Next"
-                  onPress={() => {
-                    dispatch(tutorialNext(3));
-                    show(3);
-                  }}
-                />
-              </Card>
-            </>
-          )}
-          {step === 3 && (
-            <View style={styles.bottom}>
-              <Card testID="tutorial-step-3">
-                <Title>DNA reports and Nutrition Summary</Title>
-                <Text color={DARK_3}>Your DNA reports and Nutrition Summary can be found here!</Text>
-                <StepButton label="Next" onPress={() => show(4)} />
-              </Card>
-              <TabRow slot={TAB_SLOTS - 1}>
-                <View style={[styles.tabCircle, styles.white]}>
-                  <Icon set="community" name="dna" size={24} color={HIGHLIGHT_1} />
-                </View>
-              </TabRow>
-            </View>
-          )}
-          {step === 4 && (
-            <View style={styles.bottom}>
-              <Card testID="tutorial-step-4">
-                <Title>Get started by tracking your food and see your Zenu Vitamin formula update!</Title>
-                <Text color={DARK_3}>
-                  Your vitamin formula will update with your tracker once you have tracked 60% of your daily
-                  caloric intake.
-                </Text>
-                <StepButton label="Finish" onPress={() => dispatch(tutorialFinish())} />
-              </Card>
-              <TabRow slot={Math.floor(TAB_SLOTS / 2)}>
-                <View style={[styles.tabCircle, styles.highlight]}>
-                  <Icon name="add" size={24} color={WHITE} />
-                </View>
-              </TabRow>
-            </View>
-          )}
-        </SafeAreaView>
-      </SafeAreaProvider>
+          </>
+        )}
+        {step === 3 && (
+          <View style={styles.bottom}>
+            <Card testID="tutorial-step-3">
+              <Title>DNA reports and Nutrition Summary</Title>
+              <Text color={DARK_3}>Your DNA reports and Nutrition Summary can be found here!</Text>
+              <StepButton label="Next" onPress={() => show(4)} />
+            </Card>
+            <TabRow slot={TAB_SLOTS - 1}>
+              <View style={[styles.tabCircle, styles.white]}>
+                <Icon set="community" name="dna" size={24} color={HIGHLIGHT_1} />
+              </View>
+            </TabRow>
+          </View>
+        )}
+        {step === 4 && (
+          <View style={styles.bottom}>
+            <Card testID="tutorial-step-4">
+              <Title>Get started by tracking your food and see your Zenu Vitamin formula update!</Title>
+              <Text color={DARK_3}>
+                Your vitamin formula will update with your tracker once you have tracked 60% of your daily
+                caloric intake.
+              </Text>
+              <StepButton label="Finish" onPress={() => dispatch(tutorialFinish())} />
+            </Card>
+            <TabRow slot={Math.floor(TAB_SLOTS / 2)}>
+              <View style={[styles.tabCircle, styles.highlight]}>
+                <Icon name="add" size={24} color={WHITE} />
+              </View>
+            </TabRow>
+          </View>
+        )}
+      </SafeAreaView>
     </View>
   );
 }
