@@ -53,6 +53,6 @@ it('walks a new user through the welcome tutorial over Home, then a notification
     const standIn = (globalThis as {zenuPushStandIn?: {open(payload: unknown): void}}).zenuPushStandIn;
     standIn?.open({notificationID: 'n1', title: 'New in store', additionalData: {navigate: 'store'}});
   });
-  await page.getByTestId('placeholder-Store').waitFor();
+  await page.getByTestId('store').waitFor();
   expect(errors).toEqual([]);
 });
