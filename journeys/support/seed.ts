@@ -8,6 +8,7 @@ import {readSettings} from '@/app/config';
 export interface SeededUser {
   email: string;
   password: string;
+  /** The user record; `tutorial` is true unless given. */
   appData: Record<string, unknown>;
   signedIn: boolean;
   /** Data only the backend writes (configuration, other users' documents), by path; "{uid}" in a path is the user's id. */
@@ -20,7 +21,10 @@ export async function seedBackend(user: SeededUser): Promise<string> {
   const backend = createMemoryBackend({storage, passwordResetLink: readSettings({}).passwordResetLink});
   const {user: account} = await backend.auth.createUserWithEmailAndPassword(user.email, user.password);
   // As the backend: a record may hold fields only the backend writes (`connected`).
-  await backend.asBackend.database.ref(`users/${account.uid}/app_data`).set(user.appData);
+  // Seeded users have seen the welcome tutorial unless the record says otherwise: it covers Home.
+  await backend.asBackend.database
+    .ref(`users/${account.uid}/app_data`)
+    .set({tutorial: true, ...user.appData});
   for (const [path, value] of Object.entries(user.asBackend?.database ?? {}))
     await backend.asBackend.database.ref(path.replaceAll('{uid}', account.uid)).set(value);
   for (const [path, data] of Object.entries(user.asBackend?.documents ?? {}))

@@ -2,6 +2,7 @@ import type {ActionsOf, PayloadAction, PlainAction} from '@/app/actionTypes';
 import type * as creators from './actions';
 import * as t from './constants';
 import type {DnaFile, OnboardFields} from './types';
+import type {TutorialAction} from './tutorial/actions';
 
 /** Merges the fields into the user record; the live record brings them back. */
 export const onboardSaveInformation = (
@@ -67,6 +68,7 @@ type Reserved<T extends string> = {type: T; payload?: unknown};
 
 export type OnboardingAction =
   | ActionsOf<typeof creators>
+  | TutorialAction
   | Reserved<typeof t.ONBOARD_BUY_KIT>
   | Reserved<typeof t.ONBOARD_GETSTARTED_DATA>
   | Reserved<typeof t.ONBOARD_NAVIGATE_INFORMATION>

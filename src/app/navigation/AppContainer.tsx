@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useStore} from 'react-redux';
+import {TutorialOverlay} from '@/onboarding';
 import {getId} from '@/session';
 import type {RootState} from '../store/types';
 import {NavigationContainer, useNavigationContainerRef, type NavigationState} from '@react-navigation/native';
@@ -12,7 +13,6 @@ import {isScreenRoute} from './routeTable';
 import {getCurrentRouteName, handleBackPress, type LeafRoute} from './routes';
 import {platformLinking} from './platformLinking';
 import {getTopLevelNavigator, holdAddress, setTopLevelNavigator} from './service';
-import {TutorialOverlay} from './TutorialOverlay';
 
 const DOCUMENT_TITLE = {enabled: false};
 

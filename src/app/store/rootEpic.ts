@@ -6,7 +6,7 @@ import {cachedUserEpic} from '../storage/epics';
 import {navigationEpic} from '../navigation/epics';
 import {analyticsEpic, notificationsEpic, rateAppEpic, referralEpic} from '@/engagement';
 import {sessionEpic, targetsEpic, profileEpic} from '@/session';
-import {onboardingRootEpic, goalsSetupEpic, tutorialEpic} from '@/onboarding';
+import {onboardingRootEpic, goalsSetupEpic, tutorialRootEpic} from '@/onboarding';
 import {preferencesRootEpic} from '@/targets';
 import {connectRootEpic, storyRootEpic, nutritionRootEpic} from '@/dna';
 import {platformEpic, formulaEpic, vitaminOnboardingEpic} from '@/shop';
@@ -45,7 +45,7 @@ export const ROOT_EPICS: readonly AppEpic[] = [
   trackerInputEpic,
   formulaEpic,
   vitaminOnboardingEpic,
-  tutorialEpic,
+  tutorialRootEpic,
   chartsEpic,
   cacheEpic,
   ...poopEpics,

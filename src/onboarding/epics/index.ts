@@ -20,6 +20,5 @@ export const onboardingRootEpic: AppEpic = combineEpics(
   uploadInformationNewOnboard,
 );
 
-// Not built yet: they emit nothing.
+// Not built yet: it emits nothing.
 export const goalsSetupEpic = placeholderEpic;
-export const tutorialEpic = placeholderEpic;

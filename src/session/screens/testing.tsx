@@ -97,13 +97,18 @@ export const actionsCarrying = (run: TestRuntime, secret: string) =>
 /**
  * An onboarded user with this record, restored to Home, then each screen opened in turn; `screens`
  * gives each route's testID, awaited because screens off the first road arrive with their chunk.
+ * The user has seen the welcome tutorial unless the record says otherwise; a field given as undefined
+ * is left out of the record.
  */
 export async function openSignedIn(
   record: Record<string, unknown>,
   screens: [route: string, testID: string][],
 ) {
   const backend = screenBackend();
-  const uid = await makeUser(backend, 'ada@zenu.test', 'ada-password', {onboarded2: true, ...record});
+  const fields = Object.entries({onboarded2: true, tutorial: true, ...record}).filter(
+    ([, value]) => value !== undefined,
+  );
+  const uid = await makeUser(backend, 'ada@zenu.test', 'ada-password', Object.fromEntries(fields));
   const run = await openApp([], backend);
   await act(async () => {
     run.store.dispatch(appReady(run.version));
