@@ -1,5 +1,5 @@
 import {expect, it} from 'vitest';
-import {atDnaUploadStep, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {atDnaUploadStep, openByHistory, seedBackend, setUpJourney, withSavedBackend} from './support';
 
 const journey = setUpJourney();
 
@@ -11,11 +11,7 @@ it('imports the DNA data through the provider pages and goes on with onboarding'
   await page.getByTestId('step-dna-upload').waitFor();
 
   // The DNA steps do not open the import yet: the address does, as the app's own navigation would.
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/connect');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await page.getByText('connecting with 23andMe').waitFor();
+  await openByHistory(page, '/connect', page.getByText('connecting with 23andMe'));
 
   const provider = page.frameLocator('[data-testid="connect-web-view"]');
   await provider.getByLabel('Email').fill('ann@provider.test');

@@ -38,16 +38,31 @@ export async function pressUntilShown(button: Locator, target: Locator, attempts
 }
 
 /**
+ * Opens an address through the browser's history, as the forward button would. A start-up navigation
+ * still in flight can replace it, so it is tried again until the target shows.
+ */
+export async function openByHistory(page: Page, path: string, target: Locator, attempts = 3): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await page.evaluate(address => {
+      window.history.pushState(null, '', address);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+    try {
+      await target.waitFor({timeout: 5000});
+      return;
+    } catch (error) {
+      if (attempt === attempts) throw error;
+    }
+  }
+}
+
+/**
  * Logs the signed-in user out from the Profile screen, reached through the browser's history as the
  * forward button would (onboarding itself has no way out, and a fresh load of an address resumes it).
  */
 export async function logOutByProfile(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/profile');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
   const profile = page.getByTestId('profile');
-  await profile.waitFor();
+  await openByHistory(page, '/profile', profile);
   await profile.getByText('Log Out').click();
   await page.getByRole('button', {name: 'Yes'}).click();
   await page.getByTestId('welcome').waitFor();
