@@ -183,6 +183,13 @@ export function EditSave({route}: ScreenProps) {
     />
   );
 
+  // An address opened again after a reload carries no list: there is nothing to edit or save.
+  if (!isRecord(items)) {
+    return (
+      <LegacyWrapper safe noScroll pageBackground={ALL_COLOURS.WHITE} header={header} testID="edit-save" />
+    );
+  }
+
   if (deleting) {
     return (
       <LegacyWrapper safe noScroll pageBackground={ALL_COLOURS.WHITE} header={header} testID="edit-save">

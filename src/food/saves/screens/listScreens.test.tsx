@@ -187,6 +187,12 @@ describe('EditSave', () => {
     ]);
     expect(routes(view)).toEqual(['Home']);
   });
+  it('without a list to edit offers nothing to save', () => {
+    openEditor('[object Object]');
+    expect(screen.queryByPlaceholderText('enter list name')).toBeNull();
+    expect(buttons('Save')).toHaveLength(0);
+    expect(screen.getByRole('button', {name: 'Back'})).toBeTruthy();
+  });
 });
 
 describe('Lists', () => {
