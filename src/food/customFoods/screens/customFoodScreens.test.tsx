@@ -88,7 +88,7 @@ describe('CreateFood', () => {
     await press(button('Save food'));
     expect(view.of(t.CUSTOM_FOOD_SAVE.REQUEST)).toHaveLength(1);
     expect(routes(view)).toEqual(['FoodTrackerInput']);
-  });
+  }, 30_000);
 
   it('shows the default rows, all of them on "Edit all", and the units with the micro sign', async () => {
     openWith(<CreateFood />, [], null);

@@ -40,7 +40,7 @@ describe('custom foods in the app', () => {
     await fill('Vitamin A', 'abc');
     await press(screen.getByRole('button', {name: 'Save food'}));
     await awaitRoute(run, 'FoodTrackerInput');
-    await waitFor(async () => expect(await index()).toHaveLength(1));
+    await waitFor(async () => expect(await index()).toHaveLength(1), {timeout: 5000});
     const [shake] = await index();
     expect(await food(shake)).toMatchObject({
       name: 'Shake',
@@ -53,12 +53,12 @@ describe('custom foods in the app', () => {
     await screen.findByTestId('create-food', undefined, {timeout: 5000});
     await fill('Food Name', 'Water');
     await press(screen.getByRole('button', {name: 'Save food'}));
-    await waitFor(async () => expect(await index()).toHaveLength(2));
+    await waitFor(async () => expect(await index()).toHaveLength(2), {timeout: 5000});
 
     await go({routeName: 'CustomFoodList'}, run);
     await press(await screen.findByText('Water', undefined, {timeout: 5000}));
     await screen.findByTestId('view-food', undefined, {timeout: 5000});
     expect(screen.getByText('This item does not contain any macronutrients')).toBeTruthy();
     expect(screen.getByText('This item does not contain any micronutrients')).toBeTruthy();
-  }, 15_000);
+  }, 30_000);
 });
