@@ -33,12 +33,12 @@ export const saveFoodError = (error: unknown): ErrorAction<typeof t.CUSTOM_FOOD_
   type: t.CUSTOM_FOOD_SAVE.ERROR,
   error,
 });
-/** The value is not read: the food deleted is the one open in the editor. */
+/** Takes the food `id` off the user's list; without one, the food open in the editor. */
 export const deleteFoodRequest = (
-  value?: unknown,
-): PayloadAction<typeof t.CUSTOM_FOOD_DELETE.REQUEST, unknown> => ({
+  id?: string | null,
+): PayloadAction<typeof t.CUSTOM_FOOD_DELETE.REQUEST, string | undefined> => ({
   type: t.CUSTOM_FOOD_DELETE.REQUEST,
-  payload: value,
+  payload: id ?? undefined,
 });
 export const deleteFoodSuccess = (
   id: string,

@@ -63,8 +63,12 @@ export function customFoods(
     case t.CUSTOM_FOOD_LIST_UPDATE.UPDATE:
       return state.set('list', List(action.payload));
     case t.CUSTOM_FOOD_SAVE.SUCCESS:
-    case t.CUSTOM_FOOD_DELETE.SUCCESS:
       return state.merge({currentId: undefined, current: newDraft()});
+    case t.CUSTOM_FOOD_DELETE.SUCCESS:
+      // Another food opened in the editor meanwhile stays open.
+      return state.currentId === undefined || state.currentId === action.payload
+        ? state.merge({currentId: undefined, current: newDraft()})
+        : state;
     case t.CUSTOM_FOOD_SELECT: {
       const id = action.payload;
       const food = id === undefined ? undefined : state.list.find(entry => entry.id === id);

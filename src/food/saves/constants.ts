@@ -23,3 +23,4 @@ export const USER_LISTS_COLLECTION = 'user_lists';
 
 export const LIST_WRITE_FAILED = 'Your list could not be saved. Please try again.';
 export const LIST_DELETE_FAILED = 'Your list could not be deleted. Please try again.';
+export const LIST_ANALYSIS_FAILED = 'Your list could not be analysed. Please try again.';

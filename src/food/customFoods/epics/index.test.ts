@@ -62,6 +62,20 @@ describe('custom foods', () => {
     expect(getFoodList(run.store.getState())).toEqual([]);
   });
 
+  it('deletes the food it is given, with the editor cleared or on another food', async () => {
+    const run = await startDayLogRuntime();
+    const first = await saveNew(run, 'Shake');
+    const second = await saveNew(run, 'Bar');
+    run.dispatch(foodSelect(null));
+    run.dispatch(deleteFoodRequest(first));
+    await run.settle(0);
+    run.dispatch(foodSelect(first));
+    run.dispatch(deleteFoodRequest(second));
+    await run.settle(0);
+    expect(run.of(t.CUSTOM_FOOD_DELETE.SUCCESS).map(a => a.payload)).toEqual([first, second]);
+    expect(await docOf(run, `user_custom_foods/${run.uid}`)).toEqual({});
+  });
+
   it('edits the user’s own food in place, keeping its creator and the backend’s fields', async () => {
     const run = await startDayLogRuntime();
     const id = await saveNew(run);

@@ -89,8 +89,9 @@ export const saveFoodEpic: AppEpic = (action$, state$, deps) =>
 export const deleteFoodEpic: AppEpic = (action$, state$, {fs}) =>
   action$.pipe(
     ofType(CUSTOM_FOOD_DELETE.REQUEST),
-    switchMap(() => {
-      const id = getCurrentId(state$.value);
+    switchMap(({payload}) => {
+      // The screens pass the food they show: the editor may have been cleared since.
+      const id = payload ?? getCurrentId(state$.value);
       const uid = getId(state$.value);
       if (!id || !uid) return EMPTY;
       // Only the user's index entry goes: the food document may be someone else's too.
