@@ -1,11 +1,12 @@
 // The exercise tracker on the embedded backend: a searched exercise is logged for the profile weight,
 // listed as logged, and removed again.
 import {expect, it} from 'vitest';
-import {EXERCISES} from '../src/food/exercises/table';
 import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
 
 const journey = setUpJourney();
 const WEIGHT_KG = 80;
+// The best match for "run" in the exercise table, and its MET.
+const RUNNING = {title: 'running', met: 9};
 
 it('logs 30 minutes of a searched exercise with the calories for the profile weight, then removes it', async () => {
   const {page, errors} = await journey().newPage();
@@ -39,10 +40,10 @@ it('logs 30 minutes of a searched exercise with the calories for the profile wei
   await tracker.getByPlaceholder('Search for Exercise').fill('run');
   const first = tracker.getByTestId('exercise-search-row').first();
   await first.waitFor();
-  const title = (await first.textContent()) ?? '';
-  const met = EXERCISES.find(row => row.title === title)?.MET;
-  expect(met).toBeDefined();
-  const kcal = Math.round(((3.5 * met! * WEIGHT_KG) / 200) * 30);
+  await expect.poll(() => first.textContent()).toBe(RUNNING.title);
+  // 3.5 × 9 × 80 ÷ 200 × 30
+  const kcal = Math.round(((3.5 * RUNNING.met * WEIGHT_KG) / 200) * 30);
+  expect(kcal).toBe(378);
 
   const details = page.getByTestId('exercise-tracker-details');
   await pressUntilShown(first, details);
