@@ -132,11 +132,10 @@ it('opens the quick-add overlay from the add button, and each of its buttons ope
   await overlay.waitFor({state: 'detached'});
   expect(Date.now() - closedAt).toBeGreaterThanOrEqual(300);
 
-  // The exercise tracker still shows its route's placeholder.
   for (const [caption, screen] of [
     ['Energy', 'energy-status'],
     ['Sleep', 'sleep-quality-question'],
-    ['Exercise', 'placeholder-ExerciseTracker'],
+    ['Exercise', 'exercise-tracker'],
     ['Food', 'food-tracker-input'],
   ] as const) {
     await pressUntilShown(add, overlay);

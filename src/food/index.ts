@@ -4,9 +4,11 @@ import type {TrackerInputAction} from './trackerInput/actions';
 import type {CustomFoodsAction} from './customFoods/actions';
 import type {SavesAction} from './saves/actions';
 import type {ScannerAction} from './scanner/actions';
+import type {AssistantAction} from './assistant/actions';
 
 /** Every action of the food subsystem. */
-export type FoodAction = DayLogAction | TrackerInputAction | CustomFoodsAction | SavesAction | ScannerAction;
+export type FoodAction =
+  DayLogAction | TrackerInputAction | CustomFoodsAction | SavesAction | ScannerAction | AssistantAction;
 
 export * from './dayLog/constants';
 export * from './dayLog/actions';
@@ -66,6 +68,9 @@ export * from './scanner/constants';
 export * from './scanner/actions';
 export {convertUPCE} from './scanner/convertUPCE';
 export {initialScanner, type ScannerSlice} from './scanner/reducer';
+
+export * from './assistant/constants';
+export * from './assistant/actions';
 
 export {
   createFoodDatabase,

@@ -8,4 +8,8 @@ export {ViewFood} from './customFoods/screens/ViewFood';
 export {CreateFood} from './customFoods/screens/CreateFood';
 export {Lists} from './saves/screens/Lists';
 export {EditSave} from './saves/screens/EditSave';
+export {ExerciseTracker} from './exercises/screens/ExerciseTracker';
+export {ExerciseTrackerDetails} from './exercises/screens/ExerciseTrackerDetails';
+export {Scanner} from './scanner/screens/Scanner';
+export {Instant} from './assistant/screens/Instant';
 export {FOOD_SAMPLES} from './catalogue';

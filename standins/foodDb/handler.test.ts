@@ -183,3 +183,32 @@ describe('natural-language exercise', () => {
     expect(exercise(body)).toMatchObject({status, json: {message}});
   });
 });
+
+describe('food pictures', () => {
+  const thumbOf = (query: string) => {
+    const {common, branded} = get(`/v2/search/instant?query=${query}`).json as {
+      common: Array<{photo: {thumb: string}}>;
+      branded: Array<{photo: {thumb: string}}>;
+    };
+    return [...common, ...branded].map(hit => hit.photo.thumb);
+  };
+
+  it('gives every instant hit a picture it serves itself, without keys', () => {
+    const thumbs = thumbOf('yogurt');
+    expect(thumbs.length).toBeGreaterThan(1);
+    for (const thumb of thumbs) {
+      expect(thumb).toMatch(/^\/food-db\/thumbs\/[A-Za-z0-9]+\.svg$/);
+      const reply = handle('GET', thumb.slice('/food-db'.length), {}, '');
+      expect(reply.status).toBe(200);
+      expect(reply.raw).toMatchObject({contentType: 'image/svg+xml'});
+      expect(reply.raw?.body).toMatch(/^<svg /);
+    }
+  });
+
+  it.each(['/thumbs/nothing.svg', '/thumbs/../handler.ts', '/thumbs/%2e%2e.svg'])(
+    'answers %s as an unknown, keyless request',
+    path => {
+      expect(handle('GET', path, {}, '')).toMatchObject({status: 401});
+    },
+  );
+});

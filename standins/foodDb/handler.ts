@@ -4,10 +4,10 @@ import {CATALOGUE, type CatalogueFood} from './catalogue.ts';
 import {foodItem, instantHit} from './items.ts';
 import {naturalExercise} from './exercise.ts';
 import {naturalNutrients} from './natural.ts';
+import {thumbnail} from './thumbs.ts';
 import {words} from './words.ts';
 
-/** Where the dev and preview servers serve the stand-in on the app's own origin. */
-export const STAND_IN_BASE_PATH = '/food-db';
+export {STAND_IN_BASE_PATH} from './paths.ts';
 /** Placeholder credentials: the stand-in accepts these and nothing else. */
 export const STAND_IN_APP_ID = 'zenu-local';
 export const STAND_IN_APP_KEY = 'zenu-local-key';
@@ -17,6 +17,8 @@ export type StandInHeaders = Record<string, string | string[] | undefined>;
 export interface StandInReply {
   status: number;
   json: unknown;
+  /** A reply that is not JSON (the food pictures): its body and type, sent in place of `json`. */
+  raw?: {contentType: string; body: string};
 }
 
 export interface StandInCredentials {
@@ -124,6 +126,10 @@ export function createFoodDbHandler(
   credentials: StandInCredentials = {appId: STAND_IN_APP_ID, appKey: STAND_IN_APP_KEY},
 ): FoodDbHandler {
   return (method, url, headers, body) => {
+    // Pictures are loaded by the page itself, which sends no keys.
+    const picture = method.toUpperCase() === 'GET' ? thumbnail(url.split('?')[0] ?? '') : null;
+    if (picture !== null)
+      return {status: 200, json: null, raw: {contentType: 'image/svg+xml', body: picture}};
     if (
       header(headers, 'x-app-id') !== credentials.appId ||
       header(headers, 'x-app-key') !== credentials.appKey

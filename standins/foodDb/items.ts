@@ -1,5 +1,6 @@
 // The stand-in's reply records, built from the catalogue in the food database's own shapes.
 import {LABEL_ATTRS, type CatalogueFood, type CatalogueMeasure} from './catalogue.ts';
+import {thumbAddress} from './thumbs.ts';
 
 const GRAMS_PER_OZ = 28.35;
 const PHOTO = {thumb: null, highres: null, is_user_uploaded: false};
@@ -92,6 +93,7 @@ export function foodItem(
 /** A hit of the instant search: partial, without nutrient lists. */
 export function instantHit(food: CatalogueFood) {
   const {serving} = food;
+  const photo = {...PHOTO, thumb: thumbAddress(food)};
   if (food.brand) {
     return {
       food_name: food.name,
@@ -100,7 +102,7 @@ export function instantHit(food: CatalogueFood) {
       brand_name_item_name: `${food.brand.brandName} ${food.name}`,
       serving_qty: serving.qty,
       nf_calories: round((food.per100g[208] * serving.grams) / 100, 2),
-      photo: PHOTO,
+      photo,
       brand_name: food.brand.brandName,
       region: 1,
       brand_type: 2,
@@ -115,7 +117,7 @@ export function instantHit(food: CatalogueFood) {
     serving_qty: serving.qty,
     common_type: null,
     tag_id: String(food.ndbNo),
-    photo: PHOTO,
+    photo,
     locale: 'en_US',
   };
 }

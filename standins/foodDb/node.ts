@@ -38,6 +38,11 @@ export async function serve(
   try {
     const text = body ?? (await readBody(req));
     const reply = handler(req.method ?? 'GET', url, req.headers, text);
+    if (reply.raw) {
+      res.writeHead(reply.status, {'Content-Type': reply.raw.contentType, 'Cache-Control': 'max-age=3600'});
+      res.end(reply.raw.body);
+      return;
+    }
     send(res, reply.status, reply.json);
   } catch (err) {
     send(res, 400, {message: err instanceof Error ? err.message : 'bad request'});

@@ -1,4 +1,4 @@
-import type {ActionsOf} from '@/app/actionTypes';
+import type {ActionsOf, PayloadAction} from '@/app/actionTypes';
 import type * as creators from './actions';
 import * as t from './constants';
 
@@ -6,6 +6,11 @@ import * as t from './constants';
 export const scannerGotData = (code: string): {type: typeof t.SCANNER_GOT_DATA; data: string} => ({
   type: t.SCANNER_GOT_DATA,
   data: code,
+});
+
+export const scannerGotResult = <R>(result: R): PayloadAction<typeof t.SCANNER_GOT_RESULT, R> => ({
+  type: t.SCANNER_GOT_RESULT,
+  payload: result,
 });
 
 /** Every action of the scanner. */

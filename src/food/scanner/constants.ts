@@ -7,3 +7,9 @@ export const SCANNER_GOT_DATA = actionType('SCANNER_GOT_DATA');
 export const SCAN_DEBOUNCE_MS = 200;
 
 export const NOT_FOUND_TITLE = 'Unable to find this food item. Please try another.';
+
+/** payload: a scan's result. Nothing sends it yet. */
+export const SCANNER_GOT_RESULT = actionType('SCANNER_GOT_RESULT');
+
+/** A typed code is taken once it has this many characters. */
+export const TYPED_CODE_LENGTH = 12;

@@ -35,7 +35,7 @@ export function FoodRow({row, onOpen, check, testID}: FoodRowProps) {
   );
 }
 
-function CheckButton({check, name}: {check: RowCheck; name: string}) {
+export function CheckButton({check, name}: {check: RowCheck; name: string}) {
   if (check.pending) {
     return (
       <View style={styles.touch}>

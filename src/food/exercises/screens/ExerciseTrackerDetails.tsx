@@ -1,0 +1,102 @@
+import {useMemo, useState} from 'react';
+import {StyleSheet} from 'react-native';
+import {appNavigate} from '@/app/navigation/actions';
+import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
+import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {Box, Button, Dropdown, HeaderBar, Text, Wrapper, type DropdownEntry} from '@/kit/current';
+import {getWeight} from '@/session';
+import {capitalize} from '../../details/capitalize';
+import {removeExercise, trackExercise} from '../../trackerInput/actions';
+import {getExerciseDetails} from '../../trackerInput/selectors';
+import {
+  caloriesFor,
+  detailsRecord,
+  durationMinutes,
+  durationOf,
+  type Duration,
+  type DurationUnit,
+} from '../logging';
+
+const QUANTITIES: DropdownEntry<number>[] = Array.from({length: 200}, (_, n) => ({
+  label: String(n),
+  value: n,
+}));
+const UNITS: DropdownEntry<DurationUnit>[] = [
+  {label: 'minutes', value: 'minutes'},
+  {label: 'hours', value: 'hours'},
+];
+
+/** One exercise: how long it went on, the calories it burned, and its log or removal. */
+export function ExerciseTrackerDetails() {
+  const dispatch = useAppDispatch();
+  const selected = useAppSelector(getExerciseDetails);
+  const weight = useAppSelector(getWeight);
+  // A newly opened record brings its own minutes.
+  const [opened, setOpened] = useState(selected);
+  const [duration, setDuration] = useState<Duration>(() => durationOf(selected));
+  if (opened !== selected) {
+    setOpened(selected);
+    setDuration(durationOf(selected));
+  }
+  const calories = caloriesFor(selected.MET, typeof weight === 'number' ? weight : null, duration);
+  // The picker has items up to 199 only; a longer stored duration is shown as it is.
+  const quantities = useMemo(
+    () =>
+      QUANTITIES.some(entry => entry.value === duration.quantity)
+        ? QUANTITIES
+        : [...QUANTITIES, {label: String(duration.quantity), value: duration.quantity}],
+    [duration.quantity],
+  );
+  const tracked = selected.tracked === true;
+
+  const submit = () => {
+    const record = detailsRecord(selected, calories, durationMinutes(duration), Date.now());
+    dispatch(tracked ? removeExercise(record) : trackExercise(record));
+    dispatch(appNavigate({back: true}));
+  };
+
+  return (
+    <Wrapper safe testID="exercise-tracker-details">
+      <HeaderBar onBack={() => dispatch(appNavigate({back: true}))} />
+      <Box pad={{horizontal: 'large'}}>
+        <Text size="xlarge" weight="bold" margin={{vertical: 'medium'}} testID="exercise-title">
+          {capitalize(typeof selected.title === 'string' ? selected.title : '') ?? ''}
+        </Text>
+        <Box direction="row" align="center">
+          <Dropdown
+            data={quantities}
+            value={duration.quantity}
+            onValue={entry => setDuration(current => ({...current, quantity: entry.value}))}
+            style={styles.quantity}
+            testID="exercise-quantity"
+          />
+          <Dropdown
+            data={UNITS}
+            value={duration.unit}
+            onValue={entry => setDuration(current => ({...current, unit: entry.value}))}
+            style={styles.unit}
+            testID="exercise-unit"
+          />
+          <Dropdown
+            data={[{label: `${Math.round(calories)} Cal`, value: 0}]}
+            style={styles.calories}
+            testID="exercise-calories"
+          />
+        </Box>
+        <Button
+          label={tracked ? 'Remove from Tracker' : 'Log to Tracker'}
+          background={HIGHLIGHT_1}
+          color={WHITE}
+          margin={{vertical: 'large'}}
+          onPress={submit}
+        />
+      </Box>
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  quantity: {width: '30%'},
+  unit: {width: '40%'},
+  calories: {width: '30%'},
+});
