@@ -71,7 +71,8 @@ export const getFrequencyPast = (
   date: Date | number,
   days: number,
   key: ActivityKind,
-): FrequencyPoint[] => pastDays(state, date, days, key).map(day => ({sum: day.records.length, date: day.date}));
+): FrequencyPoint[] =>
+  pastDays(state, date, days, key).map(day => ({sum: day.records.length, date: day.date}));
 
 /** The mean count over the days that have records, so untracked days do not pull it down. */
 export const getAveragePast = (state: TrendState, date: Date | number, days: number, key: ActivityKind) =>
