@@ -66,3 +66,4 @@ export {
   getWeightPast,
   type WeightPoint,
 } from './trends/compute';
+export {poopSeries, sleepSeries, weightSeries, TREND_DAYS} from './trends/series';

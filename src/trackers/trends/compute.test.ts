@@ -92,6 +92,12 @@ describe('stool frequency over 14 days', () => {
     expect(times).toEqual([...times].sort((a, b) => b - a));
   });
 
+  it('keeps the time of day across a change of clock', () => {
+    const days = getFrequencyPast(counted, new Date(2027, 2, 20, 9, 30), 14, 'poop');
+    expect(days.map(day => [day.date.getHours(), day.date.getMinutes()])).toEqual(Array(14).fill([9, 30]));
+    expect(days[0]!.date.getDate()).toBe(7);
+  });
+
   it('leaves days outside the window out', () => {
     expect(getDaysTrackedPast(counted, dec(5, 12), 14, 'poop')).toBe(0);
     expect(getDaysTrackedPast(counted, dec(21, 12), 14, 'poop')).toBe(3);

@@ -2,7 +2,6 @@
 // i-th entry is the reference time moved back i days, so the time of day stays and a change of clock
 // shifts nothing.
 import convert from 'color-convert';
-import dayjs from 'dayjs';
 import type {RootState} from '@/app/store/types';
 import {THEME_POOP_EMPTY} from '@/app/theme/colours';
 import {POOP_COLOR, POOP_TYPE, SLEEP_QUALITY_MAP, type SleepQualityId} from '../vocabulary';
@@ -40,6 +39,9 @@ const HOUR = 3_600_000;
 const EMPTY = THEME_POOP_EMPTY.toLowerCase();
 const COLOR_BY_ID = new Map(POOP_COLOR.map(row => [row.id, row.color]));
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayKey = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+
 const mean = (values: readonly number[]) =>
   values.length ? values.reduce((sum, value) => sum + value, 0) / values.length : 0;
 
@@ -51,13 +53,15 @@ export function getPastDaysFromDate<K extends ActivityKind>(
   key: K,
 ): TrendDay<RecordOf<K>>[] {
   const {data} = state[key] as ActivitySlice<RecordOf<K>, unknown>;
-  const reference = dayjs(date);
+  const reference = new Date(date);
   const result: TrendDay<RecordOf<K>>[] = [];
   for (let i = 0; i < days; i++) {
-    const day = reference.subtract(i, 'day');
-    const records = Object.values(data[day.format('YYYY-MM-DD')]?.data ?? {});
+    // Moving the calendar date keeps the local time of day, across a change of clock too.
+    const day = new Date(reference);
+    day.setDate(reference.getDate() - i);
+    const records = Object.values(data[dayKey(day)]?.data ?? {});
     records.sort((a, b) => (b.timestamp ?? 0) - (a.timestamp ?? 0));
-    result.push({date: day.toDate(), records});
+    result.push({date: day, records});
   }
   return result;
 }
