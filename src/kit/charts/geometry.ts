@@ -22,7 +22,10 @@ export function niceTicks([min, max]: Domain, count = 5): number[] {
   if (min === max) return [min];
   const raw = (max - min) / count;
   const power = 10 ** Math.floor(Math.log10(raw));
-  const step = [1, 2, 5, 10].map(f => f * power).find(s => s >= raw) ?? 10 * power;
+  // The nearest of 1, 2, 5 and 10 on a log scale, so the count comes out close to the one asked.
+  const ratio = raw / power;
+  const step =
+    power * (ratio >= Math.sqrt(50) ? 10 : ratio >= Math.sqrt(10) ? 5 : ratio >= Math.sqrt(2) ? 2 : 1);
   const ticks: number[] = [];
   for (let value = Math.ceil(min / step) * step; value <= max + step * 1e-9; value += step) {
     ticks.push(Number(value.toFixed(10)));
