@@ -22,12 +22,14 @@ describe('zoom and pan along the horizontal axis', () => {
     const view = renderZoomPan();
     await act(async () => {
       fireEvent.mouseDown(view, {clientX: 100, clientY: 10, pageX: 100, pageY: 10, buttons: 1});
-      fireEvent.mouseMove(view, {clientX: 150, clientY: 10, pageX: 150, pageY: 10, buttons: 1});
+      for (const x of [120, 150])
+        fireEvent.mouseMove(view, {clientX: x, clientY: 10, pageX: x, pageY: 10, buttons: 1});
       fireEvent.mouseUp(view, {clientX: 150, clientY: 10, pageX: 150, pageY: 10});
     });
     const [from, to] = shown();
     expect(to - from).toBeCloseTo(100);
-    expect(from).toBeCloseTo(-25);
+    // The chart takes the drag at its first sideways move (x 120); the 30 px after it are 15 units.
+    expect(from).toBeCloseTo(-15);
   });
 
   it('zooms with the wheel around the middle, no narrower than the least span', async () => {

@@ -34,8 +34,10 @@ export function ZoomPan({initial, width, minSpan = 1, children}: ZoomPanProps) {
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        // A vertical drag stays with the page's scrolling; a sideways one or a pinch is the chart's.
+        onStartShouldSetPanResponder: event => event.nativeEvent.touches.length > 1,
+        onMoveShouldSetPanResponder: (event, gesture) =>
+          event.nativeEvent.touches.length > 1 || Math.abs(gesture.dx) > Math.abs(gesture.dy),
         onPanResponderGrant: event => {
           setDomain(current => {
             start.current = {domain: current, spread: spread(event)};

@@ -64,6 +64,12 @@ describe('the stool trends', () => {
     expect(tiles).toHaveLength(14);
     expect(tiles.at(-1)!.textContent).toBe('Today');
     expect(barHeights('frequency-chart').filter(height => height > 0)).toHaveLength(3);
+    const first = new Date(daysAgo(13));
+    const lastOfMonth = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate() === first.getDate();
+    const month = first.toLocaleString('en-US', {month: 'short'});
+    // Day labels begin at their tick; the value labels end at the axis.
+    const dayLabels = screen.getByTestId('frequency-chart').querySelectorAll('text[text-anchor="start"]');
+    expect(dayLabels[0]!.textContent).toBe(lastOfMonth ? String(first.getDate()) : month);
   });
 
   it('draws a day of five movements as high as a day of three', async () => {
