@@ -1,6 +1,6 @@
 import {defineConfig, loadEnv, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
-import {sharedResolve, sharedDefine, webExtensions} from './vite.shared.ts';
+import {sharedResolve, sharedDefine, svgSoundModuleStub, webExtensions} from './vite.shared.ts';
 import {readSettings} from './src/app/config.ts';
 import {foodDbServer} from './standins/foodDb/vitePlugin.ts';
 import {readUpstream} from './standins/foodDb/proxy.ts';
@@ -64,6 +64,7 @@ function keepSourceMapsPrivate(): Plugin {
 
 export default defineConfig(({command, mode}) => ({
   plugins: [
+    svgSoundModuleStub(),
     react(),
     devPage(),
     dnaUpload(),
@@ -75,7 +76,7 @@ export default defineConfig(({command, mode}) => ({
   resolve: sharedResolve,
   define: sharedDefine(command === 'serve', loadEnv(mode, process.cwd(), 'VITE_')),
   optimizeDeps: {
-    rolldownOptions: {resolve: {extensions: webExtensions}},
+    rolldownOptions: {resolve: {extensions: webExtensions}, plugins: [svgSoundModuleStub()]},
   },
   build: {
     outDir: 'dist',

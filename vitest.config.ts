@@ -1,5 +1,5 @@
 import {defineConfig} from 'vitest/config';
-import {sharedResolve, sharedDefine} from './vite.shared.ts';
+import {sharedResolve, sharedDefine, svgSoundModuleStub} from './vite.shared.ts';
 
 const inlineDeps = [
   /@react-navigation/,
@@ -7,9 +7,11 @@ const inlineDeps = [
   /react-native-safe-area-context/,
   /@react-native-vector-icons/,
   /react-native-web/,
+  /react-native-svg/,
 ];
 
 export default defineConfig({
+  plugins: [svgSoundModuleStub()],
   resolve: {...sharedResolve, mainFields: ['module', 'browser', 'main']},
   define: sharedDefine(true),
   test: {

@@ -53,3 +53,17 @@ export {PoopEntry, type PoopEntryProps} from './poop/PoopEntry';
 export {placeCards} from './home/placement';
 export {InfoCard, type InfoCardProps} from './components/InfoCard';
 export {getAnalysisSelection, getAnalysisPast7} from './poop/analysis';
+export {
+  getPastDaysFromDate,
+  getFrequencyPast,
+  getAveragePast,
+  getDaysTrackedPast,
+  getDiarrheaScalePast,
+  getPoopColorPast,
+  getSleepQualityPast,
+  getSleepSumPast,
+  getSleepAveragePast,
+  getWeightPast,
+  type WeightPoint,
+} from './trends/compute';
+export {poopSeries, sleepSeries, weightSeries, TREND_DAYS} from './trends/series';

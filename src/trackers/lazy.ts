@@ -8,3 +8,4 @@ export {SleepCaffeineQuantity} from './sleep/SleepCaffeineQuantity';
 export {SleepCaffeineHours} from './sleep/SleepCaffeineHours';
 export {EnergyStatus} from './energy/EnergyStatus';
 export {EnergyAnalysis} from './energy/EnergyAnalysis';
+export {Trends} from './trends/Trends';

@@ -75,7 +75,7 @@ describe('AppContainer', () => {
       fireEvent.click(screen.getByRole('tab', {name: /Trends/}));
     });
     expect(changes().at(-1)).toMatchObject({routeName: 'Trends', prevName: 'Home', prevKey: homeKey});
-    expect(screen.getByRole('heading', {name: 'Trends'})).toBeTruthy();
+    expect(await screen.findByTestId('trends', undefined, {timeout: 5000})).toBeTruthy();
 
     // The quick-add tab only carries its button, which opens the overlay over the tab on screen.
     await act(async () => {

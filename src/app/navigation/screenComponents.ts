@@ -45,7 +45,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   Home: Home,
   Store: lazyScreen(shop, door => door.Store),
   Add: EmptyScreen,
-  Trends: PlaceholderScreen,
+  Trends: lazyScreen(trackers, door => door.Trends),
   Collections: lazyScreen(dna, door => door.Collections),
   IntakeSummary: lazyScreen(food, door => door.IntakeSummary),
   Profile: lazyScreen(session, door => door.Profile),
