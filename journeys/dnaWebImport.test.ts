@@ -10,10 +10,10 @@ it('imports the DNA data through the provider pages and goes on with onboarding'
   await page.goto(journey().url);
   await page.getByTestId('step-dna-upload').waitFor();
 
-  // The DNA steps do not open the import yet: the address does, as the app's own navigation would.
-  await openByHistory(page, '/connect', page.getByText('connecting with 23andMe'));
-
+  // The address opens the import, as the app's own navigation would. Its "connecting" title can be
+  // gone within a frame once the stand-in's sign-in page loads, so the journey waits for that page.
   const provider = page.frameLocator('[data-testid="connect-web-view"]');
+  await openByHistory(page, '/connect', provider.getByLabel('Email'));
   await provider.getByLabel('Email').fill('ann@provider.test');
   await provider.getByLabel('Password').fill('provider-password');
   await provider.getByRole('button', {name: 'Sign in'}).click();

@@ -18,6 +18,9 @@ it('records a movement, completes its time on the seat from the analysis, then d
   const home = page.getByTestId('home');
   const card = home.getByTestId('poop-card');
   await pressUntilShown(card.getByText('Any bowel movements today?'), page.getByTestId('poop-entry'));
+  // The save opens its analysis through the navigation throttle: a press within 333 ms of the
+  // landing on Home would save without it.
+  await page.waitForTimeout(400);
   await page.getByTestId('poop-entry').getByRole('button', {name: 'Save'}).click();
 
   const analysis = page.getByTestId('poop-analysis');
