@@ -1,6 +1,8 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import type {AppAction, AppActionType} from '@/app/store/types';
+import {appNavigate} from '@/app/navigation/actions';
 import {NAVIGATION_NAVIGATE} from '@/app/navigation/constants';
+import {SCREENS} from '@/app/navigation/screens';
 import {alertQueue} from '@/platform/alerts';
 import {createMemoryBackend} from '@/platform/backend/memory';
 import {SAMPLE_PLANS} from '@/platform/backend/memory/formulaStandIns';
@@ -282,6 +284,23 @@ describe('payment', () => {
     expect(run.tracked('Formula Payment Submit')).toHaveLength(1);
     expect(run.tracked('AC Checkout Opened')).toHaveLength(1);
     expect(run.tracked('Formula Checkout Opened')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an active reply', 'Summary', TEST_TOKENS.ok],
+    ['a failed call', 'Failed', 'tok_fails'],
+  ])('%s opens %s even right after another navigation', async (_case, route, tokenId) => {
+    const run = await startCheckout();
+    await ready(run);
+    if (tokenId !== TEST_TOKENS.ok) {
+      run.backend.register('stripeSubscriptionCheckOut', () => {
+        throw new Error('card declined');
+      });
+    }
+    await run.dispatch(appNavigate({routeName: SCREENS.checkout}));
+    await run.dispatch(completePlatformPayment({tokenId}));
+    await run.settle(10);
+    expect(run.routes().at(-1)).toBe(route);
   });
 
   it('two items send two success events', async () => {

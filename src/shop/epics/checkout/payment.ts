@@ -85,14 +85,16 @@ export const platformCompletePaymentEpic: AppEpic = (action$, state$, {cfCall}) 
     ),
   );
 
+// The outcome of a payment is always shown: a throttled request landing within the window of another
+// navigation would be dropped, leaving a paid order on the checkout screen.
 export const completedTransactionEpic: AppEpic = action$ =>
   action$.pipe(
     ofGroup([t.PLATFORM_TRANSACTION_COMPLETE]),
-    map(() => appNavigate({routeName: SCREENS.summary})),
+    map(() => appNavigate({routeName: SCREENS.summary}, true)),
   );
 
 export const transactionFailedEpic: AppEpic = action$ =>
   action$.pipe(
     ofGroup([t.PLATFORM_FAILED_PAYMENT]),
-    map(() => appNavigate({routeName: SCREENS.failed})),
+    map(() => appNavigate({routeName: SCREENS.failed}, true)),
   );
