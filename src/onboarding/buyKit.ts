@@ -8,7 +8,11 @@ const BUTTON_TAG: Record<PhoneOs, string> = {
 };
 
 /** The shop's DNA-kit page, tagged with where the tap came from. */
-export function buyKitPageUrl(os: PhoneOs, shopUrl = settings.shopUrl, campaignTag = settings.campaignTag): string {
+export function buyKitPageUrl(
+  os: PhoneOs,
+  shopUrl = settings.shopUrl,
+  campaignTag = settings.campaignTag,
+): string {
   const tag = BUTTON_TAG[os];
   const query = new URLSearchParams({
     sort_by: 'manual',

@@ -24,8 +24,8 @@ function Status() {
       {connected ? (
         <>
           <Text margin={{bottom: 16}}>
-            Your DNA is successfully connected! Your nutrition needs, and vitamin plan have been optimized for your
-            DNA.
+            Your DNA is successfully connected! Your nutrition needs, and vitamin plan have been optimized for
+            your DNA.
           </Text>
           <SectionTitle text="DNA Provider" />
           <SettingsRow title="DNA" value={getDNALabelFromId(connected)} disabled />
@@ -33,8 +33,8 @@ function Status() {
       ) : (
         <>
           <Text margin={{bottom: 16}}>
-            Connecting your DNA gives you detailed insights from your DNA for free! This includes 30+ DNA reports,
-            adjusted nutrition values to your genetic needs, and an optimized vitamin plan!
+            Connecting your DNA gives you detailed insights from your DNA for free! This includes 30+ DNA
+            reports, adjusted nutrition values to your genetic needs, and an optimized vitamin plan!
           </Text>
           {dnaUploaded === undefined || dnaUploaded === null || dnaUploaded === SKIPPED ? (
             <Button
@@ -54,13 +54,10 @@ function Status() {
               Not DNA tested? Get Zenu's DNA kit
             </Text>
             <Text margin={{bottom: 12}}>
-              Zenu provides a comprehensive DNA kit and reports without the need of getting tested with a third party!
+              Zenu provides a comprehensive DNA kit and reports without the need of getting tested with a
+              third party!
             </Text>
-            <Button
-              t1
-              label="Get Zenu DNA kit"
-              onPress={() => void openBuyKitPage()}
-            />
+            <Button t1 label="Get Zenu DNA kit" onPress={() => void openBuyKitPage()} />
           </View>
         </>
       )}

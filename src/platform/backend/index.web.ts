@@ -27,7 +27,10 @@ export function createBackend(settings: Settings, storage: DeviceStorage): Backe
   });
   listenForOpenedLinks(url => backend.openLink(url));
   // Uploads go to the page's own server, which the development and preview servers take.
-  const dna = createDnaCallables(window.location.origin, Date.now, {view: backend.asBackend, delayMs: DNA_PROCESSING_MS});
+  const dna = createDnaCallables(window.location.origin, Date.now, {
+    view: backend.asBackend,
+    delayMs: DNA_PROCESSING_MS,
+  });
   backend.register('registerZenuKit', dna.registerZenuKit);
   backend.register('getDNAFileUploadUrl', dna.getDNAFileUploadUrl);
   // The embedded backend's client handle, as the signed-in user holds it, for checks from the page

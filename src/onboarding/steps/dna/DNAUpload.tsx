@@ -27,15 +27,7 @@ import {
 // The automatic import holds the provider's web pages: it loads only when the user opens it.
 const Connect = lazy(() => import('@/dna/lazy').then(module => ({default: module.Connect})));
 
-function Help({
-  section,
-  open,
-  onToggle,
-}: {
-  section: HelpSection;
-  open: boolean;
-  onToggle: () => void;
-}) {
+function Help({section, open, onToggle}: {section: HelpSection; open: boolean; onToggle: () => void}) {
   return (
     <Box margin={{bottom: 'small'}}>
       <TouchBox

@@ -27,5 +27,11 @@ export function ProviderLogo({provider}: {provider: string | null}) {
 }
 
 const styles = StyleSheet.create({
-  logo: {alignSelf: 'center', alignItems: 'center', justifyContent: 'center', borderRadius: 8, marginBottom: 8},
+  logo: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    marginBottom: 8,
+  },
 });

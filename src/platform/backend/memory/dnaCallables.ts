@@ -74,7 +74,9 @@ export function createDnaCallables(
       const stored = `${now()}-${uploads}.raw`;
       // The hosted backend processes the file once it has arrived; here the upload is taken as made.
       processLater(caller, async () => {
-        const provider = (await processing?.view.database.ref(`users/${caller}/app_data/dnaProvider`).get())?.val();
+        const provider = (
+          await processing?.view.database.ref(`users/${caller}/app_data/dnaProvider`).get()
+        )?.val();
         return (typeof provider === 'string' && CONNECTED_OF_PROVIDER[provider]) || 'unknown';
       });
       return {url: `${uploadBase}${DNA_UPLOAD_PATH}/${encodeURIComponent(caller)}/${stored}`};
