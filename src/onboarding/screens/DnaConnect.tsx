@@ -51,7 +51,7 @@ function Status() {
           )}
           <View style={styles.kitBox} testID="dna-kit-box">
             <Text weight="bold" margin={{bottom: 8}}>
-              Not DNA tested? Get Zenu's DNA kit
+              {"Not DNA tested? Get Zenu's DNA kit"}
             </Text>
             <Text margin={{bottom: 12}}>
               Zenu provides a comprehensive DNA kit and reports without the need of getting tested with a
