@@ -17,13 +17,13 @@ function Status() {
   const dispatch = useAppDispatch();
   const {connected, dnaUploaded} = useAppSelector(getUser);
   return (
-    <Box pad={{horizontal: 24}} testID="dna-connect-status">
-      <Text h1 margin={{bottom: 16}}>
+    <Box testID="dna-connect-status">
+      <Text h1 margin={{horizontal: 24, bottom: 16}}>
         DNA Connect
       </Text>
       {connected ? (
         <>
-          <Text margin={{bottom: 16}}>
+          <Text margin={{horizontal: 24, bottom: 16}}>
             Your DNA is successfully connected! Your nutrition needs, and vitamin plan have been optimized for
             your DNA.
           </Text>
@@ -31,7 +31,7 @@ function Status() {
           <SettingsRow title="DNA" value={getDNALabelFromId(connected)} disabled />
         </>
       ) : (
-        <>
+        <Box pad={{horizontal: 24}}>
           <Text margin={{bottom: 16}}>
             Connecting your DNA gives you detailed insights from your DNA for free! This includes 30+ DNA
             reports, adjusted nutrition values to your genetic needs, and an optimized vitamin plan!
@@ -59,7 +59,7 @@ function Status() {
             </Text>
             <Button t1 label="Get Zenu DNA kit" onPress={() => void openBuyKitPage()} />
           </View>
-        </>
+        </Box>
       )}
     </Box>
   );
