@@ -74,6 +74,14 @@ export interface Settings {
   appStoreUrl: string;
   /** The web app (scheme and host, no trailing "/"): its sign-up page takes referral codes. */
   webAppUrl: string;
+  /** The web app's sign-in page, where a DNA file can be uploaded from a computer. */
+  webAppSignInUrl: string;
+  /** The DNA providers' web sites as the download steps name them, by provider key. */
+  dnaProviderSites: {ancestry: string; twothreeandme: string; myHeritage: string};
+  /** The shop (scheme and host) whose collection page sells the app's own DNA kit. */
+  shopUrl: string;
+  /** The app's campaign tag, sent as utm_medium with links into the shop. */
+  campaignTag: string;
   crashReporterDsn: string | null;
   sessionRecordingKey: string | null;
   /** The product-analytics write key of each phone platform; public ids, not secrets. */
@@ -174,6 +182,7 @@ export function readSettings(env: Env = readEnv()): Settings {
       : null;
   const linkDomain = (text(env, 'DYNAMIC_LINK_DOMAIN') ?? 'https://links.zenu.invalid').replace(/\/+$/, '');
   const websiteUrl = (text(env, 'WEBSITE_URL') ?? 'https://zenu.invalid').replace(/\/+$/, '');
+  const webAppUrl = (text(env, 'WEB_APP_URL') ?? 'https://app.zenu.invalid').replace(/\/+$/, '');
   return {
     firebase,
     passwordResetLink: text(env, 'PASSWORD_RESET_LINK') ?? `${linkDomain}/reset`,
@@ -183,7 +192,15 @@ export function readSettings(env: Env = readEnv()): Settings {
     androidPackageName: text(env, 'ANDROID_PACKAGE_NAME') ?? 'com.zenu.app',
     iosBundleId: text(env, 'IOS_BUNDLE_ID') ?? 'com.zenu.app',
     appStoreUrl: `https://apps.apple.com/app/id${text(env, 'IOS_APP_STORE_ID') ?? '0000000000'}`,
-    webAppUrl: (text(env, 'WEB_APP_URL') ?? 'https://app.zenu.invalid').replace(/\/+$/, ''),
+    webAppUrl,
+    webAppSignInUrl: text(env, 'WEB_APP_SIGN_IN_URL') ?? `${webAppUrl}/login`,
+    dnaProviderSites: {
+      ancestry: text(env, 'DNA_SITE_ANCESTRY') ?? 'www.ancestry.invalid',
+      twothreeandme: text(env, 'DNA_SITE_23ANDME') ?? 'www.23andme.invalid',
+      myHeritage: text(env, 'DNA_SITE_MYHERITAGE') ?? 'www.myheritage.invalid',
+    },
+    shopUrl: (text(env, 'SHOP_URL') ?? websiteUrl).replace(/\/+$/, ''),
+    campaignTag: text(env, 'CAMPAIGN_TAG') ?? 'zenu-app',
     crashReporterDsn: text(env, 'CRASH_REPORTER_DSN') ?? null,
     sessionRecordingKey: text(env, 'SESSION_RECORDING_KEY') ?? null,
     analyticsWriteKeys: {

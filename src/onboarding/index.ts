@@ -11,3 +11,4 @@ export * from './tutorial/actions';
 export {tutorialRootEpic} from './tutorial/epics';
 export {TutorialOverlay} from './tutorial/components/TutorialOverlay';
 export {Pill} from './steps/Pill';
+export {buyKitPageUrl, openBuyKitPage} from './buyKit';

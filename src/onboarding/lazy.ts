@@ -2,3 +2,4 @@
 // imports this statically, so they stay out of the first page.
 export {Onboarding} from './screens/Onboarding';
 export {onboardingStepIndex} from './steps';
+export {DnaConnect} from './screens/DnaConnect';

@@ -71,7 +71,10 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   PrefsIntro: PlaceholderScreen,
   Question: PlaceholderScreen,
   PrefsEnd: PlaceholderScreen,
-  DnaConnect: PlaceholderScreen,
+  DnaConnect: lazyScreen(
+    () => import('@/onboarding/lazy'),
+    d => d.DnaConnect,
+  ),
   PlanIntroAlreadyOnboarded: PlaceholderScreen,
   Lists: lazyScreen(food, door => door.Lists),
   EditSave: lazyScreen(food, door => door.EditSave),

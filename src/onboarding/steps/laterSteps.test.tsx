@@ -315,7 +315,7 @@ describe('DNA steps', () => {
   it('saves a provider, moving on too when one was stored', async () => {
     const incStep = vi.fn();
     const step = showStep(<DNA incStep={incStep} />, {dnaProvider: 'ancestry'});
-    await step.choose('23andMe');
+    await pick('dna-provider-picker', '23andMe');
     await step.press('Next');
     expect([step.saves(), incStep.mock.calls.length]).toEqual([[{dnaProvider: '23andme'}], 1]);
   });
@@ -325,15 +325,15 @@ describe('DNA steps', () => {
     picker.next = {uri: 'blob:raw', name: 'genome.txt', type: 'text/plain'};
     setDocumentPicker(picker);
     const file = showStep(<DNAUpload />, {dnaProvider: 'ancestry'});
-    expect(isDisabled('Next')).toBe(true);
-    await file.press('Choose file');
+    expect(screen.queryByRole('button', {name: 'Next'})).toBeNull();
+    await file.press('Upload DNA');
     expect(file.run.actions.filter(action => action.type === UPLOAD_DNA_FILE)).toEqual([
       {type: UPLOAD_DNA_FILE, payload: picker.next},
     ]);
     file.view.unmount();
     const kit = showStep(<DNAUpload />, {dnaProvider: 'zenuHealth'});
-    fireEvent.change(screen.getByLabelText('Kit barcode'), {target: {value: ' ZK-123 '}});
-    await kit.press('Register kit');
+    fireEvent.change(screen.getByLabelText('What is your DNA kit barcode?'), {target: {value: 'ZK-123'}});
+    await kit.press('Continue');
     expect(kit.run.actions.filter(action => action.type === UPLOAD_ZENU_KIT)).toEqual([
       {type: UPLOAD_ZENU_KIT, payload: 'ZK-123'},
     ]);

@@ -6,6 +6,9 @@ import {createDnaCallables} from './memory/dnaCallables';
 import {writeEmbeddedSeed} from './memory/seed';
 import type {Backend} from './types';
 
+// Long enough to read that the data is on its way before it arrives.
+const DNA_PROCESSING_MS = 6000;
+
 export type {Backend} from './types';
 
 /** The hosted backend when the settings carry its config, else the embedded one kept in device storage. */
@@ -22,6 +25,9 @@ export function createBackend(settings: Settings, storage: DeviceStorage): Backe
     seed: writeEmbeddedSeed,
   });
   // No server beside a phone takes raw files, so only the kit registration has a stand-in here.
-  backend.register('registerZenuKit', createDnaCallables('').registerZenuKit);
+  backend.register(
+    'registerZenuKit',
+    createDnaCallables('', Date.now, {view: backend.asBackend, delayMs: DNA_PROCESSING_MS}).registerZenuKit,
+  );
   return backend;
 }

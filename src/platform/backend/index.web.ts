@@ -8,6 +8,9 @@ import {writeEmbeddedSeed} from './memory/seed';
 import {listenForOpenedLinks} from './openedLinks.web';
 import type {Backend} from './types';
 
+// Long enough to read that the data is on its way before it arrives.
+const DNA_PROCESSING_MS = 6000;
+
 export type {Backend} from './types';
 
 /** The hosted backend when the settings carry its config, else the embedded one kept in device storage. */
@@ -24,7 +27,10 @@ export function createBackend(settings: Settings, storage: DeviceStorage): Backe
   });
   listenForOpenedLinks(url => backend.openLink(url));
   // Uploads go to the page's own server, which the development and preview servers take.
-  const dna = createDnaCallables(window.location.origin);
+  const dna = createDnaCallables(window.location.origin, Date.now, {
+    view: backend.asBackend,
+    delayMs: DNA_PROCESSING_MS,
+  });
   backend.register('registerZenuKit', dna.registerZenuKit);
   backend.register('getDNAFileUploadUrl', dna.getDNAFileUploadUrl);
   // The embedded backend's client handle, as the signed-in user holds it, for checks from the page

@@ -3,7 +3,9 @@
 // name is made here, never taken from the picked file.
 import {backendError} from './core';
 import type {CallableHandler} from './functions';
+import type {BackendView} from './index';
 import {DNA_UPLOAD_PATH} from './names';
+import {processDnaLater} from './providerDownload';
 
 const MAX_CODE_LENGTH = 64;
 
@@ -22,10 +24,33 @@ const callerOf = (uid: string | null): string => {
 const field = (data: unknown, name: string): unknown =>
   typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[name] : undefined;
 
-/** The stand-ins; `uploadBase` is the absolute address the upload addresses begin with. */
-export function createDnaCallables(uploadBase: string, now: () => number = Date.now): DnaCallables {
+/** What `connected` names once a file of the stored provider is processed. */
+const CONNECTED_OF_PROVIDER: Readonly<Record<string, string>> = {
+  '23andme': '23andme',
+  ancestry: 'ancestry',
+  myHeritage: 'myheritage',
+};
+
+export interface DnaProcessing {
+  /** The backend's own view, which marks the user connected once the data is "processed". */
+  view: BackendView;
+  delayMs?: number;
+}
+
+/**
+ * The stand-ins; `uploadBase` is the absolute address the upload addresses begin with. With `processing`,
+ * a registered kit or a handed-out upload address leads a moment later to the user being connected.
+ */
+export function createDnaCallables(
+  uploadBase: string,
+  now: () => number = Date.now,
+  processing?: DnaProcessing,
+): DnaCallables {
   const kits = new Map<string, string[]>();
   let uploads = 0;
+  const processLater = (uid: string, connectedOf: () => Promise<string>) => {
+    if (processing) processDnaLater(processing.view, uid, connectedOf, {delayMs: processing.delayMs, now});
+  };
   return {
     kits,
     registerZenuKit: (data, {uid}) => {
@@ -35,6 +60,7 @@ export function createDnaCallables(uploadBase: string, now: () => number = Date.
         throw backendError('functions/invalid-argument', 'The kit code is missing or too long');
       }
       kits.set(caller, [...(kits.get(caller) ?? []), code.trim()]);
+      processLater(caller, async () => 'zenu');
       return {registered: true};
     },
     getDNAFileUploadUrl: (data, {uid}) => {
@@ -46,6 +72,13 @@ export function createDnaCallables(uploadBase: string, now: () => number = Date.
       }
       uploads += 1;
       const stored = `${now()}-${uploads}.raw`;
+      // The hosted backend processes the file once it has arrived; here the upload is taken as made.
+      processLater(caller, async () => {
+        const provider = (
+          await processing?.view.database.ref(`users/${caller}/app_data/dnaProvider`).get()
+        )?.val();
+        return (typeof provider === 'string' && CONNECTED_OF_PROVIDER[provider]) || 'unknown';
+      });
       return {url: `${uploadBase}${DNA_UPLOAD_PATH}/${encodeURIComponent(caller)}/${stored}`};
     },
   };

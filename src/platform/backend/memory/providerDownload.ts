@@ -24,13 +24,25 @@ export function providerDownload(
     if (!isDnaDownloadLink(link, download)) {
       throw backendError('functions/invalid-argument', 'The link is not a raw-data download of the provider');
     }
-    setTimeout(() => {
-      void view.database
-        .ref(`users/${uid}/app_data/connected`)
-        .set('23andme')
-        .then(() => writeReportSamples(view.database, uid, now))
-        .catch(err => console.warn('The embedded backend could not process the DNA import', err));
-    }, delayMs);
+    processDnaLater(view, uid, async () => '23andme', {delayMs, now});
     return {success: true};
   };
+}
+
+/**
+ * A moment later, marks the user connected with what `connectedOf` names and writes the sample reports,
+ * as the hosted backend does once it has processed the user's DNA data.
+ */
+export function processDnaLater(
+  view: BackendView,
+  uid: string,
+  connectedOf: () => Promise<string>,
+  {delayMs = PROCESSING_MS, now = Date.now}: {delayMs?: number; now?: () => number} = {},
+): void {
+  setTimeout(() => {
+    void connectedOf()
+      .then(connected => view.database.ref(`users/${uid}/app_data/connected`).set(connected))
+      .then(() => writeReportSamples(view.database, uid, now))
+      .catch(err => console.warn('The embedded backend could not process the DNA data', err));
+  }, delayMs);
 }
