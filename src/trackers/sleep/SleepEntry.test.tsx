@@ -18,7 +18,8 @@ const at = (time: number) => {
 };
 const entry = () => within(screen.getByTestId('sleep-entry'));
 const duration = () => screen.getByTestId('sleep-duration').textContent;
-const pill = (name: 'Wake time' | 'Bed time') => entry().getByRole('button', {name: new RegExp(`^${name}: `)});
+const pill = (name: 'Wake time' | 'Bed time') =>
+  entry().getByRole('button', {name: new RegExp(`^${name}: `)});
 const save = () => entry().getByRole('button', {name: 'Save'});
 
 /** Opens a picker's drop-down and chooses an entry; returns the entries it offered. */
