@@ -22,7 +22,10 @@ function Band() {
       testID="sleep-band">
       {quality ? (
         <>
-          <Image source={quality.image} style={styles.quality} tintColor={WHITE} resizeMode="contain" />
+          {/* The pictures are blue faces: a white ring sets them off the band. */}
+          <Box width={72} height={72} round={36} background={WHITE} justify="center" align="center">
+            <Image source={quality.image} style={styles.quality} resizeMode="contain" />
+          </Box>
           <Text weight="bold" color={WHITE} textAlign="center" margin={{top: 'small'}}>
             {quality.description}
           </Text>
