@@ -79,6 +79,8 @@ export function SleepCard({onOpenCollapsible}: SleepCardProps) {
   const records = useAppSelector(getLatestSleep);
   const open = collapsed.sleep === true;
   const [adding, setAdding] = useState(false);
+  // Opening another card closes this one, and that ends an entry as closing it here would.
+  if (adding && !open) setAdding(false);
 
   const openAnalysis = (record: SleepRecord) => {
     dispatch(selectSleepAnalysis(record.id, record.end));

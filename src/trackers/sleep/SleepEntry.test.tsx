@@ -1,7 +1,7 @@
 import {act, render, screen, waitFor, within} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
-import {setSelectedDate, trackSleepResponse} from '../actions';
+import {setCollapsed, setSelectedDate, trackSleepResponse} from '../actions';
 import {SELECT_SLEEP_ANALYSIS, TRACK_SLEEP_REQUEST} from '../constants';
 import {cardsIn, press, pressButton, showHome} from '../home/testing';
 import {getSleepRecord} from '../records';
@@ -127,6 +127,17 @@ describe('SleepCard', () => {
     const navigations = run.actions.filter(action => action.type === NAVIGATION_THROTTLE);
     expect(navigations.at(-1)?.payload).toMatchObject({routeName: 'SleepAnalysis'});
     await waitFor(() => expect(within(card()).getByText('View your sleep')).toBeTruthy());
+  });
+
+  it('ends an entry when another card opens', async () => {
+    const {run} = await showHome({newHealthGoal: 'Better Sleep and Relaxation'});
+    await press(card());
+    expect(screen.getByTestId('sleep-entry')).toBeTruthy();
+    await act(async () => {
+      run.store.dispatch(setCollapsed('poop', true));
+    });
+    expect(screen.queryByTestId('sleep-entry')).toBeNull();
+    expect(card().getAttribute('role')).toBe('button');
   });
 
   it('lists the day’s nights latest end first, a source in place of "Logged" and its description', async () => {
