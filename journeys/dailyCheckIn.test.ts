@@ -34,10 +34,11 @@ it('answers the sleep questions, records an energy reading and finds it on Home'
   await pressUntilShown(quality.getByRole('button', {name: /Good/}), page.getByTestId('sleep-hour-question'));
   const hours = page.getByTestId('sleep-hour-question');
   await hours.getByText('5 hours').waitFor();
-  await pressUntilShown(
-    hours.getByRole('button', {name: 'Next'}),
-    page.getByTestId('placeholder-SleepAnalysis'),
-  );
+  await pressUntilShown(hours.getByRole('button', {name: 'Next'}), page.getByTestId('sleep-analysis'));
+  // Nothing is selected after the questions: the band waits, the advice is the general one.
+  const sleepAnalysis = page.getByTestId('sleep-analysis');
+  await sleepAnalysis.getByText('Time to focus on your sleep for better health.', {exact: false}).waitFor();
+  await sleepAnalysis.getByTestId('sleep-analysis-spinner').waitFor();
 
   await page.evaluate(() => {
     window.history.pushState(null, '', '/home');

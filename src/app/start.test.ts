@@ -19,8 +19,8 @@ describe('start-up', () => {
     expect(run.crash.calls.slice(0, 2)).toEqual([{op: 'configure', dsn: 'dsn-test'}, {op: 'install'}]);
     expect(run.actions[0]).toEqual({type: '@@zenu/APP_INIT', payload: appManifest.version});
     expect(run.scheduler.hasHeadlessTask()).toBe(true);
-    // 32 feature roots and single epics, then the tracker modules' 17 epics one by one.
-    expect(ROOT_EPICS).toHaveLength(49);
+    // 32 feature roots and single epics, then the tracker modules' 18 epics one by one.
+    expect(ROOT_EPICS).toHaveLength(50);
     expect(Object.keys(run.store.getState())).toHaveLength(33); // 32 slices and the persistence marker
   });
 

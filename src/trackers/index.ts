@@ -67,3 +67,5 @@ export {
   type WeightPoint,
 } from './trends/compute';
 export {poopSeries, sleepSeries, weightSeries, TREND_DAYS} from './trends/series';
+export {SleepEntry, type SleepEntryProps} from './sleep/SleepEntry';
+export {getSelectedSleep, getSelectedSleepHours} from './sleep/analysis';

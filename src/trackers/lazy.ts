@@ -9,3 +9,5 @@ export {SleepCaffeineHours} from './sleep/SleepCaffeineHours';
 export {EnergyStatus} from './energy/EnergyStatus';
 export {EnergyAnalysis} from './energy/EnergyAnalysis';
 export {Trends} from './trends/Trends';
+export {SleepAnalysis} from './sleep/SleepAnalysis';
+export {SleepEdit} from './sleep/SleepEdit';

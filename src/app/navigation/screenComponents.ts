@@ -95,7 +95,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   ExerciseTrackerDetails: lazyScreen(food, door => door.ExerciseTrackerDetails),
   SleepQualityQuestion: lazyScreen(trackers, door => door.SleepQualityQuestion),
   SleepHourQuestion: lazyScreen(trackers, door => door.SleepHourQuestion),
-  SleepAnalysis: PlaceholderScreen,
+  SleepAnalysis: lazyScreen(trackers, door => door.SleepAnalysis),
   SleepCaffeineQuantity: lazyScreen(trackers, door => door.SleepCaffeineQuantity),
   SleepCaffeineHours: lazyScreen(trackers, door => door.SleepCaffeineHours),
   EnergyStatus: lazyScreen(trackers, door => door.EnergyStatus),
@@ -112,6 +112,6 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   GenericSubscription: lazyScreen(shop, door => door.GenericSubscription),
   PoopAnalysis: lazyScreen(trackers, door => door.PoopAnalysis),
   PoopEdit: lazyScreen(trackers, door => door.PoopEdit),
-  SleepEdit: PlaceholderScreen,
+  SleepEdit: lazyScreen(trackers, door => door.SleepEdit),
   FitbitCode: lazyScreen(health, door => door.FitbitCode),
 };

@@ -1,5 +1,4 @@
 import {useState, type ReactNode} from 'react';
-import {settings} from '@/app/config';
 import {appNavigate} from '@/app/navigation/actions';
 import {SCREENS} from '@/app/navigation/screens';
 import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
@@ -25,16 +24,8 @@ import {
   sleepParagraph,
   walkingParagraph,
 } from './analysis';
+import {SLEEP_PRODUCT_COUNTRIES, sleepProduct} from '../sleep/product';
 import {getEnergy, getEnergyDefinition, getIcon, type EnergyWord} from './vocabulary';
-
-const PARTNER_COUNTRIES = ['US', 'CA'] as const;
-const SLEEP_PRODUCT = {
-  vendor: 'nolvy',
-  sku: 'nolvy_sleep',
-  nickname: 'Nolvy Vitamins: Restful Sleep',
-  title: 'Restful Sleep',
-  message: 'Sugar free gummies for a restful sleep',
-};
 
 function Section({title, children}: {title: string; children: ReactNode}) {
   const [open, setOpen] = useState(false);
@@ -76,14 +67,11 @@ export function EnergySleepSection({status}: {status: EnergyWord}) {
     <Section title="Sleep">
       <Paragraph text={sleepParagraph(status, hours, average)} />
       {hours < 7 ? (
-        <CountryGate whitelist={PARTNER_COUNTRIES}>
+        <CountryGate whitelist={SLEEP_PRODUCT_COUNTRIES}>
           <Text weight="medium" color={DARK_1} margin={{top: 'small', bottom: 'xsmall'}}>
             Product Recommendation
           </Text>
-          <ProductRecommendationCard
-            {...SLEEP_PRODUCT}
-            uri={`${settings.productImageBaseUrl}/${SLEEP_PRODUCT.sku}.png`}
-          />
+          <ProductRecommendationCard {...sleepProduct()} />
         </CountryGate>
       ) : null}
     </Section>

@@ -1,11 +1,6 @@
 // The stool records: the sign-in load, the day load, the save, edit and remove writes, the events.
-import {ofType} from 'redux-observable';
-import {Observable, exhaustMap, filter} from 'rxjs';
-import {appNavigate} from '@/app/navigation/actions';
-import {getCurrentScreen} from '@/app/navigation/selectors';
 import {SCREENS} from '@/app/navigation/screens';
-import type {AppAction, AppEpic, RootState} from '@/app/store/types';
-import {alerts} from '@/platform/alerts';
+import type {AppEpic, RootState} from '@/app/store/types';
 import * as a from '../actions';
 import * as t from '../constants';
 import {poopDay} from '../days';
@@ -13,6 +8,7 @@ import {getAnalysisSelection} from '../poop/analysis';
 import {PoopRecordSchema} from '../schemas';
 import type {PoopRecord} from '../types';
 import {trackerRecordEpics} from './activity';
+import {saveFailedEpic} from './saveFailed';
 import {poopTrackAnalyticsEpic, trackGenericPoopEpic} from './analytics';
 
 const epics = trackerRecordEpics<PoopRecord>(
@@ -47,28 +43,13 @@ const analysisWaiting = (state: RootState) =>
   Boolean(state.poop.selected.id) && getAnalysisSelection(state) === null;
 
 /** A failed save ends the analysis' wait: the user is told, and OK leaves the analysis as "Done" would. */
-export const poopSaveFailedEpic: AppEpic = (action$, state$) =>
-  action$.pipe(
-    ofType(t.TRACK_POOP_RESPONSE),
-    filter(action => Boolean(action.error) && analysisWaiting(state$.value)),
-    exhaustMap(
-      () =>
-        new Observable<AppAction>(subscriber => {
-          alerts.alert('Error', POOP_SAVE_FAILED, [
-            {
-              text: 'OK',
-              onPress: () => {
-                subscriber.next(a.selectPoopAnalysis());
-                if (getCurrentScreen(state$.value) === SCREENS.poopAnalysis) {
-                  subscriber.next(appNavigate({back: true}));
-                }
-                subscriber.complete();
-              },
-            },
-          ]);
-        }),
-    ),
-  );
+export const poopSaveFailedEpic: AppEpic = saveFailedEpic({
+  responseType: t.TRACK_POOP_RESPONSE,
+  waiting: analysisWaiting,
+  clear: () => a.selectPoopAnalysis(),
+  screen: SCREENS.poopAnalysis,
+  message: POOP_SAVE_FAILED,
+});
 
 export const poopEpics: readonly AppEpic[] = [
   getOnStartEpic,

@@ -1,11 +1,14 @@
 // The sleep records: the sign-in load, the day load, the save, edit and remove writes, the events.
-import type {AppEpic} from '@/app/store/types';
+import {SCREENS} from '@/app/navigation/screens';
+import type {AppEpic, RootState} from '@/app/store/types';
 import * as a from '../actions';
 import * as t from '../constants';
 import {sleepDay} from '../days';
 import {SleepRecordSchema} from '../schemas';
 import type {SleepRecord} from '../types';
 import {trackerRecordEpics} from './activity';
+import {getSelectedSleep} from '../sleep/analysis';
+import {saveFailedEpic} from './saveFailed';
 import {sleepTrackAnalyticsEpic, trackGenericSleepEpic} from './analytics';
 
 const epics = trackerRecordEpics<SleepRecord>(
@@ -32,6 +35,17 @@ export const saveSleepRecordEpic: AppEpic = epics.save;
 export const editSleepRecordEpic: AppEpic = epics.edit;
 export const deleteSleepRecordEpic: AppEpic = epics.remove;
 
+/** Told when the night the analysis waits for could not be saved. */
+export const SLEEP_SAVE_FAILED = 'Your sleep was not recorded. Please try again.';
+
+export const sleepSaveFailedEpic: AppEpic = saveFailedEpic({
+  responseType: t.TRACK_SLEEP_RESPONSE,
+  waiting: (state: RootState) => Boolean(state.sleep.selected.id) && getSelectedSleep(state) === null,
+  clear: () => a.selectSleepAnalysis(),
+  screen: SCREENS.sleepAnalysis,
+  message: SLEEP_SAVE_FAILED,
+});
+
 export const sleepEpics: readonly AppEpic[] = [
   getOnStartEpic,
   getActivityEpic,
@@ -40,4 +54,5 @@ export const sleepEpics: readonly AppEpic[] = [
   deleteSleepRecordEpic,
   sleepTrackAnalyticsEpic,
   trackGenericSleepEpic,
+  sleepSaveFailedEpic,
 ];

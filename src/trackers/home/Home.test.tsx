@@ -53,7 +53,11 @@ describe('Home accordion', () => {
     expect(open()).toEqual(['nutrition']);
     expect(within(screen.getByTestId('card-nutrition')).getByText('Coming soon')).toBeTruthy();
     const before = run.actions.length;
-    const sleepHeader = () => within(screen.getByTestId('card-sleep')).getByRole('button');
+    // The plain card first, then the open card's header.
+    const sleepHeader = () => {
+      const card = screen.getByTestId('card-sleep');
+      return card.getAttribute('role') === 'button' ? card : within(card).getAllByRole('button')[0];
+    };
     await press(sleepHeader());
     expect(open()).toEqual(['sleep']);
     expect(within(screen.getByTestId('card-nutrition')).queryByText('Coming soon')).toBeNull();

@@ -9,6 +9,7 @@ import {getDashboard} from '../selectors';
 import type {DashboardCard} from '../types';
 import {PoopCard} from '../poop/PoopCard';
 import {EnergyCard} from '../energy/EnergyCard';
+import {SleepCard} from '../sleep/SleepCard';
 import {CollapsibleCard} from './CollapsibleCard';
 import type {HomeCard} from './placement';
 
@@ -74,7 +75,7 @@ const plain = (name: string, id: string): ComponentType<CardProps> => {
 export const HOME_CARDS: Record<HomeCard, ComponentType<CardProps>> = {
   nutrition: keyed('Nutrition', 'nutrition'),
   poop: PoopCard,
-  sleep: keyed('Sleep', 'sleep'),
+  sleep: SleepCard,
   energy: EnergyCard,
   exercise: keyed('Exercise', 'exercise'),
   formulaChanges: keyed('Formula updates', 'formulaChanges'),

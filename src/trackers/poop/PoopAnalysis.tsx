@@ -3,8 +3,9 @@ import {appNavigate} from '@/app/navigation/actions';
 import {SCREENS} from '@/app/navigation/screens';
 import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
 import {GREY_3, GREY_6, THEME_POOP, WHITE} from '@/app/theme/colours';
-import {Box, Icon, Text, TouchBox, Wrapper} from '@/kit/current';
+import {Box, Icon, Text, Wrapper} from '@/kit/current';
 import {selectPoopAnalysis} from '../actions';
+import {HeaderButton} from '../components/HeaderButton';
 import type {PoopRecord} from '../types';
 import {
   POOP_COLOR,
@@ -20,21 +21,6 @@ import {PoopRecommendations} from './PoopRecommendations';
 import {TagPill} from './TagPill';
 
 const FADED_WHITE = 'rgba(255, 255, 255, 0.5)';
-
-function HeaderButton({label, onPress, disabled}: {label: string; onPress: () => void; disabled?: boolean}) {
-  return (
-    <TouchBox
-      accessibilityRole="button"
-      disabled={disabled}
-      aria-disabled={disabled}
-      pad={{horizontal: 'medium', vertical: 'small'}}
-      onPress={onPress}>
-      <Text weight="medium" color={disabled ? FADED_WHITE : WHITE}>
-        {label}
-      </Text>
-    </TouchBox>
-  );
-}
 
 const titleOf = (rows: readonly PoopChoice[], id: string | undefined) =>
   rows.find(row => row.id === id)?.title;

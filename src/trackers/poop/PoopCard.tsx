@@ -4,10 +4,11 @@ import {Image, StyleSheet, type LayoutRectangle} from 'react-native';
 import {appNavigate} from '@/app/navigation/actions';
 import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
 import {DARK_1, GREY_4, THEME_POOP, WHITE} from '@/app/theme/colours';
-import {Box, Button, Divider, Icon, Text, TouchBox} from '@/kit/current';
+import {Box, Button, Divider, Icon, Text} from '@/kit/current';
 import {setCollapsed, selectPoopAnalysis, trackPoopRequest} from '../actions';
 import {isToday} from '../days';
 import {BadgeRow} from '../components/BadgeRow';
+import {CARD_FRAME, PlainCard, RecordRow} from '../components/DashboardCard';
 import {CollapsibleCard} from '../home/CollapsibleCard';
 import {DASHBOARD_PICTURES} from '../pictures';
 import {metaToRecord} from '../records';
@@ -34,30 +35,25 @@ function Header({title, line}: {title: string; line: string}) {
 const recordTime = (record: PoopRecord) =>
   dayjs(record.timestamp).format(isToday(record.timestamp) ? 'h:mma' : 'MMM D, h:mma');
 
-function RecordRow({record, onPress}: {record: PoopRecord; onPress: () => void}) {
+function MovementRow({record, onPress}: {record: PoopRecord; onPress: () => void}) {
   const type = POOP_TYPE[record.typeId as PoopTypeId];
   return (
-    <TouchBox
-      direction="row"
-      align="center"
-      pad={{vertical: 'xsmall'}}
-      accessibilityRole="button"
-      onPress={onPress}>
-      <Box width={40} height={40} justify="center" align="center">
-        {type?.image ? (
-          <Image source={type.image} style={styles.type} tintColor={THEME_POOP} resizeMode="contain" />
-        ) : (
-          <Icon name="block-helper" set="community" size={28} color={THEME_POOP} />
-        )}
-      </Box>
-      <Box flex={1} margin={{left: 'small'}}>
-        <Text size="xsmall" color={GREY_4}>
-          {recordTime(record)}
-        </Text>
-        <Text color={DARK_1}>{type?.description ?? record.typeId}</Text>
-      </Box>
-      <Icon name="chevron-right" set="community" size={24} color={GREY_4} />
-    </TouchBox>
+    <RecordRow
+      onPress={onPress}
+      picture={
+        <Box width={40} height={40} justify="center" align="center">
+          {type?.image ? (
+            <Image source={type.image} style={styles.type} tintColor={THEME_POOP} resizeMode="contain" />
+          ) : (
+            <Icon name="block-helper" set="community" size={28} color={THEME_POOP} />
+          )}
+        </Box>
+      }>
+      <Text size="xsmall" color={GREY_4}>
+        {recordTime(record)}
+      </Text>
+      <Text color={DARK_1}>{type?.description ?? record.typeId}</Text>
+    </RecordRow>
   );
 }
 
@@ -76,18 +72,14 @@ export function PoopCard({onOpenCollapsible}: PoopCardProps) {
 
   if (!adding && records.length === 0) {
     return (
-      <TouchBox
-        accessibilityRole="button"
-        margin={{horizontal: 'medium', bottom: 'small'}}
-        round="small"
-        background={WHITE}
+      <PlainCard
         testID="poop-card"
         onPress={() => {
           dispatch(setCollapsed('poop', true));
           setAdding(true);
         }}>
         <Header title="Any bowel movements today?" line="Get to know your gut" />
-      </TouchBox>
+      </PlainCard>
     );
   }
 
@@ -110,9 +102,7 @@ export function PoopCard({onOpenCollapsible}: PoopCardProps) {
       headerContent={
         <Header title={title} line={entering ? 'Tap on the tags to tell us more' : 'Get to know your gut'} />
       }
-      margin={{horizontal: 'medium', bottom: 'small'}}
-      round="small"
-      background={WHITE}
+      {...CARD_FRAME}
       testID="poop-card">
       {adding ? (
         <Box pad={{horizontal: 'small', bottom: 'small'}}>
@@ -135,7 +125,7 @@ export function PoopCard({onOpenCollapsible}: PoopCardProps) {
             </Text>
           ) : null}
           {records.map(record => (
-            <RecordRow key={record.id} record={record} onPress={() => openAnalysis(record)} />
+            <MovementRow key={record.id} record={record} onPress={() => openAnalysis(record)} />
           ))}
           <Button t1 label="Add a new entry" margin={{top: 'small'}} onPress={() => setAdding(true)} />
         </Box>

@@ -2,12 +2,11 @@ import {useEffect, useState, type ReactNode} from 'react';
 import {Image, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {getFeatureFlag} from '@/app/flags';
 import {useAppSelector} from '@/app/store/hooks';
-import {DARK_1, THEME_EXERCISE, THEME_NUTRITION, WHITE} from '@/app/theme/colours';
-import {Box, Divider, Icon, ScrollBox, Text} from '@/kit/current';
+import {THEME_EXERCISE, THEME_NUTRITION, WHITE} from '@/app/theme/colours';
+import {ScrollBox, Text} from '@/kit/current';
 import {getAgeGender} from '@/session';
 import {ProductRecommendationCard, getProductRecommendation, type ProductMatch} from '@/shop';
-import {BadgeRow} from '../components/BadgeRow';
-import {InfoCard} from '../components/InfoCard';
+import {AdviceCard, Recommendations} from '../components/Advice';
 import {INSOLUBLE_FIBER_FOODS, SOLUBLE_FIBER_FOODS, type FiberFood} from './fiberFoods';
 import {getAnalysisSelection} from './analysis';
 
@@ -162,33 +161,13 @@ export function PoopRecommendations() {
     });
 
   return (
-    <Box margin={{horizontal: 'medium', bottom: 'large'}} testID="poop-recommendations">
-      <Text
-        weight="bold"
-        size="large"
-        color={DARK_1}
-        margin={{vertical: 'medium'}}
-        accessibilityRole="header">
-        Recommendations
-      </Text>
-      {cards.map(({key, icon, colour, title, line, below}) => (
-        <InfoCard key={key} margin={{bottom: 'small'}} testID={`advice-${key}`}>
-          <BadgeRow
-            colour={colour}
-            title={title}
-            line={line}
-            pad="medium"
-            badge={<Icon name={icon} set="community" size={28} color={WHITE} />}
-          />
-          {below ? (
-            <>
-              <Divider flex={null} margin={{horizontal: 'medium'}} />
-              {below}
-            </>
-          ) : null}
-        </InfoCard>
+    <Recommendations testID="poop-recommendations">
+      {cards.map(({key, below, ...advice}) => (
+        <AdviceCard key={key} testID={`advice-${key}`} {...advice}>
+          {below}
+        </AdviceCard>
       ))}
-    </Box>
+    </Recommendations>
   );
 }
 
