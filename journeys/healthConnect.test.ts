@@ -49,6 +49,8 @@ it('connects Google Fit and Fitbit from Automatic Tracking, and disconnects Goog
   await tracking.getByRole('button', {name: /^Fitbit/}).click();
   const authorize = await opened;
   await authorize.getByRole('button', {name: 'Allow'}).click();
+  // The user comes back to the app's tab; a tab left in the background may not draw.
+  await page.bringToFront();
   const fitbitCode = page.getByTestId('fitbit-code');
   await fitbitCode.getByText('Connection Success').waitFor({timeout: 10_000});
   await journey().screenshot(page, 'fitbit-connected');
