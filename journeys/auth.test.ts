@@ -87,6 +87,8 @@ it('asks for a password reset, keeps the sent state, and returns to Welcome with
   await expect.poll(() => email.count()).toBe(1);
   expect(await email.innerText()).toContain('ada@zenu.test');
   await email.getByRole('button', {name: 'Open the link in the app'}).click();
+  // Back to the app's tab: a tab left in the background may not draw.
+  await page.bringToFront();
 
   await screenOf(page, 'welcome').waitFor();
   expect(await forgot.count()).toBe(0);
