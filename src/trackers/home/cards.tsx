@@ -10,6 +10,7 @@ import type {DashboardCard} from '../types';
 import {PoopCard} from '../poop/PoopCard';
 import {EnergyCard} from '../energy/EnergyCard';
 import {SleepCard} from '../sleep/SleepCard';
+import {NutritionCard} from './NutritionCard';
 import {CollapsibleCard} from './CollapsibleCard';
 import type {HomeCard} from './placement';
 
@@ -73,7 +74,7 @@ const plain = (name: string, id: string): ComponentType<CardProps> => {
 };
 
 export const HOME_CARDS: Record<HomeCard, ComponentType<CardProps>> = {
-  nutrition: keyed('Nutrition', 'nutrition'),
+  nutrition: NutritionCard,
   poop: PoopCard,
   sleep: SleepCard,
   energy: EnergyCard,
