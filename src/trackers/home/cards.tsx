@@ -1,9 +1,8 @@
 // The component of every dashboard card. A card that is not built yet is a small named stand-in.
 import type {ComponentType} from 'react';
-import type {LayoutRectangle} from 'react-native';
 import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
 import {DARK_1, DARK_3, WHITE} from '@/app/theme/colours';
-import {Box, Text} from '@/kit/current';
+import {Text} from '@/kit/current';
 import {setCollapsed} from '../actions';
 import {getDashboard} from '../selectors';
 import type {DashboardCard} from '../types';
@@ -11,12 +10,16 @@ import {PoopCard} from '../poop/PoopCard';
 import {EnergyCard} from '../energy/EnergyCard';
 import {SleepCard} from '../sleep/SleepCard';
 import {NutritionCard} from './NutritionCard';
+import {AutoTrackingPrompt, CallPrompt} from './toolkit/Prompts';
+import {ExerciseCard} from './toolkit/ExerciseCard';
+import {FormulaUpdatesCard} from './toolkit/FormulaUpdatesCard';
+import {VitaminsTakenCard} from './toolkit/VitaminsTakenCard';
+import {WeightCard} from './toolkit/WeightCard';
 import {CollapsibleCard} from './CollapsibleCard';
+import type {CardProps} from './cardProps';
 import type {HomeCard} from './placement';
 
-export interface CardProps {
-  onOpenCollapsible?: (layout: LayoutRectangle) => void;
-}
+export type {CardProps} from './cardProps';
 
 function PendingKeyedCard({
   name,
@@ -46,30 +49,9 @@ function PendingKeyedCard({
   );
 }
 
-function PendingCard({name, id}: {name: string; id: string}) {
-  return (
-    <Box
-      margin={{horizontal: 'medium', bottom: 'small'}}
-      pad="small"
-      round="small"
-      background={WHITE}
-      testID={`card-${id}`}>
-      <Text weight="medium" color={DARK_1}>
-        {name}
-      </Text>
-    </Box>
-  );
-}
-
 const keyed = (name: string, cardKey: DashboardCard): ComponentType<CardProps> => {
   const Card = (props: CardProps) => <PendingKeyedCard {...props} name={name} cardKey={cardKey} />;
   Card.displayName = `Pending(${cardKey})`;
-  return Card;
-};
-
-const plain = (name: string, id: string): ComponentType<CardProps> => {
-  const Card = () => <PendingCard name={name} id={id} />;
-  Card.displayName = `Pending(${id})`;
   return Card;
 };
 
@@ -78,10 +60,10 @@ export const HOME_CARDS: Record<HomeCard, ComponentType<CardProps>> = {
   poop: PoopCard,
   sleep: SleepCard,
   energy: EnergyCard,
-  exercise: keyed('Exercise', 'exercise'),
-  formulaChanges: keyed('Formula updates', 'formulaChanges'),
-  autoTracking: plain('Auto tracking', 'autoTracking'),
-  weight: keyed('Weight', 'weight'),
-  call: plain('Call', 'call'),
-  vitaminsTaken: plain('Vitamins taken', 'vitaminsTaken'),
+  exercise: ExerciseCard,
+  formulaChanges: FormulaUpdatesCard,
+  autoTracking: AutoTrackingPrompt,
+  weight: WeightCard,
+  call: CallPrompt,
+  vitaminsTaken: VitaminsTakenCard,
 };
