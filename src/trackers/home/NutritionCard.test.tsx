@@ -52,10 +52,14 @@ function show(days: DayLog[], targets?: object) {
 
 const bar = (scope: HTMLElement) => within(scope).getByRole('progressbar').getAttribute('aria-valuenow');
 const macro = (key: string) => screen.getByTestId(`macro-${key}`);
-const slices = () =>
-  Array.from(
+async function slices() {
+  // The donut loads lazily: give it a few turns to arrive.
+  for (let turn = 0; turn < 40 && !screen.queryByTestId('nutrition-donut'); turn++)
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  return Array.from(
     screen.getByTestId('nutrition-donut').querySelectorAll('[data-testid^="nutrition-donut-slice-"]'),
   ).map(node => node.getAttribute('data-testid')!.replace('nutrition-donut-slice-', ''));
+}
 
 beforeEach(() => {
   vi.useFakeTimers({now: new Date(2024, 0, 17, 12), toFake: ['Date']});
@@ -65,12 +69,12 @@ afterEach(() => {
 });
 
 describe('NutritionCard', () => {
-  it('on an empty day invites to the targets, keeps every bar at a sliver and leaves the whole target', () => {
+  it('on an empty day invites to the targets, keeps every bar at a sliver and leaves the whole target', async () => {
     show([], TARGETS);
     expect(screen.getByText('Hit your personalised targets')).toBeTruthy();
     expect(screen.getByTestId('nutrition-left').textContent).toBe('2000 Cal left');
     expect(screen.queryByTestId('nutrition-bar')).toBeNull();
-    expect(slices()).toEqual(['3']);
+    expect(await slices()).toEqual(['3']);
     // 250 g of carbohydrate, 66.7 g of fat and 100 g of protein a day at 2000 kcal.
     for (const [key, left] of [
       ['carbs', '250g left'],
@@ -96,12 +100,12 @@ describe('NutritionCard', () => {
     expect(within(macro('fat')).getByText('45% of intake')).toBeTruthy();
   });
 
-  it('over the target shows a negative balance, an empty left slice and a full bar', () => {
+  it('over the target shows a negative balance, an empty left slice and a full bar', async () => {
     show([dayOf(TODAY, 3)], TARGETS);
     expect(screen.getByTestId('nutrition-left').textContent).toBe('-700 Cal left');
-    expect(screen.getAllByText('-700').length).toBe(1);
     expect(bar(screen.getByTestId('nutrition-bar'))).toBe('100');
-    expect(slices()).toEqual(['0', '1', '2']);
+    expect(await slices()).toEqual(['0', '1', '2']);
+    expect(screen.getAllByText('-700').length).toBe(1);
     // 300 g of fat against 66.7 g: past the target, bar full; intake share taken of what was eaten.
     expect(bar(macro('fat'))).toBe('100');
     expect(within(macro('fat')).getByText('-233g left')).toBeTruthy();

@@ -1,3 +1,4 @@
+import {lazy, Suspense} from 'react';
 import type {LayoutRectangle} from 'react-native';
 import {appNavigate} from '@/app/navigation/actions';
 import {SCREENS} from '@/app/navigation/screens';
@@ -12,12 +13,14 @@ import {
   WHITE,
 } from '@/app/theme/colours';
 import {getCaloriesSelector, getMacroAmountsSelector, type MacroAmounts} from '@/food';
-import {Donut} from '@/kit/charts';
 import {AnimatedBar, Box, Button, Divider, Icon, Text} from '@/kit/current';
 import {getUserCalories} from '@/targets';
 import {setCollapsed} from '../actions';
 import {getDashboard} from '../selectors';
 import {CollapsibleCard} from './CollapsibleCard';
+
+// The drawing library loads with the first open card, not with the app.
+const Donut = lazy(() => import('@/kit/charts').then(charts => ({default: charts.Donut})));
 
 export interface NutritionCardProps {
   onOpenCollapsible?: (layout: LayoutRectangle) => void;
@@ -87,24 +90,26 @@ export function NutritionCard({onOpenCollapsible}: NutritionCardProps) {
       <Box pad={{horizontal: 'small', bottom: 'small'}}>
         <Divider />
         <Box direction="row" align="center" wrap margin={{vertical: 'small'}}>
-          <Donut
-            size={160}
-            innerRadius={64}
-            duration={500}
-            testID="nutrition-donut"
-            slices={[
-              {value: Math.max(macros.calories.carbs, 0), color: THEME_NUTRITION_2},
-              {value: Math.max(macros.calories.fat, 0), color: THEME_NUTRITION},
-              {value: Math.max(macros.calories.protein, 0), color: THEME_NUTRITION_1},
-              {value: Math.max(left, 0), color: GREY_5},
-            ]}>
-            <Text weight="medium" color={THEME_NUTRITION} style={{fontSize: 28, lineHeight: 32}}>
-              {String(whole(left))}
-            </Text>
-            <Text size="small" color={DARK_3}>
-              Cal left
-            </Text>
-          </Donut>
+          <Suspense fallback={<Box width={160} height={160} />}>
+            <Donut
+              size={160}
+              innerRadius={64}
+              duration={500}
+              testID="nutrition-donut"
+              slices={[
+                {value: Math.max(macros.calories.carbs, 0), color: THEME_NUTRITION_2},
+                {value: Math.max(macros.calories.fat, 0), color: THEME_NUTRITION},
+                {value: Math.max(macros.calories.protein, 0), color: THEME_NUTRITION_1},
+                {value: Math.max(left, 0), color: GREY_5},
+              ]}>
+              <Text weight="medium" color={THEME_NUTRITION} style={{fontSize: 28, lineHeight: 32}}>
+                {String(whole(left))}
+              </Text>
+              <Text size="small" color={DARK_3}>
+                Cal left
+              </Text>
+            </Donut>
+          </Suspense>
           <Box flex={1} style={{minWidth: 140}} margin={{left: 'small'}}>
             {MACRO_ROWS.map(row => (
               <Box key={row.key} margin={{bottom: 'small'}} testID={`macro-${row.key}`}>
