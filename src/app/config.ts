@@ -100,6 +100,8 @@ export interface Settings {
   foodImageBaseUrl: string;
   /** The shop's collection page that sells the DNA test. */
   dnaTestShopUrl: string;
+  /** The outside page where users book a call with an expert. */
+  bookingUrl: string;
   /** The picture of the formula screen; the app's own bottle when unset. */
   formulaPictureUrl: string | null;
   dnaDownload: DnaDownloadSettings;
@@ -215,6 +217,7 @@ export function readSettings(env: Env = readEnv()): Settings {
     productImageBaseUrl: (text(env, 'PRODUCT_IMAGE_BASE_URL') ?? '/partners').replace(/\/+$/, ''),
     foodImageBaseUrl: (text(env, 'FOOD_IMAGE_BASE_URL') ?? '/foods').replace(/\/+$/, ''),
     dnaTestShopUrl: text(env, 'DNA_TEST_SHOP_URL') ?? `${websiteUrl}/collections/dna-test`,
+    bookingUrl: text(env, 'BOOKING_URL') ?? `${websiteUrl}/pages/book-a-call`,
     formulaPictureUrl: text(env, 'FORMULA_PICTURE_URL') ?? null,
     dnaDownload: {
       host: (text(env, 'DNA_DOWNLOAD_HOST') ?? 'you.23andme.invalid').toLowerCase(),

@@ -42,4 +42,5 @@ export {AccountField, type AccountFieldProps} from './components/AccountField';
 export * from './profile/items';
 export {SettingsRow, type SettingsRowProps} from './components/SettingsRow';
 export {QuestionRow} from './components/QuestionRow';
+export {HeightPickers, WeightPickers} from './components/UnitPickers';
 export * from './profile/questions';

@@ -13,3 +13,4 @@ export {
   type Point,
   type Scale,
 } from './geometry';
+export {Donut, donutShares, type DonutProps, type DonutSlice} from './Donut';

@@ -2,11 +2,10 @@ import {useState} from 'react';
 import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
 import {DARK_3, HIGHLIGHT_1} from '@/app/theme/colours';
 import {Button, Text} from '@/kit/current';
-import {getHeight, getIdealWeight, getWeight, getWeightTarget} from '@/session';
+import {getHeight, getIdealWeight, getWeight, getWeightTarget, HeightPickers, WeightPickers} from '@/session';
 import {onboardSaveInformation} from '../actions';
 import type {OnboardFields} from '../types';
 import {StepPage, type StepProps} from './StepPage';
-import {HeightPickers, WeightPickers} from './UnitPickers';
 
 const FIRST_HEIGHT_CM = 148;
 const FIRST_WEIGHT_KG = 54;

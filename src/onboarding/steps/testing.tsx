@@ -1,5 +1,5 @@
 // Test support: a step on the real store, the session holding a given record.
-import {act, fireEvent, render, screen, within} from '@testing-library/react';
+import {act, fireEvent, render, screen} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {profileListenSuccess, type AppData} from '@/session';
 import {startTestRuntime} from '@/test/runtime';
@@ -27,22 +27,7 @@ export function showStep(element: React.ReactElement, record: AppData) {
   return {run, view, saves, numbers, tap, press, choose, recordIs};
 }
 
-/** Opens a drop-down by the testID of its box and picks an entry by its label. */
-export async function pick(testID: string, label: string) {
-  const box = screen.getByTestId(testID);
-  await act(async () => {
-    fireEvent.click(box.querySelector('[role="button"]') as Element);
-  });
-  // The menu opens from a layout measure, after the press.
-  const menu = await screen.findByRole('menu');
-  await act(async () => {
-    fireEvent.click(within(menu).getByText(label));
-  });
-}
-
-/** The label a drop-down shows. */
-export const shownIn = (testID: string): string =>
-  (screen.getByTestId(testID).querySelector('[role="button"]')?.textContent ?? '').replace(/\W*$/, '');
+export {pick, shownIn} from '@/test/dropdown';
 
 export const isDisabled = (name: string): boolean =>
   screen.getByRole('button', {name}).getAttribute('aria-disabled') === 'true';

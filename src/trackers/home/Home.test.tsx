@@ -6,7 +6,7 @@ import {MemoryStorage} from '@/platform/storage/memory';
 import {SET_DASHBOARD_COLLAPSED, SET_DASHBOARD_DATE} from '../constants';
 import {inTestZone} from '../testing';
 import {goalSetKey} from './goalSheetClock';
-import {cardsIn, press, pressButton, showHome} from './testing';
+import {cardsIn, press, pressButton, showEveryCard, showHome} from './testing';
 
 inTestZone();
 afterEach(() => vi.useRealTimers());
@@ -22,7 +22,8 @@ describe('Home card placement', () => {
     [undefined, [], ['poop', 'sleep', 'energy', 'exercise']],
     ['Something else', [], ['poop', 'sleep', 'energy', 'exercise']],
   ])('for the goal %s', async (goal, tasks, tools) => {
-    await showHome(goal ? {newHealthGoal: goal} : {});
+    await showEveryCard(await showHome({connected: true, ...(goal ? {newHealthGoal: goal} : {})}));
+    await screen.findByTestId('card-call');
     expect(cardsIn('home-tasks')).toEqual(['nutrition', ...tasks, 'formulaChanges']);
     expect(cardsIn('home-toolkit')).toEqual([...TOOLKIT_ENDS.first, ...tools, ...TOOLKIT_ENDS.last]);
   });
@@ -51,7 +52,8 @@ describe('Home accordion', () => {
         .filter(([, flag]) => flag)
         .map(([key]) => key);
     expect(open()).toEqual(['nutrition']);
-    expect(within(screen.getByTestId('card-nutrition')).getByText('Coming soon')).toBeTruthy();
+    const details = () => within(screen.getByTestId('card-nutrition')).queryByText('See nutrition details');
+    expect(details()).toBeTruthy();
     const before = run.actions.length;
     // The plain card first, then the open card's header.
     const sleepHeader = () => {
@@ -60,7 +62,7 @@ describe('Home accordion', () => {
     };
     await press(sleepHeader());
     expect(open()).toEqual(['sleep']);
-    expect(within(screen.getByTestId('card-nutrition')).queryByText('Coming soon')).toBeNull();
+    expect(details()).toBeNull();
     await press(sleepHeader());
     expect(open()).toEqual([]);
     const toggles = run.actions.slice(before).filter(action => action.type === SET_DASHBOARD_COLLAPSED);
@@ -184,7 +186,8 @@ describe('Home goal sheet', () => {
     await within(sheet()!).findByTestId('step-focus');
     await waitFor(() => expect(cardsIn('home-tasks')).toContain('poop'));
     expect(cardsIn('home-tasks')).toEqual(['nutrition', 'poop', 'energy', 'exercise', 'formulaChanges']);
-    expect(cardsIn('home-toolkit')).toEqual(['autoTracking', 'weight', 'sleep', 'call', 'vitaminsTaken']);
+    // The prompts and the vitamin card stay away: nothing connected, nothing bought.
+    expect(cardsIn('home-toolkit')).toEqual(['weight', 'sleep']);
 
     // No further area chosen: no question is left, so the sheet closes and stores no time.
     await pressButton('Continue', within(sheet()!).getByTestId('step-focus'));

@@ -5,6 +5,9 @@ import type {ReactElement} from 'react';
 import {Provider} from 'react-redux';
 import {expect} from 'vitest';
 import {appReady} from '@/app/actions';
+import {foodListUpdate, type CustomFoodRecord} from '@/food';
+import {connectInitHealthSuccess} from '@/health';
+import {formulaLastPurchasedUpdate, initialFormula} from '@/shop';
 import {createMemoryBackend} from '@/platform/backend/memory';
 import type {MemoryStorage} from '@/platform/storage/memory';
 import {getId, getUser} from '@/session';
@@ -48,6 +51,25 @@ export async function showOnStore(
 
 export const showHome = (record: Record<string, unknown> = {}, storage?: MemoryStorage) =>
   showOnStore(<Home />, record, storage);
+
+/** The newest own supplement: what the vitamin card logs. */
+export const SUPPLEMENT = {
+  id: 'v1',
+  name: 'Zenu Supplements',
+  creator: 'backend',
+  timestamp: 5,
+  macros: {},
+  micros: {},
+} as unknown as CustomFoodRecord;
+
+/** Makes every conditional card show: DNA and a health source connected, the vitamins arrived. */
+export async function showEveryCard(shown: Shown) {
+  await act(async () => {
+    shown.run.store.dispatch(connectInitHealthSuccess('google'));
+    shown.run.store.dispatch(formulaLastPurchasedUpdate({...initialFormula.lastPurchased, complete: true}));
+    shown.run.store.dispatch(foodListUpdate([SUPPLEMENT]));
+  });
+}
 
 export const press = (element: Element) =>
   act(async () => {

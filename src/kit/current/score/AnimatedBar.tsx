@@ -44,6 +44,10 @@ export function AnimatedBar({
       direction="row"
       justify="end"
       style={styles.clip}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(Math.min(Math.max(Number.isFinite(value) ? value : 0, 0), 1) * 100)}
       testID="animated-bar">
       <Animated.View
         style={{height: '100%', width, backgroundColor: background}}

@@ -65,7 +65,8 @@ export function WeightPickers({
   onChange,
   opening,
 }: {
-  kg: number;
+  /** Null: nothing picked yet, and the pickers show their first entry. */
+  kg: number | null;
   onChange: (kg: number) => void;
   opening: 'kg' | 'lb';
 }) {
@@ -77,14 +78,14 @@ export function WeightPickers({
         tab.id === 'kg' ? (
           <Dropdown
             data={KG}
-            value={Math.round(kg)}
+            value={kg === null ? undefined : Math.round(kg)}
             onValue={entry => onChange(entry.value)}
             testID="pick-kg"
           />
         ) : (
           <Dropdown
             data={LBS}
-            value={getLbsFromKg(kg)}
+            value={kg === null ? undefined : getLbsFromKg(kg)}
             onValue={entry => onChange(convertLbsToKg(entry.value))}
             testID="pick-lb"
           />

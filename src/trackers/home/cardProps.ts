@@ -1,0 +1,5 @@
+import type {LayoutRectangle} from 'react-native';
+
+export interface CardProps {
+  onOpenCollapsible?: (layout: LayoutRectangle) => void;
+}
