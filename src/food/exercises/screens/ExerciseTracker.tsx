@@ -1,15 +1,14 @@
-import dayjs from 'dayjs';
 import {useState} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import {appNavigate} from '@/app/navigation/actions';
 import {SCREENS} from '@/app/navigation/screens';
 import type {ScreenProps} from '@/app/navigation/screenTypes';
 import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {GREY_1, GREY_3, GREY_4, HIGHLIGHT_1} from '@/app/theme/colours';
+import {GREY_1, GREY_4, HIGHLIGHT_1} from '@/app/theme/colours';
 import {Box, Icon, ItemList, Text, TouchBox, Wrapper} from '@/kit/current';
 import {alerts} from '@/platform/alerts';
 import {getId} from '@/session';
-import {parseDayKey} from '../../dayLog/dates';
+import {DayStrip} from '../../tracker/components/DayStrip';
 import {
   getExercises,
   getExercisesDoneList,
@@ -66,7 +65,6 @@ export function ExerciseTracker({route}: ScreenProps) {
     dispatch(appNavigate({routeName: SCREENS.exerciseTrackerDetails}));
     dispatch(selectedExercise(record));
   };
-  const day = parseDayKey(viewDate);
 
   return (
     <Wrapper safe noScroll testID="exercise-tracker">
@@ -114,14 +112,7 @@ export function ExerciseTracker({route}: ScreenProps) {
           );
         })}
       </Box>
-      <Box
-        direction="row"
-        justify="between"
-        background={GREY_3}
-        pad={{horizontal: 'large', vertical: 'small'}}>
-        <Text testID="day-strip-date">{day ? dayjs(day).format('MMMM D') : viewDate}</Text>
-        <Text testID="day-strip-calories">{bandText(burned)}</Text>
-      </Box>
+      <DayStrip viewDate={viewDate} calories={bandText(burned)} />
       <Box flex={1}>
         {shown === 'SEARCH' ? (
           <ItemList<TableRow>

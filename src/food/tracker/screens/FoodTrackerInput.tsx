@@ -1,15 +1,14 @@
-import dayjs from 'dayjs';
 import {useEffect, useState} from 'react';
 import {StatusBar, StyleSheet, TextInput} from 'react-native';
 import {appNavigate} from '@/app/navigation/actions';
 import {SCREENS} from '@/app/navigation/screens';
 import type {ScreenProps} from '@/app/navigation/screenTypes';
 import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {GREY_1, GREY_3, GREY_4, HIGHLIGHT_1} from '@/app/theme/colours';
+import {GREY_1, GREY_4, HIGHLIGHT_1} from '@/app/theme/colours';
 import {Box, Icon, Text, TouchBox} from '@/kit/current';
 import {LegacyWrapper} from '@/kit/legacy';
 import {getId} from '@/session';
-import {parseDayKey} from '../../dayLog/dates';
+import {DayStrip} from '../components/DayStrip';
 import {getViewDate} from '../../dayLog/selectors';
 import {getCaloriesSelector} from '../../dayLog/summary';
 import {isTrackerTab, type TrackerTab} from '../../search/constants';
@@ -58,7 +57,6 @@ export function FoodTrackerInput({route}: ScreenProps) {
     if (next === 'BARCODE') dispatch(appNavigate({routeName: SCREENS.scanner}));
     else handleTab(next, setTab);
   };
-  const day = parseDayKey(viewDate);
 
   return (
     <LegacyWrapper safe noScroll testID="food-tracker-input">
@@ -113,14 +111,7 @@ export function FoodTrackerInput({route}: ScreenProps) {
           );
         })}
       </Box>
-      <Box
-        direction="row"
-        justify="between"
-        background={GREY_3}
-        pad={{horizontal: 'large', vertical: 'small'}}>
-        <Text testID="day-strip-date">{day ? dayjs(day).format('MMMM D') : viewDate}</Text>
-        <Text testID="day-strip-calories">{`${consumed} Cal`}</Text>
-      </Box>
+      <DayStrip viewDate={viewDate} calories={`${consumed} Cal`} />
       <Box flex={1}>{body(tab, results)}</Box>
       {/* A toast the food details showed as they closed stays up here. */}
       <ToastHost />
