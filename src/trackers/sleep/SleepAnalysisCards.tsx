@@ -42,7 +42,7 @@ function LearnMore({chapter}: {chapter: string}) {
 /** The selected night's analysis, then four cards of fixed advice. */
 export function SleepAnalysisCards() {
   const record = useAppSelector(getSelectedSleep);
-  const hours = useAppSelector(getSelectedSleepHours);
+  const hours = useAppSelector(getSelectedSleepHours, Object.is); // NaN without a record
   return (
     <Box margin={{horizontal: 'medium', top: 'medium'}} testID="sleep-analysis-cards">
       <Card id="analysis" heading="ANALYSIS">

@@ -12,7 +12,7 @@ const NUTRITION = {icon: 'silverware-fork-knife', colour: THEME_NUTRITION} as co
 /** Supplements where they are sold, and habits for the selected night's length and quality. */
 export function SleepRecommendations() {
   const record = useAppSelector(getSelectedSleep);
-  const hours = useAppSelector(getSelectedSleepHours);
+  const hours = useAppSelector(getSelectedSleepHours, Object.is); // NaN without a record
   return (
     <Recommendations testID="sleep-recommendations">
       <CountryGate whitelist={SLEEP_PRODUCT_COUNTRIES}>

@@ -2,6 +2,7 @@
 // i-th entry is the reference time moved back i days, so the time of day stays and a change of clock
 // shifts nothing.
 import convert from 'color-convert';
+import {createSelector} from 'reselect';
 import type {RootState} from '@/app/store/types';
 import {THEME_POOP_EMPTY} from '@/app/theme/colours';
 import {POOP_COLOR, POOP_TYPE, SLEEP_QUALITY_MAP, type SleepQualityId} from '../vocabulary';
@@ -166,13 +167,16 @@ export const getSleepAveragePast = (state: TrendState, date: Date | number, days
   );
 
 /** Every dated reading, oldest first, at local midnight of its day; no time window. */
-export const getWeightPast = (state: Pick<RootState, 'weight'>): WeightPoint[] =>
-  Object.keys(state.weight.data)
-    .filter(key => !key.includes('-'))
-    .sort()
-    .flatMap(key => {
-      const match = /^(\d{4})(\d{2})(\d{2})$/.exec(key);
-      const entry = state.weight.data[key]!;
-      if (!match || !Number.isFinite(entry.value)) return [];
-      return [{x: new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])), y: entry.value}];
-    });
+export const getWeightPast: (state: Pick<RootState, 'weight'>) => WeightPoint[] = createSelector(
+  [(state: Pick<RootState, 'weight'>) => state.weight.data],
+  data =>
+    Object.keys(data)
+      .filter(key => !key.includes('-'))
+      .sort()
+      .flatMap(key => {
+        const match = /^(\d{4})(\d{2})(\d{2})$/.exec(key);
+        const entry = data[key]!;
+        if (!match || !Number.isFinite(entry.value)) return [];
+        return [{x: new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])), y: entry.value}];
+      }),
+);

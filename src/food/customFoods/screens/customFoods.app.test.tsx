@@ -1,6 +1,7 @@
 // The custom-food screens in the whole app: what a save leaves on the backend, and the food read back.
-import {act, fireEvent, screen, waitFor} from '@testing-library/react';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
+import {NAVIGATION_THROTTLE_MS} from '@/app/navigation/constants';
 import {awaitRoute, go, openSignedIn} from '@/session/screens/testing';
 
 const press = (element: Element) =>
@@ -56,7 +57,10 @@ describe('custom foods in the app', () => {
     await waitFor(async () => expect(await index()).toHaveLength(2), {timeout: 5000});
 
     await go({routeName: 'CustomFoodList'}, run);
-    await press(await screen.findByText('Water', undefined, {timeout: 5000}));
+    const list = within(await screen.findByTestId('custom-food-list', undefined, {timeout: 5000}));
+    // A slow save may have gone back to the tracker just now; a press inside the window is dropped.
+    await act(() => new Promise(resolve => setTimeout(resolve, NAVIGATION_THROTTLE_MS + 50)));
+    await press(await list.findByText('Water', undefined, {timeout: 5000}));
     await screen.findByTestId('view-food', undefined, {timeout: 5000});
     expect(screen.getByText('This item does not contain any macronutrients')).toBeTruthy();
     expect(screen.getByText('This item does not contain any micronutrients')).toBeTruthy();
