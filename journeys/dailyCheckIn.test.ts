@@ -2,7 +2,7 @@
 // analysis, and the reading back on Home's energy card.
 import {expect, it} from 'vitest';
 import type {Page} from 'playwright-core';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openSignedIn, pressUntilShown, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -17,14 +17,7 @@ async function openQuickAdd(page: Page, entry: string) {
 }
 
 it('answers the sleep questions, records an energy reading and finds it on Home', async () => {
-  const {page, errors} = await journey().newPage();
-  const saved = await seedBackend({
-    email: 'ada@zenu.test',
-    password: 'password1',
-    appData: {first_name: 'Ada', onboarded2: true, newHealthGoal: 'General Health'},
-    signedIn: true,
-  });
-  await withSavedBackend(page, saved);
+  const {page, errors} = await openSignedIn(journey(), {appData: {newHealthGoal: 'General Health'}});
   await page.goto(`${journey().url}home`);
   await page.getByText("How's your energy today?").waitFor();
 

@@ -1,7 +1,7 @@
 // The food tracker on the embedded backend and the food-database stand-in: search, and one-press removal.
 import {expect, it} from 'vitest';
 import type {Page} from 'playwright-core';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openSignedIn, pressUntilShown, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -10,14 +10,6 @@ const today = () => {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${day.getFullYear()}${pad(day.getMonth() + 1)}${pad(day.getDate())}`;
 };
-
-const signedInUser = () =>
-  seedBackend({
-    email: 'ada@zenu.test',
-    password: 'password1',
-    appData: {first_name: 'Ada', onboarded2: true, newHealthGoal: 'General Health'},
-    signedIn: true,
-  });
 
 /** Runs in the page: logs one serving of a stand-in food to today, as the app's own log writes it. */
 function logFood(page: Page, query: string, day: string) {
@@ -53,8 +45,7 @@ function logFood(page: Page, query: string, day: string) {
 }
 
 it('opens from the quick-add overlay and finds egg first among the search results', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(page, await signedInUser());
+  const {page, errors} = await openSignedIn(journey(), {appData: {newHealthGoal: 'General Health'}});
   await page.goto(`${journey().url}home`);
   const add = page.getByRole('button', {name: 'Quick add'});
   await add.waitFor();
@@ -79,8 +70,7 @@ it('opens from the quick-add overlay and finds egg first among the search result
 });
 
 it('lists a food logged beforehand with a filled check, and one press of it empties the list', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(page, await signedInUser());
+  const {page, errors} = await openSignedIn(journey(), {appData: {newHealthGoal: 'General Health'}});
   await page.goto(`${journey().url}home`);
   await page.getByRole('button', {name: 'Quick add'}).waitFor();
   const name = await logFood(page, 'banana', today());

@@ -1,7 +1,7 @@
 // The intake summary on the embedded backend and the food-database stand-in, and the quick-add bar.
 import {expect, it} from 'vitest';
 import type {Page} from 'playwright-core';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openSignedIn, pressUntilShown, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -43,13 +43,10 @@ const TARGETS = {
   iron: {id: 'iron', label: 'Iron', risk: 0.7, targetVal: 18, targetUl: 45, targetUnit: 'mg', unit: 'mg'},
 };
 
-const signedInUser = () =>
-  seedBackend({
-    email: 'ada@zenu.test',
-    password: 'password1',
+const openWithTargets = () =>
+  openSignedIn(journey(), {
     // With a goal, Home does not ask for one in a sheet over the tab bar.
-    appData: {first_name: 'Ada', onboarded2: true, newHealthGoal: 'General Health'},
-    signedIn: true,
+    appData: {newHealthGoal: 'General Health'},
     asBackend: {documents: {'user_targets/{uid}': TARGETS}},
   });
 
@@ -93,8 +90,7 @@ function logFood(page: Page, query: string, day: string, servings: number) {
 }
 
 it('shows a logged food in the day totals, and the day bar steps back to the day before', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(page, await signedInUser());
+  const {page, errors} = await openWithTargets();
   await page.goto(`${journey().url}intake-summary`);
   const summary = page.getByTestId('intake-summary');
   await summary.waitFor();
@@ -115,8 +111,7 @@ it('shows a logged food in the day totals, and the day bar steps back to the day
 });
 
 it('opens the quick-add overlay from the add button, and each of its buttons opens its tracker', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(page, await signedInUser());
+  const {page, errors} = await openWithTargets();
   await page.goto(`${journey().url}home`);
   const add = page.getByRole('button', {name: 'Quick add'});
   await add.waitFor();

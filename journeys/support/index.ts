@@ -6,7 +6,14 @@ import {startJourney, type Journey} from './browser';
 
 export {startJourney, OUTPUT_DIR, type Journey, type JourneyOptions} from './browser';
 export {buildHostedAuthApp, resetLinkFor} from './hosted';
-export {atDnaUploadStep, seedBackend, withSavedBackend, type SeededUser} from './seed';
+export {
+  atDnaUploadStep,
+  openSignedIn,
+  seedBackend,
+  withSavedBackend,
+  type SeededUser,
+  type SignedInSeed,
+} from './seed';
 export {seenScreens, watchFirstScreens, type Seen} from './firstScreens';
 
 /** Starts the built app's server and browser before the file's tests and stops them after. */
