@@ -2,7 +2,7 @@
 // logged through the food screens counts on the nutrition card, a weight is saved from its card, and
 // the exercise card opens the tracker on what was logged.
 import {expect, it} from 'vitest';
-import {openSignedIn, pressUntilShown, setUpJourney} from './support';
+import {openFromQuickAdd, openSignedIn, pressUntilShown, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -30,12 +30,7 @@ it('counts a logged food on the nutrition card, saves a weight from its card and
   const nutrition = home.getByTestId('card-nutrition');
   await expect.poll(() => nutrition.getByTestId('nutrition-left').textContent()).toBe('2000 Cal left');
 
-  const add = page.getByRole('button', {name: 'Quick add'});
-  const overlay = page.getByTestId('quick-add-overlay');
-  await pressUntilShown(add, overlay);
-  await page.waitForTimeout(400); // past the throttle of the last navigation
-  await overlay.getByRole('button', {name: 'Food', exact: true}).click();
-  await overlay.waitFor({state: 'detached'});
+  await openFromQuickAdd(page, 'Food');
   const tracker = page.getByTestId('food-tracker-input');
   await tracker.getByPlaceholder('Search for Food').fill('egg');
   const first = tracker.getByTestId('search-list-row').first();

@@ -1,16 +1,8 @@
 // The intake summary on the embedded backend and the food-database stand-in, and the quick-add bar.
 import {expect, it} from 'vitest';
-import type {Page} from 'playwright-core';
-import {openSignedIn, pressUntilShown, setUpJourney} from './support';
+import {dayKey, logFood, openFromQuickAdd, openSignedIn, setUpJourney} from './support';
 
 const journey = setUpJourney();
-
-const dayKey = (offset: number) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}${pad(day.getMonth() + 1)}${pad(day.getDate())}`;
-};
 
 const TARGETS = {
   calories: {
@@ -50,45 +42,6 @@ const openWithTargets = () =>
     asBackend: {documents: {'user_targets/{uid}': TARGETS}},
   });
 
-/**
- * Runs in the page: asks the food-database stand-in for a food, then logs `servings` of it to a day,
- * as the signed-in user, in the form the app's own log writes.
- */
-function logFood(page: Page, query: string, day: string, servings: number) {
-  return page.evaluate(
-    async ([query, day, servings]) => {
-      const reply = await fetch('/food-db/v2/natural/nutrients', {
-        method: 'POST',
-        headers: {'Content-Type': 'application/json'},
-        body: JSON.stringify({query}),
-      });
-      const {foods} = (await reply.json()) as {
-        foods: {food_name: string; serving_unit: string; nf_calories: number}[];
-      };
-      const food = foods[0];
-      type Ref = {set(value: unknown, options?: unknown): Promise<void>};
-      const backend = (
-        globalThis as unknown as {
-          zenuEmbeddedBackend: {auth: {currentUser: {uid: string}}; firestore: {doc(path: string): Ref}};
-        }
-      ).zenuEmbeddedBackend;
-      const uid = backend.auth.currentUser.uid;
-      const entry = {
-        foodName: food.food_name,
-        measureName: food.serving_unit,
-        servingSize: servings,
-        timestamp: Date.now(),
-        food,
-      };
-      await backend.firestore
-        .doc(`users/${uid}/activity_V5/${day}`)
-        .set({date: day, queries: [entry]}, {merge: true});
-      return Math.round(food.nf_calories * servings);
-    },
-    [query, day, servings] as const,
-  );
-}
-
 it('shows a logged food in the day totals, and the day bar steps back to the day before', async () => {
   const {page, errors} = await openWithTargets();
   await page.goto(`${journey().url}intake-summary`);
@@ -96,8 +49,8 @@ it('shows a logged food in the day totals, and the day bar steps back to the day
   await summary.waitFor();
   await summary.getByText('You have not started any tracking.', {exact: false}).waitFor();
 
-  const today = await logFood(page, 'banana', dayKey(0), 2);
-  const yesterday = await logFood(page, 'apple', dayKey(-1), 1);
+  const {calories: today} = await logFood(page, 'banana', dayKey(0), 2);
+  const {calories: yesterday} = await logFood(page, 'apple', dayKey(-1), 1);
   expect(today).toBeGreaterThan(0);
   await expect.poll(() => summary.getByTestId('calories-eaten').textContent()).toBe(String(today));
   await summary.getByTestId('nutrient-row-carbohydrates').getByText('left', {exact: false}).waitFor();
@@ -133,9 +86,7 @@ it('opens the quick-add overlay from the add button, and each of its buttons ope
     ['Exercise', 'exercise-tracker'],
     ['Food', 'food-tracker-input'],
   ] as const) {
-    await pressUntilShown(add, overlay);
-    await page.waitForTimeout(400); // past the throttle of the last navigation
-    await overlay.getByRole('button', {name: caption, exact: true}).click();
+    await openFromQuickAdd(page, caption);
     await page.getByTestId(screen).waitFor();
     await page.goBack();
     await add.waitFor();
