@@ -2,27 +2,19 @@
 // made in the tracker and logged from its row; a saved list stepped, saved, read again and logged.
 import {expect, it} from 'vitest';
 import type {Page} from 'playwright-core';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openSignedIn, pressUntilShown, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
-async function signIn(page: Page) {
-  await withSavedBackend(
-    page,
-    await seedBackend({
-      email: 'ada@zenu.test',
-      password: 'password1',
-      appData: {first_name: 'Ada', onboarded2: true, newHealthGoal: 'General Health'},
-      signedIn: true,
-    }),
-  );
-  await page.goto(`${journey().url}home`);
-  await page.getByRole('button', {name: 'Quick add'}).waitFor();
+async function openOnHome() {
+  const opened = await openSignedIn(journey(), {appData: {newHealthGoal: 'General Health'}});
+  await opened.page.goto(`${journey().url}home`);
+  await opened.page.getByRole('button', {name: 'Quick add'}).waitFor();
+  return opened;
 }
 
 it('creates a custom food in the tracker, lists it with its calories and logs one serving', async () => {
-  const {page, errors} = await journey().newPage();
-  await signIn(page);
+  const {page, errors} = await openOnHome();
   await page.goto(`${journey().url}food-tracker-input`);
   const tracker = page.getByTestId('food-tracker-input');
   await tracker.getByTestId('tab-CUSTOM').click();
@@ -84,8 +76,7 @@ const seedList = (page: Page) =>
   });
 
 it('steps a saved list, saves it, reads it again after a reload and logs it', async () => {
-  const {page, errors} = await journey().newPage();
-  await signIn(page);
+  const {page, errors} = await openOnHome();
   expect(await seedList(page)).toEqual(['apple', 'banana', 'white rice']);
 
   const lists = page.getByTestId('lists');

@@ -1,19 +1,10 @@
 import {expect, it} from 'vitest';
-import {seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openSignedIn, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
-const signedInUser = () =>
-  seedBackend({
-    email: 'ada@zenu.test',
-    password: 'password1',
-    appData: {first_name: 'Ada', onboarded2: true},
-    signedIn: true,
-  });
-
 it('opens a signed-in user’s app at a link address on the linked screen', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(page, await signedInUser());
+  const {page, errors} = await openSignedIn(journey());
   await page.goto(new URL('deeplinks/healthProfile', journey().url).href);
   await page.getByTestId('health-profile').waitFor();
   await journey().screenshot(page, 'deep-link-health-profile');
@@ -21,8 +12,7 @@ it('opens a signed-in user’s app at a link address on the linked screen', asyn
 });
 
 it('leaves the user on Home for a malformed link address, with no page error', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(page, await signedInUser());
+  const {page, errors} = await openSignedIn(journey());
   await page.goto(new URL('deeplinks/chapter?%E0%A4%A', journey().url).href);
   await page.getByTestId('home').waitFor();
   // Past the moment the link is followed: still Home.

@@ -1,7 +1,7 @@
 // The exercise tracker on the embedded backend: a searched exercise is logged for the profile weight,
 // listed as logged, and removed again.
 import {expect, it} from 'vitest';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openFromQuickAdd, openSignedIn, pressUntilShown, setUpJourney} from './support';
 
 const journey = setUpJourney();
 const WEIGHT_KG = 80;
@@ -9,33 +9,14 @@ const WEIGHT_KG = 80;
 const RUNNING = {title: 'running', met: 9};
 
 it('logs 30 minutes of a searched exercise with the calories for the profile weight, then removes it', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(
-    page,
-    await seedBackend({
-      email: 'ada@zenu.test',
-      password: 'password1',
-      appData: {
-        first_name: 'Ada',
-        onboarded2: true,
-        newHealthGoal: 'General Health',
-        unit: 'metric',
-        weight: WEIGHT_KG,
-      },
-      signedIn: true,
-    }),
-  );
+  const {page, errors} = await openSignedIn(journey(), {
+    appData: {newHealthGoal: 'General Health', unit: 'metric', weight: WEIGHT_KG},
+  });
   await page.goto(`${journey().url}home`);
-  const add = page.getByRole('button', {name: 'Quick add'});
-  await add.waitFor();
-  const overlay = page.getByTestId('quick-add-overlay');
-  await pressUntilShown(add, overlay);
-  await page.waitForTimeout(400);
-  await overlay.getByRole('button', {name: 'Exercise', exact: true}).click();
+  await openFromQuickAdd(page, 'Exercise');
 
   const tracker = page.getByTestId('exercise-tracker');
   await tracker.getByText('Nothing logged yet, try searching for an exercise.').waitFor();
-  await overlay.waitFor({state: 'detached'});
   await expect.poll(() => tracker.getByTestId('day-strip-calories').textContent()).toBe('0 Cal');
   await tracker.getByPlaceholder('Search for Exercise').fill('run');
   const first = tracker.getByTestId('exercise-search-row').first();

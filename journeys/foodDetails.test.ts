@@ -1,7 +1,7 @@
 // The food details on the embedded backend and the food-database stand-in: a searched food is
 // tracked from its details, listed as logged, and removed again from its details.
 import {expect, it} from 'vitest';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openSignedIn, pressUntilShown, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -21,17 +21,10 @@ const TARGETS = {
 };
 
 it('tracks a searched egg from its details, lists it as logged, and removes it from its details', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(
-    page,
-    await seedBackend({
-      email: 'ada@zenu.test',
-      password: 'password1',
-      appData: {first_name: 'Ada', onboarded2: true, newHealthGoal: 'General Health'},
-      signedIn: true,
-      asBackend: {documents: {'user_targets/{uid}': TARGETS}},
-    }),
-  );
+  const {page, errors} = await openSignedIn(journey(), {
+    appData: {newHealthGoal: 'General Health'},
+    asBackend: {documents: {'user_targets/{uid}': TARGETS}},
+  });
   await page.goto(`${journey().url}home`);
   await page.getByRole('button', {name: 'Quick add'}).waitFor();
   await page.goto(`${journey().url}food-tracker-input`);

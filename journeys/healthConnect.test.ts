@@ -1,19 +1,10 @@
 import {expect, it} from 'vitest';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openSignedIn, pressUntilShown, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
 it('connects Google Fit and Fitbit from Automatic Tracking, and disconnects Google Fit', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(
-    page,
-    await seedBackend({
-      email: 'ada@zenu.test',
-      password: 'password1',
-      appData: {first_name: 'Ada', onboarded2: true},
-      signedIn: true,
-    }),
-  );
+  const {page, errors} = await openSignedIn(journey());
   await page.goto(`${journey().url}profile`);
   const profile = page.getByTestId('profile');
   await profile.waitFor();

@@ -1,19 +1,10 @@
 import {expect, it} from 'vitest';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openSignedIn, pressUntilShown, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
 it('records a bowel movement from Home, and the stool card lists it, again after a reload', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(
-    page,
-    await seedBackend({
-      email: 'ada@zenu.test',
-      password: 'password1',
-      appData: {first_name: 'Ada', onboarded2: true},
-      signedIn: true,
-    }),
-  );
+  const {page, errors} = await openSignedIn(journey());
   await page.goto(journey().url);
   const home = page.getByTestId('home');
   await home.waitFor();

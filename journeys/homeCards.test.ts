@@ -2,7 +2,7 @@
 // logged through the food screens counts on the nutrition card, a weight is saved from its card, and
 // the exercise card opens the tracker on what was logged.
 import {expect, it} from 'vitest';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openFromQuickAdd, openSignedIn, pressUntilShown, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -21,28 +21,16 @@ const TARGETS = {
 };
 
 it('counts a logged food on the nutrition card, saves a weight from its card and opens the exercise log', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(
-    page,
-    await seedBackend({
-      email: 'ada@zenu.test',
-      password: 'password1',
-      appData: {first_name: 'Ada', onboarded2: true, newHealthGoal: 'General Health'},
-      signedIn: true,
-      asBackend: {documents: {'user_targets/{uid}': TARGETS}},
-    }),
-  );
+  const {page, errors} = await openSignedIn(journey(), {
+    appData: {newHealthGoal: 'General Health'},
+    asBackend: {documents: {'user_targets/{uid}': TARGETS}},
+  });
   await page.goto(`${journey().url}home`);
   const home = page.getByTestId('home');
   const nutrition = home.getByTestId('card-nutrition');
   await expect.poll(() => nutrition.getByTestId('nutrition-left').textContent()).toBe('2000 Cal left');
 
-  const add = page.getByRole('button', {name: 'Quick add'});
-  const overlay = page.getByTestId('quick-add-overlay');
-  await pressUntilShown(add, overlay);
-  await page.waitForTimeout(400); // past the throttle of the last navigation
-  await overlay.getByRole('button', {name: 'Food', exact: true}).click();
-  await overlay.waitFor({state: 'detached'});
+  await openFromQuickAdd(page, 'Food');
   const tracker = page.getByTestId('food-tracker-input');
   await tracker.getByPlaceholder('Search for Food').fill('egg');
   const first = tracker.getByTestId('search-list-row').first();

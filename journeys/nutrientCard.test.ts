@@ -1,34 +1,21 @@
 // A nutrient's card from the Nutrition Summary: its daily target, the foods richest in it and its texts.
 import {expect, it} from 'vitest';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openSignedIn, pressUntilShown, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
 it('opens the iron card from the Nutrition Summary, logs one of its best foods and reads its health effects', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(
-    page,
-    await seedBackend({
-      email: 'ada@zenu.test',
-      password: 'password1',
-      // With a goal, Home does not ask for one in a sheet over the tab bar.
-      appData: {
-        first_name: 'Ada',
-        onboarded2: true,
-        newHealthGoal: 'General Health',
-        connected: 'zenu',
-        location: {countryShort: 'US'},
-      },
-      signedIn: true,
-      asBackend: {
-        documents: {
-          'user_targets/{uid}': {
-            iron: {id: 'iron', label: 'Iron', targetVal: 18, originalVal: 8, targetUnit: 'mg', unit: 'mg'},
-          },
+  const {page, errors} = await openSignedIn(journey(), {
+    // With a goal, Home does not ask for one in a sheet over the tab bar.
+    appData: {newHealthGoal: 'General Health', connected: 'zenu', location: {countryShort: 'US'}},
+    asBackend: {
+      documents: {
+        'user_targets/{uid}': {
+          iron: {id: 'iron', label: 'Iron', targetVal: 18, originalVal: 8, targetUnit: 'mg', unit: 'mg'},
         },
       },
-    }),
-  );
+    },
+  });
   await page.goto(journey().url);
   await page.getByRole('tab').last().click();
   await page.getByTestId('collections').waitFor();

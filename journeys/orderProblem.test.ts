@@ -1,22 +1,14 @@
 import type {Page} from 'playwright-core';
 import {expect, it} from 'vitest';
-import {seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openSignedIn, setUpJourney} from './support';
 
 const journey = setUpJourney();
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 it('a failed renewal opens the order problem; "Go to checkout" clears it and opens the shop over Home', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(
-    page,
-    await seedBackend({
-      email: 'ada@zenu.test',
-      password: 'password1',
-      appData: {first_name: 'Ada', onboarded2: true},
-      signedIn: true,
-      asBackend: {database: {'user_renewal_problem/{uid}': {reason: 'card_declined', at: 1}}},
-    }),
-  );
+  const {page, errors} = await openSignedIn(journey(), {
+    asBackend: {database: {'user_renewal_problem/{uid}': {reason: 'card_declined', at: 1}}},
+  });
   await page.goto(journey().url);
   const problem = page.getByTestId('order-problem');
   await problem.getByText('There was an issue with your order', {exact: true}).waitFor({timeout: 10000});

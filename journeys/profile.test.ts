@@ -1,17 +1,10 @@
 import {expect, it} from 'vitest';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openSignedIn, pressUntilShown, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
-const signedInUser = (appData: Record<string, unknown>) =>
-  seedBackend({email: 'ada@zenu.test', password: 'password1', appData, signedIn: true});
-
 it('changes the first name in Account Details, and the Profile header shows it, again after a reload', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(
-    page,
-    await signedInUser({first_name: 'Ada', last_name: 'Lovelace', onboarded2: true}),
-  );
+  const {page, errors} = await openSignedIn(journey(), {appData: {first_name: 'Ada', last_name: 'Lovelace'}});
   await page.goto(`${journey().url}profile`);
   const profile = page.getByTestId('profile');
   await profile.waitFor();
@@ -40,11 +33,7 @@ it('changes the first name in Account Details, and the Profile header shows it, 
 });
 
 it('saves a weight picked in the Health Profile sheet, and the row shows it, again after a reload', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(
-    page,
-    await signedInUser({first_name: 'Ada', onboarded2: true, unit: 'metric', weight: 60, height: 170}),
-  );
+  const {page, errors} = await openSignedIn(journey(), {appData: {unit: 'metric', weight: 60, height: 170}});
   await page.goto(new URL('deeplinks/healthProfile', journey().url).href);
   const profile = page.getByTestId('health-profile');
   await profile.waitFor();

@@ -1,19 +1,10 @@
 import {expect, it} from 'vitest';
-import {seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openSignedIn, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
 it('opens the screen an opened notification names', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(
-    page,
-    await seedBackend({
-      email: 'ada@zenu.test',
-      password: 'password1',
-      appData: {first_name: 'Ada', onboarded2: true, newHealthGoal: 'General Health'},
-      signedIn: true,
-    }),
-  );
+  const {page, errors} = await openSignedIn(journey(), {appData: {newHealthGoal: 'General Health'}});
   await page.goto(journey().url);
   await page.getByTestId('home').waitFor();
   // The push service's stand-in plays the user tapping a notification.

@@ -1,26 +1,13 @@
 import {expect, it} from 'vitest';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openSignedIn, pressUntilShown, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
 it('reads the DNA reports, a chapter and a subchapter, and filters the Nutrition Summary, kept after a reload', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(
-    page,
-    await seedBackend({
-      email: 'ada@zenu.test',
-      password: 'password1',
-      // With a goal, Home does not ask for one in a sheet over the tab bar.
-      appData: {
-        first_name: 'Ada',
-        onboarded2: true,
-        newHealthGoal: 'General Health',
-        connected: 'zenu',
-        location: {countryShort: 'US'},
-      },
-      signedIn: true,
-    }),
-  );
+  const {page, errors} = await openSignedIn(journey(), {
+    // With a goal, Home does not ask for one in a sheet over the tab bar.
+    appData: {newHealthGoal: 'General Health', connected: 'zenu', location: {countryShort: 'US'}},
+  });
   await page.goto(journey().url);
   await page.getByRole('tab').last().click();
   const reports = page.getByTestId('collections');

@@ -1,23 +1,14 @@
 // The barcode scanner on the embedded backend and the food-database stand-in: a typed code opens the
 // product's details, an unknown one is answered and the food tracker shown again.
 import {expect, it} from 'vitest';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openSignedIn, pressUntilShown, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
 const YOGURT_UPC = '084123000178';
 
 it('finds a product by its typed barcode, and answers an unknown code back on the food tracker', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(
-    page,
-    await seedBackend({
-      email: 'ada@zenu.test',
-      password: 'password1',
-      appData: {first_name: 'Ada', onboarded2: true, newHealthGoal: 'General Health'},
-      signedIn: true,
-    }),
-  );
+  const {page, errors} = await openSignedIn(journey(), {appData: {newHealthGoal: 'General Health'}});
   await page.goto(`${journey().url}home`);
   await page.getByRole('button', {name: 'Quick add'}).waitFor();
   await page.goto(`${journey().url}food-tracker-input`);

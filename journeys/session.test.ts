@@ -1,5 +1,5 @@
 import {expect, it} from 'vitest';
-import {seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openSignedIn, seedBackend, setUpJourney, withSavedBackend} from './support';
 
 const journey = setUpJourney();
 
@@ -12,14 +12,7 @@ it('restores nobody on a fresh start and lands on Welcome', async () => {
 });
 
 it('restores a signed-in, onboarded user to Home, again after a reload', async () => {
-  const saved = await seedBackend({
-    email: 'ada@zenu.test',
-    password: 'password1',
-    appData: {first_name: 'Ada', onboarded2: true},
-    signedIn: true,
-  });
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(page, saved);
+  const {page, errors} = await openSignedIn(journey());
   await page.goto(journey().url);
   await page.getByTestId('home').waitFor();
   await page.reload();
@@ -43,14 +36,7 @@ it('sends a signed-in user who has not finished onboarding to Onboarding', async
 });
 
 it('opens a signed-in screen at its address once the session is restored, again after a reload', async () => {
-  const saved = await seedBackend({
-    email: 'ada@zenu.test',
-    password: 'password1',
-    appData: {first_name: 'Ada', onboarded2: true},
-    signedIn: true,
-  });
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(page, saved);
+  const {page, errors} = await openSignedIn(journey());
   await page.goto(`${journey().url}profile`);
   await page.getByTestId('profile').waitFor();
   await page.reload();

@@ -1,7 +1,7 @@
 // A night recorded from Home's sleep card: its analysis, its row on the card, an edit and a delete.
 import {expect, it} from 'vitest';
 import type {Locator} from 'playwright-core';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openSignedIn, pressUntilShown, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -14,16 +14,9 @@ async function rate(entry: Locator, dot: number) {
 }
 
 it('records a night with the drop-downs, reads its analysis, edits its quality, then deletes it', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(
-    page,
-    await seedBackend({
-      email: 'ada@zenu.test',
-      password: 'password1',
-      appData: {first_name: 'Ada', onboarded2: true, newHealthGoal: 'Better Sleep and Relaxation'},
-      signedIn: true,
-    }),
-  );
+  const {page, errors} = await openSignedIn(journey(), {
+    appData: {newHealthGoal: 'Better Sleep and Relaxation'},
+  });
   await page.goto(journey().url);
   const home = page.getByTestId('home');
   const card = home.getByTestId('card-sleep');

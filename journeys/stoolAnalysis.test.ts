@@ -1,19 +1,12 @@
 import {expect, it} from 'vitest';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openSignedIn, pressUntilShown, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
 it('records a movement, completes its time on the seat from the analysis, then deletes it', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(
-    page,
-    await seedBackend({
-      email: 'ada@zenu.test',
-      password: 'password1',
-      appData: {first_name: 'Ada', onboarded2: true, newHealthGoal: 'Digestion and Gut Health'},
-      signedIn: true,
-    }),
-  );
+  const {page, errors} = await openSignedIn(journey(), {
+    appData: {newHealthGoal: 'Digestion and Gut Health'},
+  });
   await page.goto(journey().url);
   const home = page.getByTestId('home');
   const card = home.getByTestId('poop-card');

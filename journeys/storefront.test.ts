@@ -2,29 +2,20 @@
 // order, shipped to France.
 import dayjs from 'dayjs';
 import {expect, it} from 'vitest';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openSignedIn, pressUntilShown, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
 it('buys the recommended probiotic from the Store tab with a coupon and a card', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(
-    page,
-    await seedBackend({
-      email: 'ada@zenu.test',
-      password: 'password1',
-      // With a goal, Home does not ask for one in a sheet over the tab bar.
-      appData: {
-        first_name: 'Ada',
-        onboarded2: true,
-        newHealthGoal: 'General Health',
-        sex: 'female',
-        dob: dayjs().subtract(30, 'year').format('YYYY-MM-DD'),
-        location: {countryShort: 'US', country: 'United States'},
-      },
-      signedIn: true,
-    }),
-  );
+  const {page, errors} = await openSignedIn(journey(), {
+    // With a goal, Home does not ask for one in a sheet over the tab bar.
+    appData: {
+      newHealthGoal: 'General Health',
+      sex: 'female',
+      dob: dayjs().subtract(30, 'year').format('YYYY-MM-DD'),
+      location: {countryShort: 'US', country: 'United States'},
+    },
+  });
   await page.goto(journey().url);
   await page.getByRole('tab').nth(1).click();
   const store = page.getByTestId('store');

@@ -1,5 +1,5 @@
 import {expect, it} from 'vitest';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openSignedIn, pressUntilShown, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -26,17 +26,10 @@ const stoolDays = Object.fromEntries(
 );
 
 it('shows the stool charts, the sleep and weight teasers, and keeps the chosen tracker', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(
-    page,
-    await seedBackend({
-      email: 'ada@zenu.test',
-      password: 'password1',
-      appData: {first_name: 'Ada', onboarded2: true, newHealthGoal: 'Digestion and Gut Health'},
-      signedIn: true,
-      asBackend: {documents: stoolDays},
-    }),
-  );
+  const {page, errors} = await openSignedIn(journey(), {
+    appData: {newHealthGoal: 'Digestion and Gut Health'},
+    asBackend: {documents: stoolDays},
+  });
   await page.goto(journey().url);
   await page.getByTestId('home').waitFor();
   const trends = page.getByTestId('trends');

@@ -1,6 +1,6 @@
 import {expect, it} from 'vitest';
 import type {Page} from 'playwright-core';
-import {seedBackend, setUpJourney, withSavedBackend} from './support';
+import {openSignedIn, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -13,16 +13,9 @@ const profileCovered = (page: Page) =>
   });
 
 it('walks a new user through the welcome tutorial over Home, then a notification opens its screen', async () => {
-  const {page, errors} = await journey().newPage();
-  await withSavedBackend(
-    page,
-    await seedBackend({
-      email: 'ada@zenu.test',
-      password: 'password1',
-      appData: {first_name: 'Ada', onboarded2: true, newHealthGoal: 'General Health', tutorial: false},
-      signedIn: true,
-    }),
-  );
+  const {page, errors} = await openSignedIn(journey(), {
+    appData: {newHealthGoal: 'General Health', tutorial: false},
+  });
   await page.goto(journey().url);
   await page.getByTestId('home').waitFor();
   const tutorial = page.getByTestId('tutorial-overlay');

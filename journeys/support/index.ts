@@ -6,7 +6,15 @@ import {startJourney, type Journey} from './browser';
 
 export {startJourney, OUTPUT_DIR, type Journey, type JourneyOptions} from './browser';
 export {buildHostedAuthApp, resetLinkFor} from './hosted';
-export {atDnaUploadStep, seedBackend, withSavedBackend, type SeededUser} from './seed';
+export {
+  atDnaUploadStep,
+  openSignedIn,
+  seedBackend,
+  withSavedBackend,
+  type SeededUser,
+  type SignedInSeed,
+} from './seed';
+export {dayKey, logFood} from './foodLog';
 export {seenScreens, watchFirstScreens, type Seen} from './firstScreens';
 
 /** Starts the built app's server and browser before the file's tests and stops them after. */
@@ -35,6 +43,20 @@ export async function pressUntilShown(button: Locator, target: Locator, attempts
       if (attempt === attempts) throw error;
     }
   }
+}
+
+/**
+ * Opens one of the quick-add overlay's entries from the add button, and waits for the overlay to
+ * close: it holds the focus until then.
+ */
+export async function openFromQuickAdd(page: Page, entry: string): Promise<void> {
+  const add = page.getByRole('button', {name: 'Quick add'});
+  await add.waitFor();
+  const overlay = page.getByTestId('quick-add-overlay');
+  await pressUntilShown(add, overlay);
+  await page.waitForTimeout(400); // past the throttle of the last navigation
+  await overlay.getByRole('button', {name: entry, exact: true}).click();
+  await overlay.waitFor({state: 'detached'});
 }
 
 /**

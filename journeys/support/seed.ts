@@ -4,6 +4,7 @@ import type {Page} from 'playwright-core';
 import {createMemoryBackend, DEFAULT_STORAGE_KEY} from '@/platform/backend/memory';
 import {MemoryStorage} from '@/platform/storage/memory';
 import {readSettings} from '@/app/config';
+import type {Journey} from './browser';
 
 export interface SeededUser {
   email: string;
@@ -47,6 +48,32 @@ export async function withSavedBackend(page: Page, saved: string): Promise<void>
     },
     [DEFAULT_STORAGE_KEY, saved] as const,
   );
+}
+
+export interface SignedInSeed {
+  /** Record fields the journey relies on, over the onboarded user's. */
+  appData?: Record<string, unknown>;
+  asBackend?: SeededUser['asBackend'];
+}
+
+/**
+ * A fresh page on which Ada (ada@zenu.test), done with onboarding and with no goal chosen, is already
+ * signed in, with the record fields and backend data the journey adds. It is at no address yet.
+ */
+export async function openSignedIn(
+  journey: Journey,
+  seed: SignedInSeed = {},
+): Promise<{page: Page; errors: string[]}> {
+  const saved = await seedBackend({
+    email: 'ada@zenu.test',
+    password: 'password1',
+    appData: {first_name: 'Ada', onboarded2: true, ...seed.appData},
+    signedIn: true,
+    asBackend: seed.asBackend,
+  });
+  const opened = await journey.newPage();
+  await withSavedBackend(opened.page, saved);
+  return opened;
 }
 
 /** A signed-in user whose onboarding stands at the DNA upload step, with 23andMe chosen. */
