@@ -43,7 +43,8 @@ it('connects Google Fit and Fitbit from Automatic Tracking, and disconnects Goog
   // The user comes back to the app's tab; a tab left in the background may not draw.
   await page.bringToFront();
   const fitbitCode = page.getByTestId('fitbit-code');
-  await fitbitCode.getByText('Connection Success').waitFor({timeout: 10_000});
+  // The code screen loads its chunk and trades the code with the stand-in token service first.
+  await fitbitCode.getByText('Connection Success').waitFor({timeout: 20_000});
   await journey().screenshot(page, 'fitbit-connected');
   await fitbitCode.getByRole('button', {name: 'Got it!'}).click();
   await expect
