@@ -102,6 +102,21 @@ export const banana: NixItem = {
   ],
 };
 
+/** Round figures per serving of 1 cup (227 g): 900 kcal, 10 g carbohydrate, 100 g fat, 1 g protein. */
+export const butter: NixItem = {
+  food_name: 'butter',
+  serving_qty: 1,
+  serving_unit: 'cup',
+  serving_weight_grams: 227,
+  nf_calories: 900,
+  full_nutrients: [
+    {attr_id: 208, value: 900},
+    {attr_id: 205, value: 10},
+    {attr_id: 204, value: 100},
+    {attr_id: 203, value: 1},
+  ],
+};
+
 /** A food analysed as the details screen does, without targets. */
 export const analysed = (
   food: NixItem,

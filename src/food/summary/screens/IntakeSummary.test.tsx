@@ -1,5 +1,4 @@
 import {act, fireEvent, screen, within} from '@testing-library/react';
-import type {NixItem} from '@zenu/analysis';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
 import type {AppAction} from '@/app/store/types';
@@ -13,7 +12,7 @@ import {healthMeterListen, setViewDate} from '../../dayLog/actions';
 import {DayBar} from '../../dayLog/components/DayBar';
 import {HEALTH_METER_SET_VIEW_DATE, HEALTH_METER_UPDATE_FOOD} from '../../dayLog/constants';
 import {toLoadedDay} from '../../dayLog/loadedDay';
-import {NOW, TODAY} from '../../dayLog/testing';
+import {butter, NOW, TODAY} from '../../dayLog/testing';
 import type {DayLog} from '../../dayLog/types';
 import {ADD_TO_FOOD_TRACKER} from '../../trackerInput/constants';
 import {calorieBalance, EMPTY_DAY_TEXT} from '../components/CalorieRingCard';
@@ -58,21 +57,6 @@ const TARGETS = {
   },
   vitamin_c: {id: 'vitamin_c', label: 'Vitamin C', risk: 0.36, targetVal: 90, targetUnit: 'mg', unit: 'mg'},
   calcium: {id: 'calcium', label: 'Calcium', targetVal: 1000, targetUnit: 'mg', unit: 'mg'},
-};
-
-// Per serving: 900 kcal, 10 g carbohydrate, 100 g fat, 1 g protein.
-const butter: NixItem = {
-  food_name: 'butter',
-  serving_qty: 1,
-  serving_unit: 'cup',
-  serving_weight_grams: 227,
-  nf_calories: 900,
-  full_nutrients: [
-    {attr_id: 208, value: 900},
-    {attr_id: 205, value: 10},
-    {attr_id: 204, value: 100},
-    {attr_id: 203, value: 1},
-  ],
 };
 
 const dayOf = (servings: number, customs: DayLog['customs'] = []): DayLog => ({
