@@ -7,19 +7,11 @@ import {setAppState} from '@/platform/appState';
 import {MemoryAppState} from '@/platform/appState/memory';
 import {startTestRuntime, type TestRuntime} from '@/test/runtime';
 import {startEpicStore} from '@/test/epicStore';
-import type {AppAction, AppActionType, EpicDependencies} from '@/app/store/types';
+import type {AppAction, EpicDependencies} from '@/app/store/types';
 import {sessionEpic} from './epics';
-
-export type ActionOf<T extends AppActionType> = Extract<AppAction, {type: T}>;
-
-/** The actions of one type among `actions`, in order. */
-export const actionsOf = <T extends AppActionType>(actions: readonly AppAction[], type: T): ActionOf<T>[] =>
-  actions.filter((action): action is ActionOf<T> => action.type === type);
 
 export interface SessionRuntime extends TestRuntime {
   appState: MemoryAppState;
-  /** The actions of one type, in order. */
-  of<T extends AppActionType>(type: T): ActionOf<T>[];
   ready(): void;
   /** Lets deferred deliveries and short backend work run (fake timers). */
   settle(ms?: number): Promise<void>;
@@ -52,7 +44,6 @@ export function startSessionRuntime(backend: MemoryBackend = sessionBackend()): 
   return {
     ...run,
     appState,
-    of: type => actionsOf(run.actions, type),
     ready: () => {
       run.store.dispatch(appReady(run.version));
     },

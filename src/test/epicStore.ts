@@ -8,6 +8,7 @@ import type {AppAction, AppActionType, AppEpic, EpicDependencies} from '@/app/st
 import type {MemoryBackend} from '@/platform/backend/memory';
 import {RecordingCrashReporter} from '@/platform/crash/memory';
 import {MemoryStorage} from '@/platform/storage/memory';
+import {actionsOf} from './actions';
 import {testBackend} from './backend';
 
 export interface EpicStoreOptions {
@@ -41,8 +42,7 @@ export function startEpicStore(
     actions,
     dispatch: (...next: AppAction[]) => next.forEach(action => store.dispatch(action)),
     state: () => store.getState(),
-    of: <T extends AppActionType>(type: T) =>
-      actions.filter((action): action is Extract<AppAction, {type: T}> => action.type === type),
+    of: <T extends AppActionType>(type: T) => actionsOf(actions, type),
     types: () => actions.map(action => action.type),
   };
 }

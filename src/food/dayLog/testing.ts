@@ -2,7 +2,7 @@
 // on a fake clock.
 import {analyseNixItem, type AnalysedFood, type NixItem} from '@zenu/analysis';
 import {vi} from 'vitest';
-import type {AppAction, AppActionType} from '@/app/store/types';
+import type {AppAction} from '@/app/store/types';
 import {
   createMemoryBackend,
   type AccessRequest,
@@ -27,7 +27,6 @@ export const TODAY = '20240117';
 
 export interface DayLogRuntime extends TestRuntime {
   uid: string;
-  of<T extends AppActionType>(type: T): Extract<AppAction, {type: T}>[];
   dispatch(action: AppAction): void;
   /** Lets deferred deliveries and short backend work run on the fake clock. */
   settle(ms?: number): Promise<void>;
@@ -60,8 +59,6 @@ export async function startDayLogRuntime(
   const runtime: DayLogRuntime = {
     ...run,
     uid: user.uid,
-    of: <T extends AppActionType>(type: T) =>
-      run.actions.filter((action): action is Extract<AppAction, {type: T}> => action.type === type),
     dispatch: action => {
       run.store.dispatch(action);
     },
