@@ -68,6 +68,26 @@ const dayOf = (servings: number, customs: DayLog['customs'] = []): DayLog => ({
   customs,
 });
 
+// A day of this many grams of liver: 20 mg iron in every 100 g.
+const liver = (servingSize: number): DayLog => ({
+  date: TODAY,
+  queries: [
+    {
+      foodName: 'liver',
+      measureName: 'g',
+      servingSize,
+      timestamp: 1,
+      food: {
+        food_name: 'liver',
+        serving_qty: 100,
+        serving_unit: 'g',
+        serving_weight_grams: 100,
+        full_nutrients: [{attr_id: 303, value: 20}],
+      },
+    },
+  ],
+});
+
 const listen = (days: Record<string, DayLog>) =>
   healthMeterListen(
     Object.fromEntries(Object.entries(days).map(([key, day]) => [key, toLoadedDay(day)])),
@@ -174,25 +194,7 @@ describe('IntakeSummary, micro tab', () => {
   });
 
   it('says "Target Achieved" in grey between target and limit, labels cut at the comma', async () => {
-    const ironDay: DayLog = {
-      date: TODAY,
-      queries: [
-        {
-          foodName: 'liver',
-          measureName: 'g',
-          servingSize: 100,
-          timestamp: 1,
-          food: {
-            food_name: 'liver',
-            serving_qty: 100,
-            serving_unit: 'g',
-            serving_weight_grams: 100,
-            full_nutrients: [{attr_id: 303, value: 20}],
-          },
-        },
-      ],
-    };
-    open({[TODAY]: ironDay});
+    open({[TODAY]: liver(100)});
     await showMicros();
     const iron = within(row('iron'));
     expect(iron.getByText('Iron')).toBeTruthy();
@@ -213,24 +215,6 @@ describe('IntakeSummary, micro tab', () => {
   });
 
   it('says "Target Achieved" in red only past the upper limit', async () => {
-    const liver = (servingSize: number): DayLog => ({
-      date: TODAY,
-      queries: [
-        {
-          foodName: 'liver',
-          measureName: 'g',
-          servingSize,
-          timestamp: 1,
-          food: {
-            food_name: 'liver',
-            serving_qty: 100,
-            serving_unit: 'g',
-            serving_weight_grams: 100,
-            full_nutrients: [{attr_id: 303, value: 20}],
-          },
-        },
-      ],
-    });
     open({[TODAY]: liver(250)});
     await showMicros();
     const achieved = within(row('iron')).getByText('Target Achieved');
