@@ -1,19 +1,14 @@
 // Helpers for any feature's analytics declarations: run them in a real store on recording adapters,
 // with the services already started, and read in one line what they sent.
-import {combineEpics} from 'redux-observable';
-import {ignoreElements, tap} from 'rxjs';
 import {authChanged} from '@/app/actions';
-import {createEpicDependencies} from '@/app/start';
-import {createAppStore} from '@/app/store/createStore';
 import type {AppAction, AppActionType, AppEpic, RootState} from '@/app/store/types';
 import {flagsSuccess} from '@/app/flags/actions';
 import {setAnalytics, type Properties} from '@/platform/analytics';
 import {RecordingAnalytics} from '@/platform/analytics/memory';
 import {createMemoryBackend, type MemoryBackend} from '@/platform/backend/memory';
-import {RecordingCrashReporter} from '@/platform/crash/memory';
 import {setPush, type PushTags} from '@/platform/push';
 import {RecordingPush} from '@/platform/push/memory';
-import {MemoryStorage} from '@/platform/storage/memory';
+import {startEpicStore} from '@/test/epicStore';
 import {oneSignalInit, segmentInit} from './actions';
 import {ONESIGNAL_TAG, SEGMENT_TRACK} from './constants';
 
@@ -51,27 +46,13 @@ export function startDeclarations(
   const push = new RecordingPush();
   setAnalytics(analytics);
   setPush(push);
-  const {dependencies} = createEpicDependencies(backend, new RecordingCrashReporter(), {error: () => {}});
-  const actions: AppAction[] = [];
-  const record: AppEpic = action$ =>
-    action$.pipe(
-      tap(action => actions.push(action)),
-      ignoreElements(),
-    );
-  const list = Array.isArray(declarations) ? declarations : [declarations as AppEpic];
-  const {store} = createAppStore({
-    dependencies,
-    storage: new MemoryStorage(),
-    epic: combineEpics(record, ...list),
-  });
-  const dispatch = (...next: AppAction[]) => next.forEach(action => store.dispatch(action));
+  const {dispatch, state, actions, of} = startEpicStore(declarations, {backend});
   if (started) dispatch(segmentInit(), oneSignalInit());
   return {
     dispatch,
-    state: () => store.getState(),
+    state,
     actions,
-    of: type =>
-      actions.filter((action): action is Extract<AppAction, {type: typeof type}> => action.type === type),
+    of,
     analytics,
     push,
     tracked: () => analytics.tracked(),

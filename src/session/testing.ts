@@ -1,6 +1,4 @@
 // Helpers for the session's tests: a whole runtime on memory adapters, with accounts and records.
-import {combineEpics} from 'redux-observable';
-import {ignoreElements, tap} from 'rxjs';
 import {vi} from 'vitest';
 import {appReady} from '@/app/actions';
 import {settings} from '@/app/config';
@@ -8,23 +6,12 @@ import {createMemoryBackend, type MemoryBackend} from '@/platform/backend/memory
 import {setAppState} from '@/platform/appState';
 import {MemoryAppState} from '@/platform/appState/memory';
 import {startTestRuntime, type TestRuntime} from '@/test/runtime';
-import {createEpicDependencies} from '@/app/start';
-import {createAppStore} from '@/app/store/createStore';
-import type {AppAction, AppActionType, AppEpic, EpicDependencies} from '@/app/store/types';
-import {RecordingCrashReporter} from '@/platform/crash/memory';
-import {MemoryStorage} from '@/platform/storage/memory';
+import {startEpicStore} from '@/test/epicStore';
+import type {AppAction, EpicDependencies} from '@/app/store/types';
 import {sessionEpic} from './epics';
-
-export type ActionOf<T extends AppActionType> = Extract<AppAction, {type: T}>;
-
-/** The actions of one type among `actions`, in order. */
-export const actionsOf = <T extends AppActionType>(actions: readonly AppAction[], type: T): ActionOf<T>[] =>
-  actions.filter((action): action is ActionOf<T> => action.type === type);
 
 export interface SessionRuntime extends TestRuntime {
   appState: MemoryAppState;
-  /** The actions of one type, in order. */
-  of<T extends AppActionType>(type: T): ActionOf<T>[];
   ready(): void;
   /** Lets deferred deliveries and short backend work run (fake timers). */
   settle(ms?: number): Promise<void>;
@@ -57,7 +44,6 @@ export function startSessionRuntime(backend: MemoryBackend = sessionBackend()): 
   return {
     ...run,
     appState,
-    of: type => actionsOf(run.actions, type),
     ready: () => {
       run.store.dispatch(appReady(run.version));
     },
@@ -75,24 +61,10 @@ export const eventually = (check: () => void) => vi.waitFor(check, {timeout: 500
  * the epics' dependencies (a read that waits, say). No APP_INIT: tests dispatch auth changes.
  */
 export function startSessionStore(overrides: Partial<EpicDependencies> = {}) {
-  const backend = sessionBackend();
-  const {dependencies} = createEpicDependencies(backend, new RecordingCrashReporter(), {error: () => {}});
-  const actions: AppAction[] = [];
-  const recordAll: AppEpic = action$ =>
-    action$.pipe(
-      tap(action => actions.push(action)),
-      ignoreElements(),
-    );
-  const {store} = createAppStore({
-    dependencies: {...dependencies, ...overrides},
-    storage: new MemoryStorage(),
-    epic: combineEpics(recordAll, sessionEpic),
+  const {backend, store, actions, of} = startEpicStore(sessionEpic, {
+    backend: sessionBackend(),
+    dependencies: overrides,
   });
-  return {
-    backend,
-    store,
-    actions,
-    dispatch: (action: AppAction) => store.dispatch(action),
-    of: <T extends AppActionType>(type: T) => actionsOf(actions, type),
-  };
+  // One action a call: tests pass it to forEach.
+  return {backend, store, actions, of, dispatch: (action: AppAction) => store.dispatch(action)};
 }

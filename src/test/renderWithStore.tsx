@@ -5,6 +5,7 @@ import {Provider} from 'react-redux';
 import {legacy_createStore} from 'redux';
 import {rootReducer} from '@/app/store/rootReducer';
 import type {AppAction, AppActionType, RootState} from '@/app/store/types';
+import {actionsOf} from './actions';
 
 export function renderWithStore(ui: ReactElement, setUp: AppAction[] = [], preloaded?: Partial<RootState>) {
   const sent: AppAction[] = [];
@@ -24,8 +25,7 @@ export function renderWithStore(ui: ReactElement, setUp: AppAction[] = [], prelo
     rerender: (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>),
     store,
     sent,
-    of: <T extends AppActionType>(type: T) =>
-      sent.filter((action): action is Extract<AppAction, {type: T}> => action.type === type),
+    of: <T extends AppActionType>(type: T) => actionsOf(sent, type),
     dispatch: (action: AppAction) =>
       act(() => {
         store.dispatch(action);

@@ -15,7 +15,8 @@ import {RecordingSessionRecording} from '@/platform/sessionRecording/memory';
 import {MemoryStorage} from '@/platform/storage/memory';
 import {setDeviceStorage} from '@/platform/storage';
 import {startApp, type AppRuntime, type StartOptions} from '@/app/start';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction, AppActionType} from '@/app/store/types';
+import {actionsOf, type ActionOf} from './actions';
 
 export interface TestRuntime extends AppRuntime {
   backend: MemoryBackend;
@@ -29,6 +30,8 @@ export interface TestRuntime extends AppRuntime {
   scheduler: MemoryBackgroundFetch;
   /** Every action that reached the reducers, in order. */
   actions: AppAction[];
+  /** The actions of one type, in order. */
+  of<T extends AppActionType>(type: T): ActionOf<T>[];
 }
 
 export function startTestRuntime(
@@ -80,5 +83,6 @@ export function startTestRuntime(
     ota,
     scheduler,
     actions,
+    of: type => actionsOf(actions, type),
   };
 }

@@ -1,18 +1,13 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {ignoreElements, tap} from 'rxjs';
-import {combineEpics} from 'redux-observable';
 import {appReady, authChanged} from '@/app/actions';
-import {createEpicDependencies} from '@/app/start';
-import {createAppStore} from '@/app/store/createStore';
-import type {AppAction, AppActionType, AppEpic} from '@/app/store/types';
+import type {AppAction, AppActionType} from '@/app/store/types';
 import {NUTRITION_UPDATE_SUCCESS} from '@/dna/constants';
 import type {MemoryBackend} from '@/platform/backend/memory';
-import {RecordingCrashReporter} from '@/platform/crash/memory';
 import {setPush} from '@/platform/push';
 import {RecordingPush} from '@/platform/push/memory';
-import {MemoryStorage} from '@/platform/storage/memory';
 import {loginSuccess, logoutSuccess, restoreSuccess, signupSuccess} from '@/session';
 import {signedInBackend} from '@/test/backend';
+import {startEpicStore} from '@/test/epicStore';
 import {oneSignalOpened} from '../actions';
 import {
   NOTIFICATION_ACTION,
@@ -42,25 +37,14 @@ async function start(): Promise<{
   vi.useFakeTimers();
   const push = new RecordingPush();
   setPush(push);
-  const {dependencies} = createEpicDependencies(backend, new RecordingCrashReporter(), {error: () => {}});
-  const actions: AppAction[] = [];
-  const record: AppEpic = action$ =>
-    action$.pipe(
-      tap(action => actions.push(action)),
-      ignoreElements(),
-    );
-  const {store} = createAppStore({
-    dependencies,
-    storage: new MemoryStorage(),
-    epic: combineEpics(record, analyticsEpic, notificationsEpic),
-  });
+  const {dispatch, of, types} = startEpicStore([analyticsEpic, notificationsEpic], {backend});
   return {
     backend,
     uid,
     push,
-    dispatch: (...next) => next.forEach(action => store.dispatch(action)),
-    of: type => actions.filter(action => action.type === type),
-    types: () => actions.map(action => action.type),
+    dispatch,
+    of,
+    types,
     settle: async (ms = 0) => {
       await vi.advanceTimersByTimeAsync(ms);
     },

@@ -1,18 +1,13 @@
 // The counters across starts, through the real store and device storage.
-import {combineEpics} from 'redux-observable';
-import {ignoreElements, tap} from 'rxjs';
 import {describe, expect, it, vi} from 'vitest';
 import {appInit, appReady} from '@/app/actions';
-import {createEpicDependencies} from '@/app/start';
-import {createAppStore} from '@/app/store/createStore';
-import type {AppAction, AppEpic} from '@/app/store/types';
+import type {AppAction} from '@/app/store/types';
 import {STORY_CHAPTER_OPEN_SUCCESS} from '@/dna/constants';
 import {HEALTH_METER_DONE_FOOD_COMPLETE} from '@/food/constants';
-import {createMemoryBackend} from '@/platform/backend/memory';
-import {RecordingCrashReporter} from '@/platform/crash/memory';
 import {setDeviceStorage} from '@/platform/storage';
 import {MemoryStorage} from '@/platform/storage/memory';
 import {loginSuccess, logoutSuccess} from '@/session';
+import {startEpicStore} from '@/test/epicStore';
 import * as t from '../constants';
 import {rateAppEpic} from './epics';
 
@@ -23,25 +18,12 @@ const foodLogged = {type: HEALTH_METER_DONE_FOOD_COMPLETE} as AppAction;
 /** One start of the app on this device's storage: the store with the counters' epics. */
 function start(storage: MemoryStorage) {
   setDeviceStorage(storage);
-  const backend = createMemoryBackend({passwordResetLink: 'https://links.test/reset', hashIterations: 1});
-  const {dependencies} = createEpicDependencies(backend, new RecordingCrashReporter(), {error: () => {}});
-  const actions: AppAction[] = [];
-  const record: AppEpic = action$ =>
-    action$.pipe(
-      tap(action => actions.push(action)),
-      ignoreElements(),
-    );
-  const {store} = createAppStore({
-    dependencies,
-    storage: new MemoryStorage(),
-    epic: combineEpics(record, rateAppEpic),
-  });
-  const dispatch = (...next: AppAction[]) => next.forEach(action => store.dispatch(action));
+  const {dispatch, actions, state, types} = startEpicStore(rateAppEpic);
   return {
     dispatch,
     actions,
-    counters: () => store.getState().rateApp.toJS(),
-    types: () => actions.map(action => action.type),
+    counters: () => state().rateApp.toJS(),
+    types,
     /** The app's own start: APP_INIT, then APP_READY once the root has mounted. */
     open: () => dispatch(appInit('2.3.36'), appReady('2.3.36')),
   };

@@ -1,14 +1,8 @@
 // Own codes and submitted codes on the embedded backend, with the access rules on.
-import {combineEpics} from 'redux-observable';
-import {ignoreElements, tap} from 'rxjs';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {createEpicDependencies} from '@/app/start';
-import {createAppStore} from '@/app/store/createStore';
-import type {AppAction, AppActionType, AppEpic} from '@/app/store/types';
 import {setAnalytics} from '@/platform/analytics';
 import {RecordingAnalytics} from '@/platform/analytics/memory';
 import type {MemoryBackend} from '@/platform/backend/memory';
-import {RecordingCrashReporter} from '@/platform/crash/memory';
 import {setShareSheet} from '@/platform/share';
 import {RecordingShareSheet} from '@/platform/share/memory';
 import {setDeviceStorage} from '@/platform/storage';
@@ -17,6 +11,7 @@ import {setUuid} from '@/platform/uuid';
 import {SeededUuid} from '@/platform/uuid/memory';
 import {getReferralCode as getSessionReferralCode, profileListenSuccess} from '@/session';
 import {signIn, signUp, testBackend} from '@/test/backend';
+import {startEpicStore} from '@/test/epicStore';
 import {oneSignalInit, referralCodeSubmit, segmentInit, shareInit, shareZenu} from '../actions';
 import * as t from '../constants';
 import {signedIn} from '../testing';
@@ -47,29 +42,15 @@ function startAs(uid: string, firstName: string | null, uuids: string[] = []) {
   setAnalytics(analytics);
   const sheet = new RecordingShareSheet();
   setShareSheet(sheet);
-  const {dependencies} = createEpicDependencies(backend, new RecordingCrashReporter(), {error: () => {}});
-  const actions: AppAction[] = [];
-  const record: AppEpic = action$ =>
-    action$.pipe(
-      tap(action => actions.push(action)),
-      ignoreElements(),
-    );
-  const {store} = createAppStore({
-    dependencies,
-    storage: new MemoryStorage(),
-    epic: combineEpics(record, referralEpic),
-  });
-  const dispatch = (...next: AppAction[]) => next.forEach(action => store.dispatch(action));
+  const {dispatch, state, of} = startEpicStore(referralEpic, {backend});
   dispatch(segmentInit(), oneSignalInit(), signedIn(uid));
   if (firstName !== null) dispatch(profileListenSuccess({first_name: firstName}));
-  const of = <T extends AppActionType>(type: T) =>
-    actions.filter((action): action is Extract<AppAction, {type: T}> => action.type === type);
   return {
     dispatch,
     storage,
     uuid,
     sheet,
-    state: () => store.getState(),
+    state,
     of,
     events: () => analytics.tracked().map(call => call.event),
     /** Waits for this many results of the own-code request. */

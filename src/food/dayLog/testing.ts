@@ -2,7 +2,7 @@
 // on a fake clock.
 import {analyseNixItem, type AnalysedFood, type NixItem} from '@zenu/analysis';
 import {vi} from 'vitest';
-import type {AppAction, AppActionType} from '@/app/store/types';
+import type {AppAction} from '@/app/store/types';
 import {
   createMemoryBackend,
   type AccessRequest,
@@ -27,7 +27,6 @@ export const TODAY = '20240117';
 
 export interface DayLogRuntime extends TestRuntime {
   uid: string;
-  of<T extends AppActionType>(type: T): Extract<AppAction, {type: T}>[];
   dispatch(action: AppAction): void;
   /** Lets deferred deliveries and short backend work run on the fake clock. */
   settle(ms?: number): Promise<void>;
@@ -60,8 +59,6 @@ export async function startDayLogRuntime(
   const runtime: DayLogRuntime = {
     ...run,
     uid: user.uid,
-    of: <T extends AppActionType>(type: T) =>
-      run.actions.filter((action): action is Extract<AppAction, {type: T}> => action.type === type),
     dispatch: action => {
       run.store.dispatch(action);
     },
@@ -99,6 +96,21 @@ export const banana: NixItem = {
   alt_measures: [
     {measure: 'g', qty: 100, serving_weight: 100},
     {measure: 'medium', qty: 1, serving_weight: 118},
+  ],
+};
+
+/** Round figures per serving of 1 cup (227 g): 900 kcal, 10 g carbohydrate, 100 g fat, 1 g protein. */
+export const butter: NixItem = {
+  food_name: 'butter',
+  serving_qty: 1,
+  serving_unit: 'cup',
+  serving_weight_grams: 227,
+  nf_calories: 900,
+  full_nutrients: [
+    {attr_id: 208, value: 900},
+    {attr_id: 205, value: 10},
+    {attr_id: 204, value: 100},
+    {attr_id: 203, value: 1},
   ],
 };
 

@@ -8,12 +8,10 @@ import {getCurrentRouteName, type RouteState} from '@/app/navigation/routes';
 import {getTopLevelNavigator} from '@/app/navigation/service';
 import {createMemoryBackend, type MemoryBackend} from '@/platform/backend/memory';
 import {startTestRuntime, type TestRuntime} from '@/test/runtime';
-import type {AppActionType} from '@/app/store/types';
 import {appReady} from '@/app/actions';
-import {actionsOf, makeUser, type ActionOf} from '../testing';
+import {makeUser} from '../testing';
 
 export interface ScreenRun extends TestRuntime {
-  of<T extends AppActionType>(type: T): ActionOf<T>[];
   /** The route on top. */
   route(): string | undefined;
 }
@@ -51,7 +49,6 @@ export async function openApp(
   for (const routeName of routes) await go({routeName}, run);
   return {
     ...run,
-    of: type => actionsOf(run.actions, type),
     route: () => getCurrentRouteName(getTopLevelNavigator()!.getRootState() as RouteState)?.name ?? undefined,
   };
 }

@@ -6,6 +6,7 @@ import {ignoreElements, tap} from 'rxjs';
 import {createAppStore} from '@/app/store/createStore';
 import type {AppAction, AppActionType, AppEpic, EpicDependencies} from '@/app/store/types';
 import {MemoryStorage} from '@/platform/storage/memory';
+import {actionsOf} from '@/test/actions';
 
 export function renderShop(element: ReactElement, setUp: AppAction[] = []) {
   const actions: AppAction[] = [];
@@ -25,7 +26,6 @@ export function renderShop(element: ReactElement, setUp: AppAction[] = []) {
   return {
     store,
     actions,
-    of: <T extends AppActionType>(type: T) =>
-      actions.filter((action): action is Extract<AppAction, {type: T}> => action.type === type),
+    of: <T extends AppActionType>(type: T) => actionsOf(actions, type),
   };
 }

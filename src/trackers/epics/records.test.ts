@@ -6,9 +6,8 @@ import {MemoryAppState} from '@/platform/appState/memory';
 import type {MemoryBackend} from '@/platform/backend/memory';
 import {MemoryStorage} from '@/platform/storage/memory';
 import {SESSION_LOGOUT, SESSION_LOGOUT_SUCCESS, logout} from '@/session';
-import {actionsOf, makeUser, sessionBackend} from '@/session/testing';
+import {makeUser, sessionBackend} from '@/session/testing';
 import {startTestRuntime, type TestRuntime} from '@/test/runtime';
-import type {AppActionType} from '@/app/store/types';
 import * as a from '../actions';
 import * as t from '../constants';
 import {getSleepRecord, metaToRecord} from '../records';
@@ -18,7 +17,6 @@ inTestZone();
 afterEach(() => vi.useRealTimers());
 
 interface Run extends TestRuntime {
-  of<T extends AppActionType>(type: T): ReturnType<typeof actionsOf<T>>;
   settle(): Promise<void>;
 }
 
@@ -32,7 +30,7 @@ async function start(backend: MemoryBackend, now: number, storage = new MemorySt
     await vi.advanceTimersByTimeAsync(0);
   };
   await settle();
-  return {...run, of: type => actionsOf(run.actions, type), settle};
+  return {...run, settle};
 }
 
 async function signedIn(now = dec(4, 9)) {

@@ -1,10 +1,10 @@
 import {act, fireEvent, screen, within} from '@testing-library/react';
-import type {NixItem} from '@zenu/analysis';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
 import type {AppAction} from '@/app/store/types';
 import {healthMeterListen, setViewDate, toLoadedDay, type DayLog} from '@/food';
 import {targetsUpdateSuccess} from '@/targets';
+import {butter} from '@/food/dayLog/testing';
 import {renderWithStore} from '@/test/renderWithStore';
 import {SET_DASHBOARD_COLLAPSED} from '../constants';
 import {NutritionCard} from './NutritionCard';
@@ -19,21 +19,6 @@ const TARGETS = {
   carbohydrates: amdr('carbohydrates', 50),
   fat: amdr('fat', 30),
   protein: amdr('protein', 20),
-};
-
-// Per serving: 900 kcal, 10 g carbohydrate, 100 g fat, 1 g protein.
-const butter: NixItem = {
-  food_name: 'butter',
-  serving_qty: 1,
-  serving_unit: 'cup',
-  serving_weight_grams: 227,
-  nf_calories: 900,
-  full_nutrients: [
-    {attr_id: 208, value: 900},
-    {attr_id: 205, value: 10},
-    {attr_id: 204, value: 100},
-    {attr_id: 203, value: 1},
-  ],
 };
 
 const dayOf = (date: string, servings: number): DayLog => ({

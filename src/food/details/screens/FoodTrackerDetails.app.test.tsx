@@ -3,6 +3,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
 import {getId} from '@/session';
 import {awaitRoute, go, openSignedIn} from '@/session/screens/testing';
+import {pick} from '@/test/dropdown';
 import {getViewDate} from '../../dayLog/selectors';
 import {onNutritionix} from '../../trackerInput/actions';
 import {bar, rice} from '../testing';
@@ -11,12 +12,6 @@ const press = (element: Element) =>
   act(async () => {
     fireEvent.click(element);
   });
-
-async function pick(testID: string, label: string) {
-  await press(screen.getByTestId(testID).querySelector('[role="button"]') as Element);
-  const menu = await screen.findByRole('menu');
-  await press(within(menu).getByText(label, {exact: true}));
-}
 
 /** Signed in on Home; with an item, its details opened. */
 async function openDetails(item: unknown) {

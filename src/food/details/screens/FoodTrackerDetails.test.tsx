@@ -4,6 +4,7 @@ import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import type {AppAction} from '@/app/store/types';
 import {signedIn} from '@/engagement/testing';
 import {alertQueue} from '@/platform/alerts';
+import {pick} from '@/test/dropdown';
 import {stubFoodDatabase, type FoodDatabaseStub} from '../../api/testing';
 import {CUSTOM_FOOD_SELECT} from '../../customFoods/constants';
 import {healthMeterListen, setViewDate} from '../../dayLog/actions';
@@ -46,12 +47,6 @@ const press = (element: Element) =>
   act(async () => {
     fireEvent.click(element);
   });
-
-async function pick(testID: string, label: string) {
-  await press(screen.getByTestId(testID).querySelector('[role="button"]') as Element);
-  const menu = await screen.findByRole('menu');
-  await press(within(menu).getByText(label, {exact: true}));
-}
 
 const openSheet = () => press(screen.getByTestId('quantity-button'));
 const submit = () =>

@@ -1,5 +1,4 @@
 import {act, fireEvent, screen, within} from '@testing-library/react';
-import type {NixItem} from '@zenu/analysis';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
 import type {AppAction} from '@/app/store/types';
@@ -13,7 +12,7 @@ import {healthMeterListen, setViewDate} from '../../dayLog/actions';
 import {DayBar} from '../../dayLog/components/DayBar';
 import {HEALTH_METER_SET_VIEW_DATE, HEALTH_METER_UPDATE_FOOD} from '../../dayLog/constants';
 import {toLoadedDay} from '../../dayLog/loadedDay';
-import {NOW, TODAY} from '../../dayLog/testing';
+import {butter, NOW, TODAY} from '../../dayLog/testing';
 import type {DayLog} from '../../dayLog/types';
 import {ADD_TO_FOOD_TRACKER} from '../../trackerInput/constants';
 import {calorieBalance, EMPTY_DAY_TEXT} from '../components/CalorieRingCard';
@@ -60,21 +59,6 @@ const TARGETS = {
   calcium: {id: 'calcium', label: 'Calcium', targetVal: 1000, targetUnit: 'mg', unit: 'mg'},
 };
 
-// Per serving: 900 kcal, 10 g carbohydrate, 100 g fat, 1 g protein.
-const butter: NixItem = {
-  food_name: 'butter',
-  serving_qty: 1,
-  serving_unit: 'cup',
-  serving_weight_grams: 227,
-  nf_calories: 900,
-  full_nutrients: [
-    {attr_id: 208, value: 900},
-    {attr_id: 205, value: 10},
-    {attr_id: 204, value: 100},
-    {attr_id: 203, value: 1},
-  ],
-};
-
 const dayOf = (servings: number, customs: DayLog['customs'] = []): DayLog => ({
   date: TODAY,
   queries:
@@ -82,6 +66,26 @@ const dayOf = (servings: number, customs: DayLog['customs'] = []): DayLog => ({
       ? [{foodName: 'butter', measureName: 'cup', servingSize: servings, timestamp: 1, food: butter}]
       : [],
   customs,
+});
+
+// A day of this many grams of liver: 20 mg iron in every 100 g.
+const liver = (servingSize: number): DayLog => ({
+  date: TODAY,
+  queries: [
+    {
+      foodName: 'liver',
+      measureName: 'g',
+      servingSize,
+      timestamp: 1,
+      food: {
+        food_name: 'liver',
+        serving_qty: 100,
+        serving_unit: 'g',
+        serving_weight_grams: 100,
+        full_nutrients: [{attr_id: 303, value: 20}],
+      },
+    },
+  ],
 });
 
 const listen = (days: Record<string, DayLog>) =>
@@ -190,25 +194,7 @@ describe('IntakeSummary, micro tab', () => {
   });
 
   it('says "Target Achieved" in grey between target and limit, labels cut at the comma', async () => {
-    const ironDay: DayLog = {
-      date: TODAY,
-      queries: [
-        {
-          foodName: 'liver',
-          measureName: 'g',
-          servingSize: 100,
-          timestamp: 1,
-          food: {
-            food_name: 'liver',
-            serving_qty: 100,
-            serving_unit: 'g',
-            serving_weight_grams: 100,
-            full_nutrients: [{attr_id: 303, value: 20}],
-          },
-        },
-      ],
-    };
-    open({[TODAY]: ironDay});
+    open({[TODAY]: liver(100)});
     await showMicros();
     const iron = within(row('iron'));
     expect(iron.getByText('Iron')).toBeTruthy();
@@ -229,24 +215,6 @@ describe('IntakeSummary, micro tab', () => {
   });
 
   it('says "Target Achieved" in red only past the upper limit', async () => {
-    const liver = (servingSize: number): DayLog => ({
-      date: TODAY,
-      queries: [
-        {
-          foodName: 'liver',
-          measureName: 'g',
-          servingSize,
-          timestamp: 1,
-          food: {
-            food_name: 'liver',
-            serving_qty: 100,
-            serving_unit: 'g',
-            serving_weight_grams: 100,
-            full_nutrients: [{attr_id: 303, value: 20}],
-          },
-        },
-      ],
-    });
     open({[TODAY]: liver(250)});
     await showMicros();
     const achieved = within(row('iron')).getByText('Target Achieved');

@@ -1,5 +1,5 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import type {AppAction, AppActionType} from '@/app/store/types';
+import type {AppAction} from '@/app/store/types';
 import {appNavigate} from '@/app/navigation/actions';
 import {NAVIGATION_NAVIGATE} from '@/app/navigation/constants';
 import {SCREENS} from '@/app/navigation/screens';
@@ -40,7 +40,6 @@ const address = (countryShort: string, state = ''): ShippingAddress => ({
 interface CheckoutRun extends TestRuntime {
   uid: string;
   calls: Array<{name: string; data: unknown}>;
-  of<T extends AppActionType>(type: T): Extract<AppAction, {type: T}>[];
   settle(ms?: number): Promise<void>;
   dispatch(...actions: AppAction[]): Promise<void>;
   routes(): string[];
@@ -81,8 +80,6 @@ async function startCheckout(): Promise<CheckoutRun> {
     ...run,
     uid: user.uid,
     calls,
-    of: <T extends AppActionType>(type: T) =>
-      run.actions.filter((action): action is Extract<AppAction, {type: T}> => action.type === type),
     settle,
     dispatch: async (...actions) => {
       actions.forEach(action => run.store.dispatch(action));

@@ -1,5 +1,4 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import type {AppAction, AppActionType} from '@/app/store/types';
 import {createMemoryBackend, type MemoryBackend} from '@/platform/backend/memory';
 import {formulaStandIns} from '@/platform/backend/memory/formulaStandIns';
 import {tableRule} from '@/platform/backend/rules/evaluate';
@@ -22,7 +21,6 @@ afterEach(() => {
 interface FormulaRuntime extends TestRuntime {
   uid: string;
   calls: string[];
-  of<T extends AppActionType>(type: T): Extract<AppAction, {type: T}>[];
   settle(ms?: number): Promise<void>;
   /** Writes a document as the backend does. */
   write(path: string, data: Record<string, unknown>): Promise<void>;
@@ -63,8 +61,6 @@ async function startFormula(
     ...run,
     uid: user.uid,
     calls,
-    of: <T extends AppActionType>(type: T) =>
-      run.actions.filter((action): action is Extract<AppAction, {type: T}> => action.type === type),
     settle,
     write: (path, data) => backend.asBackend.firestore.doc(path).set(data),
     read: async path => (await backend.asBackend.firestore.doc(path).get()).data(),
