@@ -38,6 +38,9 @@ export async function pressUntilShown(button: Locator, target: Locator, attempts
     await button.click();
     try {
       await target.waitFor({timeout: 1000});
+      // A press after the first may have passed the navigation throttle just now: the next
+      // navigation, a press or a link coming back, would be dropped inside its window.
+      if (attempt > 1) await target.page().waitForTimeout(400);
       return;
     } catch (error) {
       if (attempt === attempts) throw error;
