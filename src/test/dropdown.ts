@@ -3,7 +3,8 @@ import {act, fireEvent, screen, within} from '@testing-library/react';
 
 /** Opens a drop-down by the testID of its box and picks an entry by its label. */
 export async function pick(testID: string, label: string) {
-  const box = screen.getByTestId(testID);
+  // The box may sit in a sheet that is still opening.
+  const box = await screen.findByTestId(testID, undefined, {timeout: 5000});
   await act(async () => {
     fireEvent.click(box.querySelector('[role="button"]') as Element);
   });
