@@ -1,14 +1,14 @@
 import {useState} from 'react';
-import {StyleSheet, TextInput} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {appNavigate} from '@/app/navigation/actions';
 import {SCREENS} from '@/app/navigation/screens';
 import type {ScreenProps} from '@/app/navigation/screenTypes';
 import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {GREY_1, GREY_4, HIGHLIGHT_1} from '@/app/theme/colours';
-import {Box, Icon, ItemList, Text, TouchBox, Wrapper} from '@/kit/current';
+import {Box, ItemList, Text, TouchBox, Wrapper} from '@/kit/current';
 import {alerts} from '@/platform/alerts';
 import {getId} from '@/session';
 import {DayStrip} from '../../tracker/components/DayStrip';
+import {TrackerHeader, type TrackerTabButton} from '../../tracker/components/TrackerHeader';
 import {
   getExercises,
   getExercisesDoneList,
@@ -35,9 +35,9 @@ export const EXERCISE_EMPTY_TEXTS = {
 
 const DEVICE_RECORD = 'Connected device record';
 
-const LIST_BUTTONS: ReadonlyArray<{list: Shown; icon: string}> = [
-  {list: 'RECENT', icon: 'history'},
-  {list: 'LOGGED', icon: 'plus-circle-outline'},
+const LIST_BUTTONS: readonly TrackerTabButton<Shown>[] = [
+  {tab: 'RECENT', icon: 'history'},
+  {tab: 'LOGGED', icon: 'plus-circle-outline'},
 ];
 
 const showDeviceAlert = (lead: string, source: string | undefined) =>
@@ -68,50 +68,17 @@ export function ExerciseTracker({route}: ScreenProps) {
 
   return (
     <Wrapper safe noScroll testID="exercise-tracker">
-      <Box direction="row" align="center" pad={{horizontal: 'medium', vertical: 'small'}}>
-        <TouchBox
-          onPress={() => dispatch(appNavigate({back: true}))}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          pad={{right: 'small'}}>
-          <Icon set="community" name="arrow-left" size={24} color={GREY_4} />
-        </TouchBox>
-        <Box flex={1} direction="row" align="center" style={styles.search}>
-          <Icon name="search" size={20} color={GREY_4} />
-          <TextInput
-            style={styles.field}
-            value={text}
-            onChangeText={search}
-            onFocus={() => setShown('SEARCH')}
-            placeholder="Search for Exercise"
-            placeholderTextColor={GREY_4}
-            clearButtonMode="while-editing"
-            autoCorrect={false}
-            returnKeyType="search"
-            accessibilityLabel="Search for Exercise"
-          />
-        </Box>
-      </Box>
-      <Box direction="row" justify="around" pad={{vertical: 'small'}} role="tablist" style={styles.buttons}>
-        {LIST_BUTTONS.map(({list, icon}) => {
-          const colour = list === shown ? HIGHLIGHT_1 : GREY_4;
-          return (
-            <TouchBox
-              key={list}
-              align="center"
-              onPress={() => setShown(list)}
-              role="tab"
-              aria-selected={list === shown}
-              accessibilityLabel={list}
-              testID={`tab-${list}`}>
-              <Icon set="community" name={icon} size={28} color={colour} />
-              <Text size={12} color={colour}>
-                {list}
-              </Text>
-            </TouchBox>
-          );
-        })}
-      </Box>
+      <TrackerHeader
+        back={{set: 'community', name: 'arrow-left'}}
+        placeholder="Search for Exercise"
+        text={text}
+        onChangeText={search}
+        onFocus={() => setShown('SEARCH')}
+        tabs={LIST_BUTTONS}
+        selected={shown}
+        onTab={setShown}
+        divided
+      />
       <DayStrip viewDate={viewDate} calories={bandText(burned)} />
       <Box flex={1}>
         {shown === 'SEARCH' ? (
@@ -227,8 +194,5 @@ function RecordList({records, empty, showSource, rowOf, testID}: RecordListProps
 const Empty = ({text}: {text: string}) => <Text margin={{vertical: 'medium'}}>{text}</Text>;
 
 const styles = StyleSheet.create({
-  search: {borderWidth: 1, borderColor: GREY_1, borderRadius: 20, paddingHorizontal: 12},
-  field: {flex: 1, paddingVertical: 8, paddingHorizontal: 8, fontSize: 16},
-  buttons: {borderBottomWidth: 1, borderBottomColor: GREY_4},
   list: {marginHorizontal: 24, flexGrow: 1},
 });
