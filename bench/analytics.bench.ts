@@ -4,10 +4,10 @@
 import {bench, describe} from 'vitest';
 import {combineEpics} from 'redux-observable';
 import {EMPTY} from 'rxjs';
-import {appStateChange} from '@/app/actions';
+import {appStateChange} from '@/core/actions';
 import {createEpicDependencies} from '@/app/start';
 import {createAppStore} from '@/app/store/createStore';
-import type {AppEpic} from '@/app/store/types';
+import type {AppEpic} from '@/core/store/types';
 import {
   oneSignalInit,
   onesignalSendTag,

@@ -3,7 +3,7 @@
 // entries by priority.
 import {bench, describe} from 'vitest';
 import {rootReducer} from '@/app/store/rootReducer';
-import type {RootState} from '@/app/store/types';
+import type {RootState} from '@/core/store/types';
 import {
   formulaLatestUpdate,
   formulaLockstUpdate,

@@ -1,5 +1,5 @@
 import {expect, it} from 'vitest';
-import {readSettings} from '@/app/config';
+import {readSettings} from '@/platform/config';
 import {atDnaUploadStep, seedBackend, setUpJourney, withSavedBackend} from './support';
 
 const journey = setUpJourney();

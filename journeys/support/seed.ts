@@ -3,7 +3,7 @@
 import type {Page} from 'playwright-core';
 import {createMemoryBackend, DEFAULT_STORAGE_KEY} from '@/platform/backend/memory';
 import {MemoryStorage} from '@/platform/storage/memory';
-import {readSettings} from '@/app/config';
+import {readSettings} from '@/platform/config';
 import type {Journey} from './browser';
 
 export interface SeededUser {

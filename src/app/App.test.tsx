@@ -2,7 +2,7 @@ import {describe, expect, it} from 'vitest';
 import {render, screen, waitFor} from '@testing-library/react';
 import {startTestRuntime} from '@/test/runtime';
 import {createApp} from './App';
-import {appManifest} from './manifest';
+import {appManifest} from '@/core/manifest';
 
 const LIFECYCLE = ['@@zenu/APP_INIT', '@@zenu/APP_READY', '@@zenu/APP_CLOSE'];
 

@@ -2,7 +2,7 @@ import {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {AlertLayer} from '@/platform/alerts';
-import {appClose, appReady} from './actions';
+import {appClose, appReady} from '@/core/actions';
 import {AppContainer} from './navigation/AppContainer';
 import type {AppRuntime} from './start';
 

@@ -1,6 +1,6 @@
 import type {Auth} from '@/platform/backend/types';
 import type {BackgroundFetch, BackgroundFetchConfig} from '@/platform/backgroundFetch/types';
-import type {AccessLayer} from './backend';
+import type {AccessLayer} from '@/core/backend';
 
 export const BACKGROUND_FETCH_CONFIG: BackgroundFetchConfig = Object.freeze({
   minimumFetchInterval: 15,

@@ -5,7 +5,7 @@ import {crashReporter} from '@/platform/crash';
 import {otaUpdates} from '@/platform/otaUpdates';
 import {sessionRecording} from '@/platform/sessionRecording';
 import {deviceStorage} from '@/platform/storage';
-import {settings} from './config';
+import {settings} from '@/platform/config';
 import {startApp} from './start';
 
 export const backend = createBackend(settings, deviceStorage);

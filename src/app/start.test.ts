@@ -5,7 +5,7 @@ import {createMemoryBackend} from '@/platform/backend/memory';
 import {startTestRuntime} from '@/test/runtime';
 import {initialDashboard} from '@/trackers';
 import {ROOT_EPICS} from './store/rootEpic';
-import {appManifest} from './manifest';
+import {appManifest} from '@/core/manifest';
 import {PERSIST_KEY} from './store/createStore';
 import {BACKGROUND_FETCH_CONFIG} from './backgroundTask';
 

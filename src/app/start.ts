@@ -9,13 +9,13 @@ import type {DeviceStorage} from '@/platform/storage/types';
 import {fetchBackgroundData} from '@/health';
 import {combineEpics} from 'redux-observable';
 import {ignoreElements, tap} from 'rxjs';
-import {appInit} from './actions';
-import {createAccessLayer} from './backend';
+import {appInit} from '@/core/actions';
+import {createAccessLayer} from '@/core/backend';
 import {BACKGROUND_FETCH_CONFIG, createBackgroundFetchTask, type BackgroundImport} from './backgroundTask';
-import {appManifest, runningVersion} from './manifest';
+import {appManifest, runningVersion} from '@/core/manifest';
 import {createAppStore} from './store/createStore';
 import {rootEpic} from './store/rootEpic';
-import type {AppAction, AppEpic, EpicDependencies, RootState} from './store/types';
+import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/core/store/types';
 
 const observeEpic =
   (onAction: (action: AppAction) => void): AppEpic =>

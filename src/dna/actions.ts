@@ -1,4 +1,4 @@
-import type {PayloadAction} from '@/app/actionTypes';
+import type {PayloadAction} from '@/core/actionTypes';
 import * as t from './constants';
 import type {BestsAction} from './bests/actions';
 import type {ConnectAction} from './connect/actions';

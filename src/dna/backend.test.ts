@@ -2,7 +2,7 @@
 // stand-in for the backend's computation.
 import {transformInputPreferences} from '@zenu/analysis';
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import type {AppAction, AppActionType} from '@/app/store/types';
+import type {AppAction, AppActionType} from '@/core/store/types';
 import {createMemoryBackend} from '@/platform/backend/memory';
 import {reportComputation, REPORT_FUNCTION} from '@/platform/backend/memory/reports';
 import {loginSuccess, logout, SESSION_LOGOUT_SUCCESS} from '@/session';

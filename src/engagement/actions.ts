@@ -1,4 +1,4 @@
-import type {ActionsOf, ErrorAction, PayloadAction, PlainAction} from '@/app/actionTypes';
+import type {ActionsOf, ErrorAction, PayloadAction, PlainAction} from '@/core/actionTypes';
 import type {Properties} from '@/platform/analytics';
 import type {PushNotification, PushOpenResult, PushTags} from '@/platform/push';
 import * as t from './constants';

@@ -1,4 +1,4 @@
-import {actionType, createRequestSet} from '@/app/actionTypes';
+import {actionType, createRequestSet} from '@/core/actionTypes';
 
 export const NOTIFICATION_TOKEN = createRequestSet('NOTIFICATION_TOKEN');
 export const NOTIFICATION_TOKEN_SAVED = createRequestSet('NOTIFICATION_TOKEN_SAVED');

@@ -1,8 +1,8 @@
 // Helpers for any feature's analytics declarations: run them in a real store on recording adapters,
 // with the services already started, and read in one line what they sent.
-import {authChanged} from '@/app/actions';
-import type {AppAction, AppActionType, AppEpic, RootState} from '@/app/store/types';
-import {flagsSuccess} from '@/app/flags/actions';
+import {authChanged} from '@/core/actions';
+import type {AppAction, AppActionType, AppEpic, RootState} from '@/core/store/types';
+import {flagsSuccess} from '@/core/flags/actions';
 import {setAnalytics, type Properties} from '@/platform/analytics';
 import {RecordingAnalytics} from '@/platform/analytics/memory';
 import {createMemoryBackend, type MemoryBackend} from '@/platform/backend/memory';

@@ -6,7 +6,7 @@ import {legacy_createStore} from 'redux';
 import {analyseNixItem, type AnalysedNutrient, type NixItem} from '@zenu/analysis';
 import {AddTabButton, QuickAddButton} from '@/app/navigation/QuickAddTabBar';
 import {rootReducer} from '@/app/store/rootReducer';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import {Box, Text} from '@/kit/current';
 import {targetsUpdateSuccess} from '@/targets';
 import {healthMeterListen} from './dayLog/actions';

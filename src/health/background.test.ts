@@ -1,6 +1,6 @@
 process.env.TZ = 'Europe/Berlin';
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {createAccessLayer} from '@/app/backend';
+import {createAccessLayer} from '@/core/backend';
 import {createMemoryBackend} from '@/platform/backend/memory';
 import {RecordingCrashReporter} from '@/platform/crash/memory';
 import {setHealthStores} from '@/platform/healthStores';

@@ -1,7 +1,7 @@
 // The background sleep import: no store and no screen, only the user's sleep history and a request
 // for a sleep notification. It never moves the import stamp.
-import type {CfCall, Db, Fs} from '@/app/backend';
-import {isRecord} from '@/app/checks';
+import type {CfCall, Db, Fs} from '@/core/backend';
+import {isRecord} from '@/core/checks';
 import {healthStores} from '@/platform/healthStores';
 import {push} from '@/platform/push';
 import {LAST_EXTRACT_FIELD} from './constants';

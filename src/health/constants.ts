@@ -1,4 +1,4 @@
-import {actionType, createRequestSet} from '@/app/actionTypes';
+import {actionType, createRequestSet} from '@/core/actionTypes';
 
 /** payload: whether this is the first connection attempt; only analytics follows it. */
 export const CONNECT_HEALTH_INIT = actionType('CONNECT_HEALTH_INIT');

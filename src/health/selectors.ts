@@ -1,4 +1,4 @@
-import type {RootState} from '@/app/store/types';
+import type {RootState} from '@/core/store/types';
 import type {ExtrasFields} from './types';
 
 const NOTHING_IMPORTED: Readonly<Record<string, unknown>> = Object.freeze({});

@@ -1,6 +1,6 @@
-import {settings} from '@/app/config';
-import {phoneOs, type PhoneOs} from '@/app/phoneOs';
-import {openUrl} from '@/app/theme/openUrl';
+import {settings} from '@/platform/config';
+import {phoneOs, type PhoneOs} from '@/core/phoneOs';
+import {openUrl} from '@/kit/theme/openUrl';
 
 const BUTTON_TAG: Record<PhoneOs, string> = {
   ios: 'InappBuyDNATestButtoniOS',

@@ -1,4 +1,4 @@
-import {actionType} from '@/app/actionTypes';
+import {actionType} from '@/core/actionTypes';
 
 /** payload: the record of user-record fields to merge into the record. */
 export const ONBOARD_SAVE_INFORMATION = actionType('ONBOARD_SAVE_INFORMATION');

@@ -1,4 +1,4 @@
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import {CONNECT_HEALTH_INIT_ERROR, CONNECT_HEALTH_SET_DATA_ERROR} from '@/health';
 import * as t from './constants';
 import {OnboardingSlice} from './types';

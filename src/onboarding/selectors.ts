@@ -1,5 +1,5 @@
 import {createSelector} from 'reselect';
-import type {RootState} from '@/app/store/types';
+import type {RootState} from '@/core/store/types';
 import type {OnboardingSlice, OnboardingState} from './types';
 
 type Source = Pick<RootState, 'onboarding'> | OnboardingSlice;

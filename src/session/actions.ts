@@ -1,4 +1,4 @@
-import type {ActionsOf, ErrorAction, PayloadAction, PlainAction} from '@/app/actionTypes';
+import type {ActionsOf, ErrorAction, PayloadAction, PlainAction} from '@/core/actionTypes';
 import type * as creators from './actions';
 import type {GoalsAction} from './goals/actions';
 import type {ProfileAction} from './profile/actions';

@@ -1,4 +1,5 @@
-import {actionType, createListenerSet, createRequestSet} from '@/app/actionTypes';
+import {actionType, createListenerSet, createRequestSet} from '@/core/actionTypes';
+import {CONNECT_23_LINK_SUCCESS, CONNECT_DATA_SUCCESS} from '@/dna/constants';
 
 export const SESSION_SIGNUP = actionType('SESSION_SIGNUP');
 export const SESSION_SIGNUP_SUCCESS = actionType('SESSION_SIGNUP_SUCCESS');
@@ -61,3 +62,35 @@ export const GOALS_PROFILE_UPDATE = createListenerSet('GOALS_PROFILE_UPDATE');
 
 /** Document-database collection of each user's weight history, one document per uid. */
 export const USER_WEIGHT_COLLECTION = 'user_weight';
+
+/** The login outcomes. */
+export const SESSION_LOGIN_ALL = Object.freeze([
+  SESSION_LOGIN_INFO,
+  SESSION_LOGIN_CONNECT,
+  SESSION_LOGIN_TESTED,
+  SESSION_LOGIN_SUCCESS,
+  SESSION_LOGIN_ONBOARD,
+  SESSION_LOGIN_NEW_ONBOARD,
+] as const);
+
+/** Every sign-in outcome: the usual start signal of a user's listeners. */
+export const SESSION_SIGNIN_ALL = Object.freeze([
+  ...SESSION_LOGIN_ALL,
+  SESSION_SIGNUP_SUCCESS,
+  SESSION_RESTORE_SUCCESS,
+] as const);
+
+export const SESSION_CONNECT_ALL = Object.freeze([
+  ...SESSION_LOGIN_ALL,
+  CONNECT_DATA_SUCCESS,
+  CONNECT_23_LINK_SUCCESS,
+  SESSION_RESTORE_SUCCESS,
+] as const);
+
+export const SESSION_EVENTS_ALL = Object.freeze([
+  ...SESSION_LOGIN_ALL,
+  SESSION_SIGNUP_SUCCESS,
+  CONNECT_DATA_SUCCESS,
+  CONNECT_23_LINK_SUCCESS,
+  SESSION_RESTORE_SUCCESS,
+] as const);

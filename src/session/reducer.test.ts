@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
-import {authChanged} from '@/app/actions';
+import {authChanged} from '@/core/actions';
 import {rootReducer} from '@/app/store/rootReducer';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import {CONNECT_DATA_SUCCESS, SHARE_LINK_CHECK_ERROR} from '@/dna';
 import {NOTIFICATION_PERMISSION, SHARE_CODE_SUBMIT} from '@/engagement';
 import {CONNECT_HEALTH_DISCONNECT_SUCCESS} from '@/health';

@@ -1,9 +1,9 @@
 import {Map, fromJS} from 'immutable';
 import * as v from 'valibot';
-import {APP_AUTH_CHANGE} from '@/app/constants';
-import type {AuthChangeUser} from '@/app/actions';
-import {isRecord} from '@/app/checks';
-import type {AppAction} from '@/app/store/types';
+import {APP_AUTH_CHANGE} from '@/core/constants';
+import type {AuthChangeUser} from '@/core/actions';
+import {isRecord} from '@/core/checks';
+import type {AppAction} from '@/core/store/types';
 import {CONNECT_DATA_SUCCESS, SHARE_LINK_CHECK_ERROR} from '@/dna';
 import {INVALID_REFERRAL_CODE, NOTIFICATION_PERMISSION, SHARE_CODE_SUBMIT} from '@/engagement/constants';
 import {CONNECT_HEALTH_DISCONNECT_SUCCESS} from '@/health';

@@ -2,8 +2,8 @@
 // field by field, before it reaches the session. A field of the wrong type is left out and reported;
 // the rest of the record is kept.
 import * as v from 'valibot';
-import {isRecord} from '@/app/checks';
-import {amount, lenient} from '@/app/schemas';
+import {isRecord} from '@/core/checks';
+import {amount, lenient} from '@/core/schemas';
 import {crashReporter} from '@/platform/crash';
 import type {AppData, SessionUser} from './types';
 

@@ -1,5 +1,5 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {authChanged} from '@/app/actions';
+import {authChanged} from '@/core/actions';
 import {loginSuccess} from './actions';
 import {session as reduce, initialSession} from './reducer';
 import * as s from './selectors';

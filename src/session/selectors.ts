@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import {createSelector} from 'reselect';
-import type {RootState} from '@/app/store/types';
+import type {RootState} from '@/core/store/types';
 import {checkSessionUser} from './schemas';
 import type {ChoiceMap, SessionSlice, SessionUser} from './types';
 

@@ -1,13 +1,13 @@
 // Helpers for the session's tests: a whole runtime on memory adapters, with accounts and records.
 import {vi} from 'vitest';
-import {appReady} from '@/app/actions';
-import {settings} from '@/app/config';
+import {appReady} from '@/core/actions';
+import {settings} from '@/platform/config';
 import {createMemoryBackend, type MemoryBackend} from '@/platform/backend/memory';
 import {setAppState} from '@/platform/appState';
 import {MemoryAppState} from '@/platform/appState/memory';
 import {startTestRuntime, type TestRuntime} from '@/test/runtime';
 import {startEpicStore} from '@/test/epicStore';
-import type {AppAction, EpicDependencies} from '@/app/store/types';
+import type {AppAction, EpicDependencies} from '@/core/store/types';
 import {sessionEpic} from './epics';
 
 export interface SessionRuntime extends TestRuntime {

@@ -1,6 +1,6 @@
 // The products the shop sells, built into the app. Prices are not here: they are the price plans the
 // checkout fetches, found by each row's nickname.
-import {settings} from '@/app/config';
+import {settings} from '@/platform/config';
 
 export interface CatalogueProduct {
   /** Unique within its catalogue. */

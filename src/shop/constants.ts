@@ -1,4 +1,4 @@
-import {actionType, createListenerSet, createRequestSet} from '@/app/actionTypes';
+import {actionType, createListenerSet, createRequestSet} from '@/core/actionTypes';
 
 /** A vitamin-quiz save that carried `onboarded2` was written. */
 export const VITAMIN_ONBOARD_SUCCESS = actionType('VITAMIN_ONBOARD_SUCCESS');

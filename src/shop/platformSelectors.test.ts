@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {rootReducer} from '@/app/store/rootReducer';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import {logoutSuccess} from '@/session';
 import {
   clearCheckout,

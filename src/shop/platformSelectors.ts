@@ -1,7 +1,7 @@
 // The views over the checkout slice, and the checkout's twins of the formula views, which take the
 // chosen plan where those take the bought one.
 import {createSelector} from 'reselect';
-import type {RootState} from '@/app/store/types';
+import type {RootState} from '@/core/store/types';
 import {BASIC, COMPLETE, DNA_TEST} from './constants';
 import {
   changedOf,

@@ -1,5 +1,5 @@
 // The formula and checkout slices. The root reducer returns both to their initial value at logout.
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import * as t from './constants';
 import {FormulaSlice, PlatformSlice, type CardDetails, type CardToken} from './types';
 

@@ -1,8 +1,8 @@
 // The outside shapes of the formula: the backend's formula, lock, renewal, invoice and configuration
 // documents, and the price plans reply. Fields the app does not read pass through untouched.
 import * as v from 'valibot';
-import {isRecord} from '@/app/checks';
-import {amount, finite, lenient, listDropping, plainRecord, record} from '@/app/schemas';
+import {isRecord} from '@/core/checks';
+import {amount, finite, lenient, listDropping, plainRecord, record} from '@/core/schemas';
 import type {
   CouponRecord,
   FirstOrderCoupon,

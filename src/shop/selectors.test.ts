@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {flagsSuccess} from '@/app/flags';
+import {flagsSuccess} from '@/core/flags';
 import {rootReducer} from '@/app/store/rootReducer';
 import {logoutSuccess} from '@/session';
 import {freeTrialUpdateSuccess} from './actions';

@@ -1,10 +1,10 @@
 // The views over the formula slice. Each hands plain records to its caller; derived lists are
 // memoised on the slice's own values, so a delivery elsewhere in the store rebuilds nothing.
 import {createSelector} from 'reselect';
-import {isFeatureOn} from '@/app/flags';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import type {RootState} from '@/app/store/types';
+import {isFeatureOn} from '@/core/flags';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import type {RootState} from '@/core/store/types';
 import {toPlatform} from './actions';
 import {
   ADDON_ORDER,

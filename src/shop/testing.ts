@@ -1,6 +1,6 @@
 // Helpers for the shop's tests: formulas made of a few fields, and the whole state holding them.
 import {rootReducer} from '@/app/store/rootReducer';
-import type {AppAction, RootState} from '@/app/store/types';
+import type {AppAction, RootState} from '@/core/store/types';
 import {
   formulaLastPurchasedUpdate,
   formulaLatestUpdate,

@@ -1,6 +1,6 @@
 // The documents of this feature enter here: each delivery is read through its schema, and one that
 // fails becomes its listener's failure, so the last good value stays.
-import type {ActionsOf, ErrorAction, PayloadAction} from '@/app/actionTypes';
+import type {ActionsOf, ErrorAction, PayloadAction} from '@/core/actionTypes';
 import type * as creators from './actions';
 import * as t from './constants';
 import {

@@ -9,7 +9,7 @@ import {
   type NixGroupItem,
   type NixItem,
 } from '@zenu/analysis';
-import {isNum} from '@/app/checks';
+import {isNum} from '@/core/checks';
 import type {NutritionSource} from '@/dna';
 import {getPreferences, getUserTargets, type PreferencesSource, type TargetsSource} from './selectors';
 

@@ -8,7 +8,7 @@ import {
   type LensHighlight,
   type NixItem,
 } from '@zenu/analysis';
-import {isNum} from '@/app/checks';
+import {isNum} from '@/core/checks';
 import {getFoodId} from './adapters';
 
 export interface MacroView extends AnalysedNutrient {

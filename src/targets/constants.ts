@@ -1,4 +1,4 @@
-import {actionType, createListenerSet} from '@/app/actionTypes';
+import {actionType, createListenerSet} from '@/core/actionTypes';
 
 /** The live user_targets document: only UPDATE (payload: the document) and FAILURE (error: message) are sent. */
 export const TARGETS_UPDATE = createListenerSet('TARGETS_UPDATE');

@@ -1,5 +1,5 @@
 // Quantity steppers and the quantities as the screens show them.
-import {isNum} from '@/app/checks';
+import {isNum} from '@/core/checks';
 
 /** The step of a stepper at quantity q: coarser as the quantity grows. */
 const stepOf = (q: number): number => {

@@ -1,6 +1,6 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {rootReducer, type RootState} from '@/app/store/rootReducer';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import {logoutSuccess} from '@/session';
 import {startTestRuntime} from '@/test/runtime';
 import * as a from './actions';

@@ -1,7 +1,7 @@
 // The signed-in user's nutrient targets and food-preference questionnaire. Both are the user's own
 // data; the root reducer returns them to their initial value at logout.
 import {Record} from 'immutable';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import * as t from './constants';
 import type {PreferencesFields, PreferencesSlice, TargetsFields, TargetsSlice} from './types';
 

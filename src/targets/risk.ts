@@ -1,4 +1,4 @@
-import {isNum} from '@/app/checks';
+import {isNum} from '@/core/checks';
 
 export type RiskWord = 'na' | 'low' | 'medium' | 'high';
 

@@ -3,7 +3,7 @@
 // when it is no record; within it a bad field reads as missing, so one bad value costs nothing else.
 import type {NutrientTarget} from '@zenu/analysis';
 import * as v from 'valibot';
-import {amount, finite, lenient, listDropping, plainRecord, record} from '@/app/schemas';
+import {amount, finite, lenient, listDropping, plainRecord, record} from '@/core/schemas';
 
 /** A list whose bad entries are left out; something that is not a list reads as empty. */
 const listOrEmpty = <S extends v.GenericSchema>(entry: S) => v.fallback(listDropping(entry), []);

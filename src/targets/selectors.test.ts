@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import * as a from './actions';
 import {initialPreferences, initialTargets, preferences, targets} from './reducer';
 import {

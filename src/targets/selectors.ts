@@ -1,6 +1,6 @@
 import {CALS} from '@zenu/analysis';
 import {createSelector} from 'reselect';
-import {isNum, isRecord} from '@/app/checks';
+import {isNum, isRecord} from '@/core/checks';
 import type {
   NutrientTarget,
   PreferenceAnswers,

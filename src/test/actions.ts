@@ -1,5 +1,5 @@
 // Reading the actions a test's store recorded.
-import type {AppAction, AppActionType} from '@/app/store/types';
+import type {AppAction, AppActionType} from '@/core/store/types';
 
 export type ActionOf<T extends AppActionType> = Extract<AppAction, {type: T}>;
 

@@ -4,7 +4,7 @@ import {combineEpics} from 'redux-observable';
 import {ignoreElements, tap} from 'rxjs';
 import {createEpicDependencies} from '@/app/start';
 import {createAppStore} from '@/app/store/createStore';
-import type {AppAction, AppActionType, AppEpic, EpicDependencies} from '@/app/store/types';
+import type {AppAction, AppActionType, AppEpic, EpicDependencies} from '@/core/store/types';
 import type {MemoryBackend} from '@/platform/backend/memory';
 import {RecordingCrashReporter} from '@/platform/crash/memory';
 import {MemoryStorage} from '@/platform/storage/memory';

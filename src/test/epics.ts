@@ -1,7 +1,7 @@
 // Runs one epic outside a store: push actions in, read what it emitted.
 import {Subject, BehaviorSubject} from 'rxjs';
 import {StateObservable} from 'redux-observable';
-import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/app/store/types';
+import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/core/store/types';
 
 export interface EpicRun {
   emitted: AppAction[];

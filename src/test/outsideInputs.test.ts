@@ -5,10 +5,10 @@ import {analyseNixItem, type NixItem} from '@zenu/analysis';
 import fc from 'fast-check';
 import * as v from 'valibot';
 import {afterAll, describe, expect, it, vi} from 'vitest';
-import {isRecord} from '@/app/checks';
+import {isRecord} from '@/core/checks';
 import {savedSlicesOnly, PERSIST_KEY} from '@/app/store/createStore';
 import {PERSISTED_SLICES, rootReducer} from '@/app/store/rootReducer';
-import type {RootState} from '@/app/store/types';
+import type {RootState} from '@/core/store/types';
 import {
   DayLogSchema,
   firstFood,

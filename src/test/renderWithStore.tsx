@@ -4,7 +4,7 @@ import type {ReactElement} from 'react';
 import {Provider} from 'react-redux';
 import {legacy_createStore} from 'redux';
 import {rootReducer} from '@/app/store/rootReducer';
-import type {AppAction, AppActionType, RootState} from '@/app/store/types';
+import type {AppAction, AppActionType, RootState} from '@/core/store/types';
 import {actionsOf} from './actions';
 
 export function renderWithStore(ui: ReactElement, setUp: AppAction[] = [], preloaded?: Partial<RootState>) {

@@ -15,7 +15,7 @@ import {RecordingSessionRecording} from '@/platform/sessionRecording/memory';
 import {MemoryStorage} from '@/platform/storage/memory';
 import {setDeviceStorage} from '@/platform/storage';
 import {startApp, type AppRuntime, type StartOptions} from '@/app/start';
-import type {AppAction, AppActionType} from '@/app/store/types';
+import type {AppAction, AppActionType} from '@/core/store/types';
 import {actionsOf, type ActionOf} from './actions';
 
 export interface TestRuntime extends AppRuntime {

@@ -1,4 +1,4 @@
-import {withErrorResponse, type ActionsOf, type PayloadAction, type PlainAction} from '@/app/actionTypes';
+import {withErrorResponse, type ActionsOf, type PayloadAction, type PlainAction} from '@/core/actionTypes';
 import type * as creators from './actions';
 import type {ChartsAction} from './charts/actions';
 import * as t from './constants';

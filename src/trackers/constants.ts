@@ -1,5 +1,5 @@
 // Lower-case texts, as stored logs and peers know them.
-import {actionType} from '@/app/actionTypes';
+import {actionType} from '@/core/actionTypes';
 
 export const TRACK_POOP_REQUEST = actionType('track_poop_request');
 export const TRACK_POOP_RESPONSE = actionType('track_poop_response');

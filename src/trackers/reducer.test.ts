@@ -1,5 +1,5 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import type {AppAction, RootState} from '@/app/store/types';
+import type {AppAction, RootState} from '@/core/store/types';
 import {setDataConnectHealthSuccess} from '@/health';
 import {logoutSuccess} from '@/session';
 import * as a from './actions';

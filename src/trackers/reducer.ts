@@ -2,7 +2,7 @@
 // holds what the backend holds; a response that carries an error changes nothing. The root reducer
 // returns every slice to its initial state at logout.
 import dayjs from 'dayjs';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import {CONNECT_HEALTH_SET_DATA_SUCCESS} from '@/health';
 import {SESSION_LOGOUT_SUCCESS} from '@/session';
 import * as t from './constants';

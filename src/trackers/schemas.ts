@@ -2,8 +2,8 @@
 // health import, and the slices read back from the device at start. A bad record, day or reading is
 // left out; the rest of its document or slice is kept.
 import * as v from 'valibot';
-import {isRecord} from '@/app/checks';
-import {amount, lenient, plainRecord, record} from '@/app/schemas';
+import {isRecord} from '@/core/checks';
+import {amount, lenient, plainRecord, record} from '@/core/schemas';
 import {isActivityDayKey} from './days';
 import {initialDashboard} from './initial';
 import {NOT_A_RECORD_FIELD} from './constants';

@@ -1,6 +1,6 @@
 // What the dashboard cards list: the records of the dashboard day.
 import {createSelector} from 'reselect';
-import type {RootState} from '@/app/store/types';
+import type {RootState} from '@/core/store/types';
 import {getRoundedHourDifference} from './records';
 import type {PoopRecord, SleepRecordWithDifference} from './types';
 

@@ -8,7 +8,7 @@ import {
   THEME_POOP_RED,
   THEME_POOP_WHITE,
   THEME_POOP_YELLOW,
-} from '@/app/theme';
+} from '@/kit/theme';
 import {POOP_PICTURES, SLEEP_PICTURES} from './pictures';
 
 export interface PoopType {

@@ -1,4 +1,4 @@
-import type {ActionsOf, PayloadAction} from '../actionTypes';
+import type {ActionsOf, PayloadAction} from '@/core/actionTypes';
 import {DEEP_LINK_NAVIGATE_ERROR, DEEP_LINK_OPEN} from './constants';
 import type * as creators from './actions';
 

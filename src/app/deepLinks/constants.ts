@@ -1,4 +1,4 @@
-import {actionType} from '../actionTypes';
+import {actionType} from '@/core/actionTypes';
 
 export {DEEP_LINK_NAVIGATE_ERROR} from '@/engagement/constants';
 

@@ -1,5 +1,5 @@
 import type {LinkTarget} from '@/engagement';
-import {settings} from '../config';
+import {settings} from '@/platform/config';
 
 const FITBIT_WORD = 'fitbitCode';
 

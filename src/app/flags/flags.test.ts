@@ -1,9 +1,9 @@
 import {afterEach, beforeEach, describe, expect, it} from 'vitest';
 import {applyMiddleware, legacy_createStore} from 'redux';
 import {createEpicMiddleware} from 'redux-observable';
-import {appClose, authChanged, rehydrate} from '@/app/actions';
+import {appClose, authChanged, rehydrate} from '@/core/actions';
 import {rootReducer} from '@/app/store/rootReducer';
-import type {AppAction, EpicDependencies, RootState} from '@/app/store/types';
+import type {AppAction, EpicDependencies, RootState} from '@/core/store/types';
 import {RecordingAnalytics} from '@/platform/analytics/memory';
 import {setAnalytics} from '@/platform/analytics';
 import {setFlagService} from '@/platform/flags';
@@ -14,11 +14,11 @@ import {setDeviceStorage} from '@/platform/storage';
 import {segmentInit} from '@/engagement';
 import {loginSuccess, logoutSuccess, restoreSuccess, signupSuccess} from '@/session';
 import treatmentsFile from '../../../settings/feature-flags.json';
-import {closeClient} from './client';
-import {flagsSuccess} from './actions';
+import {closeClient} from '@/core/flags/client';
+import {flagsSuccess} from '@/core/flags/actions';
 import {flagsRootEpic} from './epics';
 import {flags} from './reducer';
-import {getFeatureFlag, isEnergyOn, isFeatureOn} from './selectors';
+import {getFeatureFlag, isEnergyOn, isFeatureOn} from '@/core/flags/selectors';
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 const ALL_CONTROL = {

@@ -6,12 +6,12 @@ import {setAppExit} from '@/platform/appExit';
 import {RecordingAppExit} from '@/platform/appExit/memory';
 import {startTestRuntime, type TestRuntime} from '@/test/runtime';
 import {AppContainer} from './AppContainer';
-import {appNavigate, type NavigatePayload, type ScreenChange} from './actions';
-import {NAVIGATION_NAVIGATE, NAVIGATION_SCREEN} from './constants';
-import {ROUTE_TABLE} from './routeTable';
+import {appNavigate, type NavigatePayload, type ScreenChange} from '@/core/navigation/actions';
+import {NAVIGATION_NAVIGATE, NAVIGATION_SCREEN} from '@/core/navigation/constants';
+import {ROUTE_TABLE} from '@/core/navigation/routeTable';
 import {SCREEN_COMPONENTS} from './screenComponents';
-import {getCurrentRouteName, type RouteState} from './routes';
-import {getTopLevelNavigator} from './service';
+import {getCurrentRouteName, type RouteState} from '@/core/navigation/routes';
+import {getTopLevelNavigator} from '@/core/navigation/service';
 
 let run: TestRuntime;
 let exit: RecordingAppExit;

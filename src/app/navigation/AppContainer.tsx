@@ -3,16 +3,16 @@ import {StyleSheet, View} from 'react-native';
 import {useDispatch, useStore} from 'react-redux';
 import {TutorialOverlay} from '@/onboarding';
 import {getId} from '@/session';
-import type {RootState} from '../store/types';
+import type {RootState} from '@/core/store/types';
 import {NavigationContainer, useNavigationContainerRef, type NavigationState} from '@react-navigation/native';
 import {backHandler} from '@/platform/backHandler';
 import {appExit} from '@/platform/appExit';
-import {appNavigate, navigationScreen} from './actions';
+import {appNavigate, navigationScreen} from '@/core/navigation/actions';
 import {AppNavigator} from './navigators';
-import {isScreenRoute} from './routeTable';
-import {getCurrentRouteName, handleBackPress, type LeafRoute} from './routes';
+import {isScreenRoute} from '@/core/navigation/routeTable';
+import {getCurrentRouteName, handleBackPress, type LeafRoute} from '@/core/navigation/routes';
 import {platformLinking} from './platformLinking';
-import {getTopLevelNavigator, holdAddress, setTopLevelNavigator} from './service';
+import {getTopLevelNavigator, holdAddress, setTopLevelNavigator} from '@/core/navigation/service';
 
 const DOCUMENT_TITLE = {enabled: false};
 

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
-import {NAVIGATION_DISPLAY_MODAL, NAVIGATION_THROTTLE} from './constants';
+import {NAVIGATION_DISPLAY_MODAL, NAVIGATION_THROTTLE} from '@/core/navigation/constants';
 import {TRACKER_INPUT_ENERGY} from '@/food';
 import {go, openApp} from '@/session/screens/testing';
 

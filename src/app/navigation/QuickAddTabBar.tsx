@@ -6,12 +6,12 @@ import {Animated, Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {energySelect} from '@/food';
 import {Box, Icon, Text} from '@/kit/current';
-import {useAppDispatch, useAppSelector} from '../store/hooks';
-import type {AppAction} from '../store/types';
-import {HIGHLIGHT_1, HIGHLIGHT_2, WHITE} from '../theme/colours';
-import {appNavigate, setDisplay} from './actions';
-import {SCREENS} from './screens';
-import {getDisplay} from './selectors';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import type {AppAction} from '@/core/store/types';
+import {HIGHLIGHT_1, HIGHLIGHT_2, WHITE} from '@/kit/theme/colours';
+import {appNavigate, setDisplay} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {getDisplay} from '@/core/navigation/selectors';
 
 const STEP_MS = 200;
 // The platform's animation driver where there is one; the web has only the JavaScript one.

@@ -1,10 +1,14 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {runEpic} from '@/test/epics';
 import {SESSION_LOGOUT} from '@/session';
-import {appNavigate, type NavigatePayload} from './actions';
-import {NAVIGATION_NAVIGATE} from './constants';
+import {appNavigate, type NavigatePayload} from '@/core/navigation/actions';
+import {NAVIGATION_NAVIGATE} from '@/core/navigation/constants';
 import {logoutOnWelcomeEpic, navigateDirect, navigateEpic, navigateThrottleEpic} from './epics';
-import {setTopLevelNavigator, type NavigationService, type TopLevelNavigator} from './service';
+import {
+  setTopLevelNavigator,
+  type NavigationService,
+  type TopLevelNavigator,
+} from '@/core/navigation/service';
 
 const carriedOut = (emitted: {type: string; payload?: unknown}[]) =>
   emitted.filter(a => a.type === NAVIGATION_NAVIGATE).map(a => (a.payload as NavigatePayload).routeName);

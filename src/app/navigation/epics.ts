@@ -1,11 +1,11 @@
 import {combineEpics, ofType} from 'redux-observable';
 import {filter, ignoreElements, map, tap, throttleTime} from 'rxjs';
 import {logout} from '@/session';
-import type {AppEpic} from '../store/types';
-import {appNavigate, type NavigatePayload} from './actions';
-import {NAVIGATION_NAVIGATE, NAVIGATION_THROTTLE, NAVIGATION_THROTTLE_MS} from './constants';
-import {SCREENS} from './screens';
-import {navigationService, type NavigationService} from './service';
+import type {AppEpic} from '@/core/store/types';
+import {appNavigate, type NavigatePayload} from '@/core/navigation/actions';
+import {NAVIGATION_NAVIGATE, NAVIGATION_THROTTLE, NAVIGATION_THROTTLE_MS} from '@/core/navigation/constants';
+import {SCREENS} from '@/core/navigation/screens';
+import {navigationService, type NavigationService} from '@/core/navigation/service';
 
 export {NAVIGATION_THROTTLE_MS};
 

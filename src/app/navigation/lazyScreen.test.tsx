@@ -3,7 +3,7 @@ import {Text} from 'react-native';
 import {describe, expect, it} from 'vitest';
 import type {ComponentType} from 'react';
 import {isLazyScreen, lazyScreen} from './lazyScreen';
-import type {ScreenProps} from './screenTypes';
+import type {ScreenProps} from '@/core/navigation/screenTypes';
 
 const route = {key: 'Shop-1', name: 'Shop'} as ScreenProps['route'];
 

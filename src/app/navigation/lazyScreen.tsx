@@ -1,8 +1,8 @@
 // Screens off the first road come with their subsystem's chunk, fetched the first time one is shown.
 import {lazy, Suspense, type ComponentType} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
-import type {ScreenComponent, ScreenProps} from './screenTypes';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
+import type {ScreenComponent, ScreenProps} from '@/core/navigation/screenTypes';
 
 /** Shown while a screen's code loads: the splash's look, so the wait reads as the app starting. */
 export function ScreenLoading() {

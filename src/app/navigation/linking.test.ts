@@ -1,7 +1,7 @@
 import {describe, expect, it, vi} from 'vitest';
 import {findFocusedRoute, getPathFromState, getStateFromPath} from '@react-navigation/native';
 import {createLinking, kebabPath, linkingConfig} from './linking';
-import {ROUTE_TABLE} from './routeTable';
+import {ROUTE_TABLE} from '@/core/navigation/routeTable';
 
 const config = linkingConfig();
 

@@ -6,9 +6,15 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import {BRANCHES, BRANCH_STACKS, MAIN_TAB_ROUTE, MAIN_TAB_ROUTES, type BranchName} from './routeLists';
-import {SCREENS} from './screens';
-import type {RouteRequest} from './service';
+import {
+  BRANCHES,
+  BRANCH_STACKS,
+  MAIN_TAB_ROUTE,
+  MAIN_TAB_ROUTES,
+  type BranchName,
+} from '@/core/navigation/routeLists';
+import {SCREENS} from '@/core/navigation/screens';
+import type {RouteRequest} from '@/core/navigation/service';
 
 /** "FoodTrackerInput" -> "food-tracker-input", "LivingDNA" -> "living-dna". */
 export function kebabPath(routeName: string): string {

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {Icon} from '@/kit/current';
-import {GREY_1, GREY_2, HIGHLIGHT_1} from '../theme/colours';
+import {GREY_1, GREY_2, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {AddTabButton, QuickAddTabBar} from './QuickAddTabBar';
 import {
   ADD_TAB,
@@ -16,9 +16,9 @@ import {
   MAIN_TAB_ROUTES,
   ONBOARDING_ROUTES,
   WELCOME_ROUTES,
-} from './routeLists';
+} from '@/core/navigation/routeLists';
 import {SCREEN_COMPONENTS} from './screenComponents';
-import {SCREENS as S} from './screens';
+import {SCREENS as S} from '@/core/navigation/screens';
 import {createSwitchNavigator} from './switchNavigator';
 
 const Switch = createSwitchNavigator();

@@ -1,9 +1,9 @@
 import {describe, expect, it} from 'vitest';
-import type {AppAction, RootState} from '../store/types';
+import type {AppAction, RootState} from '@/core/store/types';
 import {logoutSuccess} from '@/session';
-import {appNavigate, navigationScreen, setDisplay} from './actions';
+import {appNavigate, navigationScreen, setDisplay} from '@/core/navigation/actions';
 import {navigation} from './reducer';
-import {getCurrentScreen, getDisplay} from './selectors';
+import {getCurrentScreen, getDisplay} from '@/core/navigation/selectors';
 
 const stateOf = (slice: ReturnType<typeof navigation>) => ({navigation: slice}) as RootState;
 const initial = navigation(undefined, {type: '@@INIT'} as unknown as AppAction);

@@ -1,6 +1,6 @@
 import {Record, type RecordOf} from 'immutable';
-import type {AppAction} from '../store/types';
-import {NAVIGATION_DISPLAY_MODAL, NAVIGATION_SCREEN} from './constants';
+import type {AppAction} from '@/core/store/types';
+import {NAVIGATION_DISPLAY_MODAL, NAVIGATION_SCREEN} from '@/core/navigation/constants';
 
 export interface NavigationFields {
   screen: string | null;

@@ -5,9 +5,9 @@ import {Forgot, Login, Splash, Welcome} from '@/session';
 import {Home} from '@/trackers';
 import {lazyScreen} from './lazyScreen';
 import {EmptyScreen, PlaceholderScreen} from './PlaceholderScreen';
-import type {ScreenComponent} from './screenTypes';
+import type {ScreenComponent} from '@/core/navigation/screenTypes';
 
-export type {ScreenComponent, ScreenProps} from './screenTypes';
+export type {ScreenComponent, ScreenProps} from '@/core/navigation/screenTypes';
 
 // One lazy door per subsystem.
 const onboarding = () => import('@/onboarding/lazy');

@@ -3,7 +3,7 @@ import {fromJS} from 'immutable';
 import {MemoryStorage} from '@/platform/storage/memory';
 import {setDeviceStorage} from '@/platform/storage';
 import {runEpic} from '@/test/epics';
-import type {RootState} from '../store/types';
+import type {RootState} from '@/core/store/types';
 import {cachedUserEpic} from './epics';
 import {CONNECT_DATA_SUCCESS} from '@/dna';
 import {NOTIFICATION_PERMISSION, NOTIFICATION_TOKEN} from '@/engagement';

@@ -1,12 +1,12 @@
 import {combineEpics, ofType} from 'redux-observable';
 import {filter, switchMap} from 'rxjs';
-import {SESSION_SIGNIN_ALL} from '../constants';
-import {ofGroup} from '../store/operators';
-import type {AppAction, AppActionType, AppEpic} from '../store/types';
+import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {ofGroup} from '@/core/store/operators';
+import type {AppAction, AppActionType, AppEpic} from '@/core/store/types';
 import {CONNECT_DATA_SUCCESS} from '@/dna';
 import {NOTIFICATION_PERMISSION, NOTIFICATION_TOKEN} from '@/engagement/constants';
 import {SESSION_LOGOUT_SUCCESS, SESSION_ONBOARDED_SUCCESS, getUser} from '@/session';
-import {modifyStorage} from './deviceStore';
+import {modifyStorage} from '@/core/storage/deviceStore';
 
 export const USER_KEY = 'user';
 

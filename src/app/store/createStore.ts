@@ -9,7 +9,7 @@ import {PersistedTrackerSlicesSchemas} from '@/trackers';
 import {devtoolsEnhancer} from '@/platform/devtools';
 import {PERSISTED_SLICES, rootReducer} from './rootReducer';
 import {rootEpic} from './rootEpic';
-import type {AppAction, AppEpic, EpicDependencies, RootState} from './types';
+import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/core/store/types';
 
 export const PERSIST_KEY = 'zenu-root';
 

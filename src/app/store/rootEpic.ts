@@ -1,7 +1,7 @@
 import {combineEpics} from 'redux-observable';
 import {upgradeEpics} from '../upgrade/epics';
 import {deepLinkEpic} from '../deepLinks';
-import {flagsRootEpic} from '../flags';
+import {flagsRootEpic} from '../flags/epics';
 import {cachedUserEpic} from '../storage/epics';
 import {navigationEpic} from '../navigation/epics';
 import {analyticsEpic, notificationsEpic, rateAppEpic, referralEpic} from '@/engagement';
@@ -13,7 +13,7 @@ import {platformEpic, formulaEpic, vitaminOnboardingEpic} from '@/shop';
 import {healthMeterEpic, savesEpic, bestsEpic, scannerEpic, customFoodsEpic, trackerInputEpic} from '@/food';
 import {healthConnectEpic, fitbitEpics} from '@/health';
 import {chartsEpic, cacheEpic, poopEpics, sleepEpics, weightEpics} from '@/trackers';
-import type {AppEpic} from './types';
+import type {AppEpic} from '@/core/store/types';
 
 /** For any one action the epics see it in this order. */
 export const ROOT_EPICS: readonly AppEpic[] = [

@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {Map} from 'immutable';
 import {rootReducer, type RootState} from './rootReducer';
-import type {AppAction} from './types';
+import type {AppAction} from '@/core/store/types';
 import {logoutSuccess} from '@/session';
 
 /** Slices that hold nothing of a user: they live for the run. */

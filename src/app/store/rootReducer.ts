@@ -1,6 +1,6 @@
 import {combineReducers, type Reducer} from 'redux';
 import {app} from '../upgrade/reducer';
-import {flags} from '../flags';
+import {flags} from '../flags/reducer';
 import {navigation} from '../navigation/reducer';
 import {SESSION_LOGOUT_SUCCESS, session, forms, profile, goals} from '@/session';
 import {connect, nutrition, story, bests} from '@/dna';
@@ -11,7 +11,7 @@ import {healthMeter, saves, scanner, customFoods, trackerInput} from '@/food';
 import {rateApp, referral} from '@/engagement';
 import {extras, fitbit} from '@/health';
 import {charts, poop, sleep, trends, dashboard, weight} from '@/trackers';
-import type {AppAction} from './types';
+import type {AppAction} from '@/core/store/types';
 
 /** The 32 slices, in this order. */
 const slices = combineReducers({

@@ -1,10 +1,10 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react';
 import {Provider} from 'react-redux';
 import {afterEach, describe, expect, it} from 'vitest';
-import {appReady, appUpgradeSuccess} from '../actions';
-import {settings} from '../config';
+import {appReady, appUpgradeSuccess} from '@/core/actions';
+import {settings} from '@/platform/config';
 import {createAppStore} from '../store/createStore';
-import type {EpicDependencies} from '../store/types';
+import type {EpicDependencies} from '@/core/store/types';
 import {setCrashReporter} from '@/platform/crash';
 import {RecordingCrashReporter} from '@/platform/crash/memory';
 import {setUrlOpener} from '@/platform/linking';

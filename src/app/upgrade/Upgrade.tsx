@@ -1,11 +1,11 @@
 import {StatusBar, StyleSheet, View} from 'react-native';
-import {ALL_COLOURS} from '../theme/allColours';
-import {HIGHLIGHT_1} from '../theme/colours';
-import {useAppSelector} from '../store/hooks';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
+import {HIGHLIGHT_1} from '@/kit/theme/colours';
+import {useAppSelector} from '@/core/store/hooks';
 import {FontType, Header, LegacyButton, LegacyWrapper, OnboardTitle} from '@/kit/legacy';
 import {crashReporter} from '@/platform/crash';
 import {urlOpener} from '@/platform/linking';
-import {getAppVersion, getMinimumSupported} from './selectors';
+import {getAppVersion, getMinimumSupported} from '@/core/appSelectors';
 import {runningOs, storePageFor, type StoreOs} from './store';
 
 export const UPGRADE_LINK_ERROR = {open: 'Open upgrade link error'};

@@ -1,8 +1,8 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {Subject, map} from 'rxjs';
 import {runEpic} from '@/test/epics';
-import type {DbListener} from '../backend';
-import {appReady, appUpgradeRequired, appUpgradeSuccess} from '../actions';
+import type {DbListener} from '@/core/backend';
+import {appReady, appUpgradeRequired, appUpgradeSuccess} from '@/core/actions';
 import {upgradeEpics} from './epics';
 import {SESSION_LOGIN_SUCCESS, SESSION_RESTORE_SUCCESS} from '@/session';
 

@@ -1,11 +1,12 @@
 import {ofType, combineEpics} from 'redux-observable';
 import {combineLatest, filter, map, mergeMap, switchMap, timer} from 'rxjs';
-import {appUpgradeError, appUpgradeRequired, appUpgradeSuccess} from '../actions';
-import {APP_READY, APP_UPGRADE_REQUIRED, APP_UPGRADE_UPDATE_SUCCESS, SESSION_SIGNIN_ALL} from '../constants';
-import {appNavigate} from '../navigation/actions';
-import {SCREENS} from '../navigation/screens';
-import {ofGroup} from '../store/operators';
-import type {AppEpic} from '../store/types';
+import {appUpgradeError, appUpgradeRequired, appUpgradeSuccess} from '@/core/actions';
+import {APP_READY, APP_UPGRADE_REQUIRED, APP_UPGRADE_UPDATE_SUCCESS} from '@/core/constants';
+import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {ofGroup} from '@/core/store/operators';
+import type {AppEpic} from '@/core/store/types';
 import {isUpgradeRequired} from './version';
 
 export const UPGRADE_REDIRECT_MS = 2000;

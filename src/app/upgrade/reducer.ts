@@ -1,6 +1,6 @@
 import {Record, type RecordOf} from 'immutable';
-import type {AppAction} from '../store/types';
-import {APP_READY, APP_STATE_CHANGE, APP_UPGRADE_UPDATE_SUCCESS} from '../constants';
+import type {AppAction} from '@/core/store/types';
+import {APP_READY, APP_STATE_CHANGE, APP_UPGRADE_UPDATE_SUCCESS} from '@/core/constants';
 
 export interface AppFields {
   /** The OS app state last reported. */

@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {settings, type Settings} from '../config';
+import {settings, type Settings} from '@/platform/config';
 
 export type StoreOs = 'android' | 'ios' | 'web';
 

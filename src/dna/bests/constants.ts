@@ -1,4 +1,4 @@
-import {actionType} from '@/app/actionTypes';
+import {actionType} from '@/core/actionTypes';
 
 /** payload: the config/best_foods document, or undefined when there is none. */
 export const BEST_FOODS_DATA = actionType('BEST_FOODS_DATA');

@@ -1,8 +1,8 @@
 // The foods richest in a nutrient, as the best-foods modal shows them. The root reducer returns it to
 // its initial value at logout: the analysed foods were scored against that user's targets and DNA.
 import {Record} from 'immutable';
-import {isRecord} from '@/app/checks';
-import type {AppAction} from '@/app/store/types';
+import {isRecord} from '@/core/checks';
+import type {AppAction} from '@/core/store/types';
 import * as t from './constants';
 import type {AnalysedBestFood, BestsFields, BestsSlice} from './types';
 

@@ -1,5 +1,5 @@
 import {createSelector} from 'reselect';
-import {isRecord} from '@/app/checks';
+import {isRecord} from '@/core/checks';
 import type {AnalysedBestFood, BestFoodEntry, BestsSlice} from './types';
 
 export interface BestsSource {

@@ -1,6 +1,6 @@
 import type {AnalysedFood, NixItem} from '@zenu/analysis';
 import type {RecordOf} from 'immutable';
-import type {UnknownRecord} from '@/app/checks';
+import type {UnknownRecord} from '@/core/checks';
 
 /** An entry of config/best_foods: `name` is looked up in the food database. */
 export interface BestFoodEntry extends UnknownRecord {

@@ -1,6 +1,6 @@
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch} from '@/app/store/hooks';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch} from '@/core/store/hooks';
 import {FontType, LegacyButton} from '@/kit/legacy';
 
 /** In place of DNA results the user has not given yet: the way to add them. */

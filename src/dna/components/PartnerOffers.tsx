@@ -1,5 +1,5 @@
-import {getFeatureFlag} from '@/app/flags';
-import {useAppSelector} from '@/app/store/hooks';
+import {getFeatureFlag} from '@/core/flags';
+import {useAppSelector} from '@/core/store/hooks';
 import {Text} from '@/kit/current';
 import {CountryGate, ProductRecommendationCard} from '@/shop';
 import {PARTNER_COUNTRIES, PARTNER_FLAG, productPicture, type PartnerOffer} from '../screens/partners';

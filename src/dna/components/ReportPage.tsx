@@ -3,7 +3,7 @@
 import type {ReactNode} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {FontType, Header, LegacyWrapper, RiskDot, ShareButton} from '@/kit/legacy';
-import {WHITE} from '@/app/theme/colours';
+import {WHITE} from '@/kit/theme/colours';
 import type {ShareText} from '../screens/shareTexts';
 
 export interface ReportShare extends ShareText {

@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
-import {getRiskColor} from '@/app/theme/display';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {getRiskColor} from '@/kit/theme/display';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {ButtonType, FontType} from '@/kit/legacy';
 import type {NutritionFilter} from '../nutrition/types';
 

@@ -1,7 +1,7 @@
 // The import's outcomes through the real store, epics and embedded backend, with its stand-ins.
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {settings} from '@/app/config';
-import {NAVIGATION_NAVIGATE} from '@/app/navigation/constants';
+import {settings} from '@/platform/config';
+import {NAVIGATION_NAVIGATE} from '@/core/navigation/constants';
 import type {MemoryBackend} from '@/platform/backend/memory';
 import {PROCESSING_MS} from '@/platform/backend/memory/providerDownload';
 import {getConnectedDna, getFormError, getUser, loginSuccess, logout, signup} from '@/session';

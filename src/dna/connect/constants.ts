@@ -1,4 +1,4 @@
-import {actionType} from '@/app/actionTypes';
+import {actionType} from '@/core/actionTypes';
 
 /** The import page was (re)started; it arms the page timer and the heartbeat. */
 export const CONNECT_23_PAGE = actionType('CONNECT_23_PAGE');

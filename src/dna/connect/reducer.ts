@@ -1,4 +1,4 @@
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import * as t from './constants';
 import {ConnectState, type ConnectSlice} from './types';
 

@@ -1,4 +1,4 @@
-import {actionType, createListenerSet} from '@/app/actionTypes';
+import {actionType, createListenerSet} from '@/core/actionTypes';
 
 // These keep an older prefix; stored logs and peers know them by these texts.
 export const NUTRITION_UPDATE_SUCCESS = '@@@zenu/NUTRITION_UPDATE_SUCCESS';

@@ -1,6 +1,6 @@
 // The nutrient records the DNA screens read, derived from the user_health map in one pass. Values that
 // are not records are skipped, so a malformed node gives fewer entries rather than a failure.
-import {isNum, isRecord, type UnknownRecord} from '@/app/checks';
+import {isNum, isRecord, type UnknownRecord} from '@/core/checks';
 import type {DerivedGene, DerivedNutrient, NutritionItem, SnpResult} from './types';
 
 const recordsOf = (value: unknown): UnknownRecord[] =>

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {rootReducer, type RootState} from '@/app/store/rootReducer';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import {loginSuccess} from '@/session';
 import {targetsUpdateSuccess} from '@/targets';
 import {getStoriesSuccess, openSubchapterSuccess} from '../story/actions';

@@ -1,8 +1,8 @@
 // The DNA nutrition map as received and as the screens read it. The root reducer returns it to its
 // initial value at logout.
 import {Record} from 'immutable';
-import {isRecord} from '@/app/checks';
-import type {AppAction} from '@/app/store/types';
+import {isRecord} from '@/core/checks';
+import type {AppAction} from '@/core/store/types';
 import * as t from './constants';
 import {deriveNutrients} from './derive';
 import type {NutritionFields, NutritionSlice} from './types';

@@ -1,5 +1,5 @@
 import {createSelector} from 'reselect';
-import {isRecord, type UnknownRecord} from '@/app/checks';
+import {isRecord, type UnknownRecord} from '@/core/checks';
 import {getConnectedDna, type SessionSource} from '@/session';
 import {getUserTargets, nutFilter, nutritionDataOf, type TargetsMap, type TargetsSource} from '@/targets';
 import {byRiskDescending} from '../story/tree';

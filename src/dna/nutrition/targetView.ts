@@ -1,6 +1,6 @@
 // A nutrient's DNA-adjusted target set beside the standard one, with the risk the summary files it by.
 import type {NutrientTarget} from '@zenu/analysis';
-import {isNum} from '@/app/checks';
+import {isNum} from '@/core/checks';
 import type {NutrientTargetView} from './types';
 
 /** A target 50 % above the standard gives 1. */

@@ -1,6 +1,6 @@
 // The DNA nutrition map as the backend writes it, the records derived from it and the `nutrition` slice.
 import type {RecordOf} from 'immutable';
-import type {UnknownRecord} from '@/app/checks';
+import type {UnknownRecord} from '@/core/checks';
 
 export interface SnpResult extends UnknownRecord {
   id?: string;

@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {HIGHLIGHT_1} from '@/app/theme/colours';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {HIGHLIGHT_1} from '@/kit/theme/colours';
 import {FoodAnalysisPanel} from '@/food';
 import {Box, Button, ItemList, ScoreDot, ScrollModal, Text} from '@/kit/current';
 import {closeBestsModal, fetchData, openBestsModal} from '../bests/actions';

@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {ExpandingText, FontType, RiskDot, StoryButton} from '@/kit/legacy';
 import {DnaContent} from '../components/DnaContent';
 import {PartnerOffers} from '../components/PartnerOffers';

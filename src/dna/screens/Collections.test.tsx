@@ -1,7 +1,7 @@
 import {screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
-import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
-import {getRiskColor} from '@/app/theme/display';
+import {NAVIGATION_THROTTLE} from '@/core/navigation/constants';
+import {getRiskColor} from '@/kit/theme/display';
 import {css, drawn} from '@/kit/legacy/testStyle';
 import {logoutSuccess} from '@/session';
 import {SELECT_STORIES_TAB, selectStoriesTab} from '@/trackers';

@@ -1,10 +1,10 @@
 import {StyleSheet, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import type {RootState} from '@/app/store/types';
-import {GREY_6, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import type {RootState} from '@/core/store/types';
+import {GREY_6, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {Button, ProfilePic, TouchBox, Wrapper} from '@/kit/current';
 import {selectStoriesTab, type StoriesTab} from '@/trackers';
 import {NutritionSummaryList} from './NutritionSummary';

@@ -1,8 +1,8 @@
 import {act, screen} from '@testing-library/react';
 import {afterEach, describe, expect, it} from 'vitest';
-import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
-import {getRiskColor} from '@/app/theme/display';
-import {settings} from '@/app/config';
+import {NAVIGATION_THROTTLE} from '@/core/navigation/constants';
+import {getRiskColor} from '@/kit/theme/display';
+import {settings} from '@/platform/config';
 import {css, drawn} from '@/kit/legacy/testStyle';
 import {setShareSheet} from '@/platform/share';
 import {RecordingShareSheet} from '@/platform/share/memory';

@@ -1,11 +1,11 @@
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {getRiskColor} from '@/app/theme/display';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {getRiskColor} from '@/kit/theme/display';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {FontType, GeneCard, GridCard, GridWrap} from '@/kit/legacy';
 import {getConnectedDna} from '@/session';
 import {getUserTargets, type TargetsMap} from '@/targets';
-import {isRecord} from '@/app/checks';
+import {isRecord} from '@/core/checks';
 import {geneCardGenes} from '../components/genes';
 import {AboutSections, DailyAmount} from '../components/NutrientSections';
 import {Block, ReportPage} from '../components/ReportPage';

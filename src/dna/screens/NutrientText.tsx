@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {Heading, LegacyText, LegacyWrapper} from '@/kit/legacy';
 import {PINNED, PinnedHeader} from '../components/ReportPage';
 import {getSelectedNutrition} from '../nutrition/selectors';

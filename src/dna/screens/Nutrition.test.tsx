@@ -1,8 +1,8 @@
 import {screen} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {settings} from '@/app/config';
-import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
-import type {AppAction} from '@/app/store/types';
+import {settings} from '@/platform/config';
+import {NAVIGATION_THROTTLE} from '@/core/navigation/constants';
+import type {AppAction} from '@/core/store/types';
 import {analysed, banana} from '@/food/dayLog/testing';
 import {setShareSheet} from '@/platform/share';
 import {RecordingShareSheet} from '@/platform/share/memory';

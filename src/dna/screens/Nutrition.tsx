@@ -1,11 +1,11 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {getFeatureFlag} from '@/app/flags';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {ALL_COLOURS} from '@/app/theme/allColours';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {getFeatureFlag} from '@/core/flags';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Button} from '@/kit/current';
 import {FontType, GeneCard, LegacyButton, LegacyText, RiskDot, StoryButton} from '@/kit/legacy';
 import {getConnectedDna} from '@/session';

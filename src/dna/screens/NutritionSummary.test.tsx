@@ -1,6 +1,6 @@
 import {screen, within} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
-import {getRiskColor} from '@/app/theme/display';
+import {getRiskColor} from '@/kit/theme/display';
 import {css, drawn} from '@/kit/legacy/testStyle';
 import {openNutritionCard, setNutritionFilter} from '../nutrition/actions';
 import {nutritionData, userTargets} from './fixtures';

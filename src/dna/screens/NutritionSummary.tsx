@@ -1,7 +1,7 @@
 import {StatusBar, StyleSheet, View} from 'react-native';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {round} from '@/app/theme/display';
-import {WHITE} from '@/app/theme/colours';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {round} from '@/kit/theme/display';
+import {WHITE} from '@/kit/theme/colours';
 import {FontType, LegacyItemList, LegacyText, LegacyWrapper, RiskDot} from '@/kit/legacy';
 import {getConnectedDna} from '@/session';
 import {RiskFilter} from '../components/RiskFilter';

@@ -1,6 +1,6 @@
 import {StatusBar, StyleSheet, View} from 'react-native';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {WHITE} from '@/app/theme/colours';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {WHITE} from '@/kit/theme/colours';
 import {ConnectDna} from '@/kit/current';
 import {FontType, LegacyWrapper, RiskDot, StoryButton} from '@/kit/legacy';
 import {openChapter} from '../story/actions';

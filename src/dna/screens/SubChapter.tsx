@@ -1,8 +1,8 @@
 import {StyleSheet, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {getRiskColor} from '@/app/theme/display';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {getRiskColor} from '@/kit/theme/display';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {ExpandingText, FontType, GridCard, GridWrap, Heading} from '@/kit/legacy';
 import {DnaContent} from '../components/DnaContent';
 import {PartnerOffers} from '../components/PartnerOffers';

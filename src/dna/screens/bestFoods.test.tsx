@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it} from 'vitest';
-import {appReady} from '@/app/actions';
+import {appReady} from '@/core/actions';
 import {DAY_LOG_COLLECTION, getViewDate} from '@/food';
 import {stubFoodDatabase, type FoodDatabaseStub} from '@/food/api/testing';
 import {dnaNutritionSample} from '@/platform/backend/memory/reportSamples';

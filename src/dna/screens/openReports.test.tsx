@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
-import {NAVIGATION_NAVIGATE} from '@/app/navigation/constants';
+import {NAVIGATION_NAVIGATE} from '@/core/navigation/constants';
 import {awaitRoute, openSignedIn} from '@/session/screens/testing';
 import {reportSample} from '@/platform/backend/memory/reportSamples';
 import {getStoriesSuccess, openChapter, openSubChapter} from '../story/actions';

@@ -1,5 +1,5 @@
 // Partner products offered on some reports, and which gate each one stands behind.
-import {settings} from '@/app/config';
+import {settings} from '@/platform/config';
 
 export const PARTNER_FLAG = 'mobile_tarvel_health';
 export const PARTNER_COUNTRIES: readonly string[] = ['US', 'CA'];

@@ -1,12 +1,12 @@
 import {screen} from '@testing-library/react';
 import {afterEach, describe, expect, it} from 'vitest';
-import {settings} from '@/app/config';
-import {NAVIGATION_NAVIGATE, NAVIGATION_THROTTLE} from '@/app/navigation/constants';
+import {settings} from '@/platform/config';
+import {NAVIGATION_NAVIGATE, NAVIGATION_THROTTLE} from '@/core/navigation/constants';
 import {rootReducer, type RootState} from '@/app/store/rootReducer';
 import {setShareSheet} from '@/platform/share';
 import {RecordingShareSheet} from '@/platform/share/memory';
 import {runEpic} from '@/test/epics';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import {openNutritionCard, setNutritionFilter} from '../nutrition/actions';
 import {openChapterSuccess, openSubChapter, openSubchapterSuccess} from '../story/actions';
 import {storyRootEpic} from '../epics';

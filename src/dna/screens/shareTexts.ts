@@ -1,6 +1,6 @@
 // What a shared report says: the title and message of a chapter, a subchapter or a nutrient group.
-import {settings} from '@/app/config';
-import {getRiskWord} from '@/app/theme/display';
+import {settings} from '@/platform/config';
+import {getRiskWord} from '@/kit/theme/display';
 
 export interface ShareText {
   title: string;

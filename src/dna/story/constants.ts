@@ -1,4 +1,4 @@
-import {actionType} from '@/app/actionTypes';
+import {actionType} from '@/core/actionTypes';
 
 /** Ask whether the reports are due for a new computation. */
 export const STORY_CHECK = actionType('STORY_CHECK');

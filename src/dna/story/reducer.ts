@@ -1,8 +1,8 @@
 // The user's reports and the stamps of their last computation. The root reducer returns it to its
 // initial value at logout.
 import {Record} from 'immutable';
-import {isNum, isRecord} from '@/app/checks';
-import type {AppAction} from '@/app/store/types';
+import {isNum, isRecord} from '@/core/checks';
+import type {AppAction} from '@/core/store/types';
 import * as t from './constants';
 import {buildStoryTree} from './tree';
 import type {StoryFields, StorySlice} from './types';

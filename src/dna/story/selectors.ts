@@ -1,5 +1,5 @@
 import {createSelector} from 'reselect';
-import {isNum} from '@/app/checks';
+import {isNum} from '@/core/checks';
 import type {StoryChapter, StoryCollection, StorySlice, StorySubchapter} from './types';
 
 export interface StorySource {

@@ -1,6 +1,6 @@
 // The report tree as the slice keeps it, built in one pass from the user_story value: anything that is
 // not a record is dropped rather than failing the whole tree.
-import {isNum, isRecord, type UnknownRecord} from '@/app/checks';
+import {isNum, isRecord, type UnknownRecord} from '@/core/checks';
 import type {StoryChapter, StoryCollection, StorySubchapter} from './types';
 
 export interface StoryTree {

@@ -1,6 +1,6 @@
 // The report tree as the backend writes it, and the `story` slice that keeps it.
 import type {RecordOf} from 'immutable';
-import type {UnknownRecord} from '@/app/checks';
+import type {UnknownRecord} from '@/core/checks';
 
 export interface StorySubchapter extends UnknownRecord {
   id: string;

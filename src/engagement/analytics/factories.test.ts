@@ -1,8 +1,8 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {ofType} from 'redux-observable';
 import {filter, map} from 'rxjs';
-import {appStateChange} from '@/app/actions';
-import {APP_STATE_CHANGE} from '@/app/constants';
+import {appStateChange} from '@/core/actions';
+import {APP_STATE_CHANGE} from '@/core/constants';
 import {SESSION_SIGNUP_SUCCESS, signupSuccess} from '@/session';
 import {oneSignalInit, segmentIdentify, segmentInit} from '../actions';
 import {ONESIGNAL_TAG, SEGMENT_TRACK} from '../constants';

@@ -4,9 +4,9 @@
 import {combineLatest, catchError, map, of, startWith, type Observable} from 'rxjs';
 import {filter} from 'rxjs';
 import type {StateObservable} from 'redux-observable';
-import type {AnyAction} from '@/app/actionTypes';
-import {FLAGS_SPLIT_TREATMENTS} from '@/app/flags/constants';
-import type {AppAction, AppActionType, AppEpic, EpicDependencies, RootState} from '@/app/store/types';
+import type {AnyAction} from '@/core/actionTypes';
+import {FLAGS_SPLIT_TREATMENTS} from '@/core/flags/constants';
+import type {AppAction, AppActionType, AppEpic, EpicDependencies, RootState} from '@/core/store/types';
 import type {Properties} from '@/platform/analytics';
 import type {PushTags} from '@/platform/push';
 import {getId} from '@/session';

@@ -1,7 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {appInit, appStateChange} from '@/app/actions';
-import {APP_STATE_CHANGE} from '@/app/constants';
-import {navigationScreen} from '@/app/navigation/actions';
+import {appInit, appStateChange} from '@/core/actions';
+import {APP_STATE_CHANGE} from '@/core/constants';
+import {navigationScreen} from '@/core/navigation/actions';
 import {setCrashReporter} from '@/platform/crash';
 import {RecordingCrashReporter} from '@/platform/crash/memory';
 import {loginSuccess} from '@/session';

@@ -1,11 +1,12 @@
 // The analytics client's set-up, screen tracking and the crash reporter's user.
 import {ofType} from 'redux-observable';
 import {catchError, defer, filter, ignoreElements, map, of, switchMap, take, tap} from 'rxjs';
-import {APP_INIT, SESSION_SIGNIN_ALL} from '@/app/constants';
-import {settings} from '@/app/config';
-import {NAVIGATION_SCREEN} from '@/app/navigation/constants';
-import {ofGroup} from '@/app/store/operators';
-import type {AppEpic} from '@/app/store/types';
+import {APP_INIT} from '@/core/constants';
+import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {settings} from '@/platform/config';
+import {NAVIGATION_SCREEN} from '@/core/navigation/constants';
+import {ofGroup} from '@/core/store/operators';
+import type {AppEpic} from '@/core/store/types';
 import {analytics} from '@/platform/analytics';
 import {crashReporter} from '@/platform/crash';
 import {getId, SESSION_LOGOUT_SUCCESS} from '@/session';

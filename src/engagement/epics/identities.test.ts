@@ -1,5 +1,5 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {authChanged} from '@/app/actions';
+import {authChanged} from '@/core/actions';
 import {setSupportChat} from '@/platform/supportChat';
 import {RecordingSupportChat} from '@/platform/supportChat/memory';
 import {

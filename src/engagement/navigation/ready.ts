@@ -1,5 +1,5 @@
-import {APP_AUTH_CHANGE} from '@/app/constants';
-import type {AppAction} from '@/app/store/types';
+import {APP_AUTH_CHANGE} from '@/core/constants';
+import type {AppAction} from '@/core/store/types';
 import {NUTRITION_UPDATE_SUCCESS} from '@/dna/constants';
 import {SESSION_RESTORE_ERROR, SESSION_RESTORE_SUCCESS, SESSION_RESTORE_TIMEOUT} from '@/session/constants';
 

@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
-import {authChanged} from '@/app/actions';
+import {authChanged} from '@/core/actions';
 import {rootReducer} from '@/app/store/rootReducer';
-import type {RootState} from '@/app/store/types';
+import type {RootState} from '@/core/store/types';
 import {getNavigationActions, ROUTE_WORDS} from './table';
 
 const signedOut = rootReducer(undefined, {type: '@@zenu/TEST_INIT'} as never);

@@ -1,9 +1,9 @@
 // The route words that deep links and opened notifications know, and the actions each one asks for.
 import * as v from 'valibot';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import type {AppAction, RootState} from '@/app/store/types';
-import {isPlainSegment} from '@/app/checks';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import type {AppAction, RootState} from '@/core/store/types';
+import {isPlainSegment} from '@/core/checks';
 import {openChapter, openNutritionCard, openSubChapter} from '@/dna';
 import {matchFitbitReturn} from '@/health';
 import {isPurchasable, toPlatform} from '@/shop';

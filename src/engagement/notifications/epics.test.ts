@@ -1,6 +1,6 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {appReady, authChanged} from '@/app/actions';
-import type {AppAction, AppActionType} from '@/app/store/types';
+import {appReady, authChanged} from '@/core/actions';
+import type {AppAction, AppActionType} from '@/core/store/types';
 import {NUTRITION_UPDATE_SUCCESS} from '@/dna/constants';
 import type {MemoryBackend} from '@/platform/backend/memory';
 import {setPush} from '@/platform/push';

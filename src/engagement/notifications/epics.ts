@@ -19,11 +19,12 @@ import {
   tap,
   timer,
 } from 'rxjs';
-import {settings} from '@/app/config';
-import {APP_READY, SESSION_LOGIN_ALL, SESSION_SIGNIN_ALL} from '@/app/constants';
-import {NAVIGATION_THROTTLE_MS} from '@/app/navigation/constants';
-import {ofGroup} from '@/app/store/operators';
-import type {AppAction, AppEpic, RootState} from '@/app/store/types';
+import {settings} from '@/platform/config';
+import {APP_READY} from '@/core/constants';
+import {SESSION_LOGIN_ALL, SESSION_SIGNIN_ALL} from '@/session/constants';
+import {NAVIGATION_THROTTLE_MS} from '@/core/navigation/constants';
+import {ofGroup} from '@/core/store/operators';
+import type {AppAction, AppEpic, RootState} from '@/core/store/types';
 import {push, type PushOpenResult, type Unsubscribe} from '@/platform/push';
 import {getId, isOnboarded, SESSION_LOGOUT_SUCCESS} from '@/session';
 import {

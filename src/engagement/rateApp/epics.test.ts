@@ -1,7 +1,7 @@
 // The counters across starts, through the real store and device storage.
 import {describe, expect, it, vi} from 'vitest';
-import {appInit, appReady} from '@/app/actions';
-import type {AppAction} from '@/app/store/types';
+import {appInit, appReady} from '@/core/actions';
+import type {AppAction} from '@/core/store/types';
 import {STORY_CHAPTER_OPEN_SUCCESS} from '@/dna/constants';
 import {HEALTH_METER_DONE_FOOD_COMPLETE} from '@/food/constants';
 import {setDeviceStorage} from '@/platform/storage';

@@ -1,8 +1,8 @@
 import {combineEpics, ofType} from 'redux-observable';
 import {catchError, concatMap, filter, from, map, mergeMap, of, switchMap, take} from 'rxjs';
-import {APP_INIT, APP_READY} from '@/app/constants';
-import {getItem, setItem} from '@/app/storage/deviceStore';
-import type {AppAction, AppActionType, AppEpic, RootState} from '@/app/store/types';
+import {APP_INIT, APP_READY} from '@/core/constants';
+import {getItem, setItem} from '@/core/storage/deviceStore';
+import type {AppAction, AppActionType, AppEpic, RootState} from '@/core/store/types';
 import {STORY_CHAPTER_OPEN_SUCCESS} from '@/dna/constants';
 import {HEALTH_METER_DONE_FOOD_COMPLETE} from '@/food/constants';
 import {

@@ -1,5 +1,5 @@
 import {Record} from 'immutable';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import * as t from '../constants';
 import type {RateAppFields, RateAppSlice} from './types';
 

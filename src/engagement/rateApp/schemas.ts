@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import {amount, lenient, plainRecord} from '@/app/schemas';
+import {amount, lenient, plainRecord} from '@/core/schemas';
 import type {RateAppSnapshot} from './types';
 
 /** The stored snapshot; a damaged field reads as missing and keeps the slice's own value. */

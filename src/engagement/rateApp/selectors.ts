@@ -1,4 +1,4 @@
-import type {RootState} from '@/app/store/types';
+import type {RootState} from '@/core/store/types';
 import type {RateAppSnapshot} from './types';
 
 type Source = Pick<RootState, 'rateApp'>;

@@ -1,4 +1,4 @@
-import {settings} from '@/app/config';
+import {settings} from '@/platform/config';
 
 /** "zenu-" + the first name in lower case, otherwise as it stands, + "-" + the UUID's second group. */
 export function referralCodeFor(firstName: string, uuid: string): string {

@@ -1,9 +1,9 @@
 import {combineEpics, ofType} from 'redux-observable';
 import {Observable, filter, ignoreElements, of, switchMap, tap} from 'rxjs';
 import * as v from 'valibot';
-import type {Db, Fs} from '@/app/backend';
-import {getItem, setItem} from '@/app/storage/deviceStore';
-import type {AppAction, AppEpic} from '@/app/store/types';
+import type {Db, Fs} from '@/core/backend';
+import {getItem, setItem} from '@/core/storage/deviceStore';
+import type {AppAction, AppEpic} from '@/core/store/types';
 import {shareSheet} from '@/platform/share';
 import {uuid} from '@/platform/uuid';
 import {getFirstName, getId} from '@/session';

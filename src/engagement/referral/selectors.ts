@@ -1,4 +1,4 @@
-import type {RootState} from '@/app/store/types';
+import type {RootState} from '@/core/store/types';
 
 type Source = Pick<RootState, 'referral'>;
 

@@ -1,6 +1,6 @@
 import {afterAll, beforeAll, describe, expect, it, vi} from 'vitest';
 import type {NixItem as AnalysisNixItem} from '@zenu/analysis';
-import {readSettings} from '@/app/config';
+import {readSettings} from '@/platform/config';
 import {createFoodDatabase, type FoodDatabaseClient} from './foodDatabase';
 import {firstFood} from './replies';
 import {STAND_IN_BASE_PATH} from '../../../standins/foodDb/handler';

@@ -1,8 +1,8 @@
 // The food-database client: one HTTP request per call, no state and no caching. It talks to the
 // server-side proxy at the base address, which adds the application id and key.
-import {settings, type FoodDatabaseSettings} from '@/app/config';
-import {isPlainSegment} from '@/app/checks';
-import {apiRequest} from '@/app/http/apiRequest';
+import {settings, type FoodDatabaseSettings} from '@/platform/config';
+import {isPlainSegment} from '@/core/checks';
+import {apiRequest} from '@/core/http/apiRequest';
 import type {FoodDatabaseReply} from './types';
 
 export type FoodDatabaseConfig = Pick<FoodDatabaseSettings, 'baseUrl'> & {

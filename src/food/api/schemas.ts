@@ -4,7 +4,7 @@
 // negative and below any real food's.
 import type {NixItem as AnalysisNixItem} from '@zenu/analysis';
 import * as v from 'valibot';
-import {finite, foodAmount as amount, listDropping, record} from '@/app/schemas';
+import {finite, foodAmount as amount, listDropping, record} from '@/core/schemas';
 
 /** One nutrient of the default serving: `attr_id` is the food database's attribute number. */
 export const NixNutrientSchema = record({

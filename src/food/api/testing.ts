@@ -1,7 +1,7 @@
 // For tests: the app's own food-database client answered in-process by the local stand-in, so epics
 // reach it on a fake clock. Calls are recorded; a test may answer a request itself.
 import {vi} from 'vitest';
-import {settings} from '@/app/config';
+import {settings} from '@/platform/config';
 import {
   STAND_IN_APP_ID,
   STAND_IN_APP_KEY,

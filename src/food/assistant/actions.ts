@@ -1,5 +1,5 @@
 // The food assistant's actions.
-import type {ActionsOf, PayloadAction} from '@/app/actionTypes';
+import type {ActionsOf, PayloadAction} from '@/core/actionTypes';
 import type * as creators from './actions';
 import * as t from './constants';
 

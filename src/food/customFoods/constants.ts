@@ -1,4 +1,4 @@
-import {actionType, createListenerSet, createRequestSet} from '@/app/actionTypes';
+import {actionType, createListenerSet, createRequestSet} from '@/core/actionTypes';
 
 /** payload: {key, value} of the editor record. */
 export const CUSTOM_FOOD_SET_VALUE = actionType('CUSTOM_FOOD_SET_VALUE');

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {authChanged} from '@/app/actions';
+import {authChanged} from '@/core/actions';
 import {logoutSuccess, session} from '@/session';
 import {foodListUpdate, foodSelect, saveFoodRequest, saveFoodSuccess, setNutrient, setValue} from './actions';
 import {customFoods, initialCustomFoods} from './reducer';

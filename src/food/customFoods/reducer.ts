@@ -1,7 +1,7 @@
 // The custom-food editor and the user's custom foods. The root reducer returns it to its initial
 // value at logout.
 import {List, Record} from 'immutable';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import * as t from './constants';
 import {templateMap} from './templates';
 import type {CustomFoodDraft, CustomFoodRecord, CustomFoodsFields, CustomFoodsSlice} from './types';

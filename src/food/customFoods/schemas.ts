@@ -1,6 +1,6 @@
 // A custom_foods/<id> document as read: fields the app does not read pass through.
 import * as v from 'valibot';
-import {amount, finite, lenient, record} from '@/app/schemas';
+import {amount, finite, lenient, record} from '@/core/schemas';
 
 const NutrientSchema = record({
   id: lenient(v.string()),

@@ -1,4 +1,4 @@
-import {actionType} from '@/app/actionTypes';
+import {actionType} from '@/core/actionTypes';
 
 /** payload: {data: day key -> loaded day, viewDate: the viewed day when the listener started}. */
 export const HEALTH_METER_LISTEN = actionType('HEALTH_METER_LISTEN');

@@ -1,7 +1,7 @@
 // Lists kept on the device as JSON. Each change is a read-modify-write; the changes of one key run one
 // after another, so two close together both land.
 import * as v from 'valibot';
-import {readJson, setAside, setItem} from '@/app/storage/deviceStore';
+import {readJson, setAside, setItem} from '@/core/storage/deviceStore';
 
 /** The list's text was not JSON: it was kept under `asideKey` and the list started again. */
 export class UnreadableDeviceListError extends Error {

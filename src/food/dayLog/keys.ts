@@ -1,7 +1,7 @@
 // Within a day a logged food is known by its key: food name, amount and measure for a food-database
 // food, custom-food id and amount for a custom food, the parts joined with "_". The trackers offer
 // Remove for a present key, and removal finds its entry by it.
-import {isRecord, type UnknownRecord} from '@/app/checks';
+import {isRecord, type UnknownRecord} from '@/core/checks';
 import type {CustomFoodEntry, FoodQueryEntry} from './types';
 
 /** Which list of the day a key belongs to. */

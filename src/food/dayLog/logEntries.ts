@@ -1,7 +1,7 @@
 // What one log request writes: the day-log entry and the recent-food entry, and how an earlier recent
 // entry of the same food is recognised.
 import {getServingWeight, type AnalysedFood, type CustomFood, type NixItem} from '@zenu/analysis';
-import {isNum, isRecord, type UnknownRecord} from '@/app/checks';
+import {isNum, isRecord, type UnknownRecord} from '@/core/checks';
 import {getFoodId} from '@/targets';
 import {NO_FOOD_DATA} from './constants';
 import {customEntryKey, foodEntryKey, type LoggedList} from './keys';

@@ -1,8 +1,8 @@
 // The loaded days of the day log and the viewed day. The root reducer returns the slice to its
 // initial value at logout.
 import {Map, Record} from 'immutable';
-import {isRecord} from '@/app/checks';
-import type {AppAction} from '@/app/store/types';
+import {isRecord} from '@/core/checks';
+import type {AppAction} from '@/core/store/types';
 import * as t from './constants';
 import {isDayKey} from './dates';
 import type {HealthMeterFields, HealthMeterSlice, LoadedDay} from './types';

@@ -3,8 +3,8 @@
 // Fields the app does not read pass through untouched.
 import type {AnalysedFood, CustomFood} from '@zenu/analysis';
 import * as v from 'valibot';
-import {isRecord} from '@/app/checks';
-import {amount, finite, foodAmount, lenient, listDropping, record} from '@/app/schemas';
+import {isRecord} from '@/core/checks';
+import {amount, finite, foodAmount, lenient, listDropping, record} from '@/core/schemas';
 import {FoodRecordSchema} from '../api/schemas';
 import {isDayKey} from './dates';
 

@@ -10,7 +10,7 @@ import {
   type NixGroupItem,
 } from '@zenu/analysis';
 import {createSelector} from 'reselect';
-import {isNum} from '@/app/checks';
+import {isNum} from '@/core/checks';
 import {
   currentHour,
   getPreferences,

@@ -2,7 +2,7 @@
 // on a fake clock.
 import {analyseNixItem, type AnalysedFood, type NixItem} from '@zenu/analysis';
 import {vi} from 'vitest';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import {
   createMemoryBackend,
   type AccessRequest,

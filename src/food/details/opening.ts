@@ -11,7 +11,7 @@ import type {
   TargetsMap,
 } from '@zenu/analysis';
 import {analyseCustomItems} from '@zenu/analysis';
-import {isNum, isPlainSegment, isRecord, type UnknownRecord} from '@/app/checks';
+import {isNum, isPlainSegment, isRecord, type UnknownRecord} from '@/core/checks';
 import {getFoodId, type MacroView} from '@/targets';
 import {capitalize} from './capitalize';
 

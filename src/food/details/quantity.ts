@@ -1,7 +1,7 @@
 // The quantity a food is shown at, as the sheet's pickers hold it: a whole value and one of the
 // portion fractions, with the measure for a food-database food.
 import type {NixAltMeasure} from '@zenu/analysis';
-import {isNum} from '@/app/checks';
+import {isNum} from '@/core/checks';
 import {PARTS} from '../trackerInput/constants';
 
 export type PartId = (typeof PARTS)[number]['id'];

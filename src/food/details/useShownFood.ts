@@ -2,7 +2,7 @@
 import type {NixItem} from '@zenu/analysis';
 import {useCallback, useEffect, useState} from 'react';
 import {useStore} from 'react-redux';
-import type {RootState} from '@/app/store/types';
+import type {RootState} from '@/core/store/types';
 import {alerts} from '@/platform/alerts';
 import {getId} from '@/session';
 import {analyseFood} from '@/targets';

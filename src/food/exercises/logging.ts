@@ -1,6 +1,6 @@
 // What the exercise screens work out from records: minutes, calories, the band's text, and whether a
 // recent record stands on the viewed day.
-import {isRecord} from '@/app/checks';
+import {isRecord} from '@/core/checks';
 import type {ExerciseEntry} from '../dayLog/types';
 import type {ExerciseDetails} from '../trackerInput/types';
 import {exerciseCalories} from './table';

@@ -1,6 +1,6 @@
 import {useEffect, useState} from 'react';
 import * as v from 'valibot';
-import {readJson} from '@/app/storage/deviceStore';
+import {readJson} from '@/core/storage/deviceStore';
 import {recentExercisesKey} from '../dayLog/deviceKeys';
 import {ExerciseEntrySchema} from '../dayLog/schemas';
 import type {ExerciseEntry} from '../dayLog/types';

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import type {AnalysedNutrient} from '@zenu/analysis';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {HIGHLIGHT_1, SECONDARY_1, DARK_3} from '@/app/theme/colours';
+import {HIGHLIGHT_1, SECONDARY_1, DARK_3} from '@/kit/theme/colours';
 import {renderWithStore} from '../screenTesting';
 import {healthMeterListen} from '../dayLog/actions';
 import {HEALTH_METER_DONE_FOOD} from '../dayLog/constants';

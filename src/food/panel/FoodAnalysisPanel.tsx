@@ -1,7 +1,7 @@
 import type {AnalysedFood} from '@zenu/analysis';
 import {useEffect, useState} from 'react';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box, Button, ScoreBar, Tabs} from '@/kit/current';
 import {analyseFood, compareSingle, getNextQty, transformAnalysis, type AnalysisView} from '@/targets';
 import {healthMeterAddFood} from '../dayLog/actions';

@@ -1,6 +1,6 @@
 import type {StyleProp, ViewStyle} from 'react-native';
 import {StyleSheet} from 'react-native';
-import {DARK_3, GREY_3, HIGHLIGHT_1} from '@/app/theme/colours';
+import {DARK_3, GREY_3, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Box, Icon, ScoreDot, Text, TouchBox} from '@/kit/current';
 import {quantityText} from './quantityText';
 

@@ -1,8 +1,8 @@
 // The lists of an analysed food's figures and notes, drawn by the analysis panel and the food screens.
 import type {AnalysedNutrient, LensHighlight} from '@zenu/analysis';
 import {Fragment} from 'react';
-import {isNum} from '@/app/checks';
-import {useAppDispatch} from '@/app/store/hooks';
+import {isNum} from '@/core/checks';
+import {useAppDispatch} from '@/core/store/hooks';
 import {
   DARK_1,
   DARK_2,
@@ -13,8 +13,8 @@ import {
   HIGHLIGHT_2,
   HIGHLIGHT_3,
   SECONDARY_1,
-} from '@/app/theme/colours';
-import {getMicroVisual, maxNumber, pretty} from '@/app/theme/display';
+} from '@/kit/theme/colours';
+import {getMicroVisual, maxNumber, pretty} from '@/kit/theme/display';
 import {openSubChapter} from '@/dna';
 import {Bar, Box, Button, Divider, Text} from '@/kit/current';
 import type {MacroView} from '@/targets';

@@ -1,6 +1,6 @@
 // The two lines of a food's quantity pill: "1½ banana" over "medium 177g", or "150g chicken breast".
-import {isNum} from '@/app/checks';
-import {pretty} from '@/app/theme/display';
+import {isNum} from '@/core/checks';
+import {pretty} from '@/kit/theme/display';
 import {getFoodSize} from '@/targets';
 
 export const NBSP = '\u00A0';

@@ -1,4 +1,4 @@
-import type {ActionsOf, PayloadAction, PlainAction} from '@/app/actionTypes';
+import type {ActionsOf, PayloadAction, PlainAction} from '@/core/actionTypes';
 import type * as creators from './actions';
 import * as t from './constants';
 import type {ListContent, SavedList} from './types';

@@ -1,4 +1,4 @@
-import {actionType} from '@/app/actionTypes';
+import {actionType} from '@/core/actionTypes';
 
 /** payload: {title, items}. */
 export const LISTS_ADD = actionType('LISTS_ADD');

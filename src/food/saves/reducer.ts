@@ -1,6 +1,6 @@
 // The user's saved food lists. The root reducer returns it to its initial value at logout.
 import {Record} from 'immutable';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import * as t from './constants';
 import type {SavesFields, SavesSlice} from './types';
 

@@ -1,7 +1,7 @@
 import {legacy_createStore} from 'redux';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {rootReducer} from '@/app/store/rootReducer';
-import type {RootState} from '@/app/store/types';
+import type {RootState} from '@/core/store/types';
 import {signedIn} from '@/engagement/testing';
 import {stubFoodDatabase, type FoodDatabaseStub} from '../api/testing';
 import {describeIngredients, transform, type IngredientView} from './transform';

@@ -2,8 +2,8 @@
 // natural-language query, keeping the quantities the user chose.
 import type {NixItem} from '@zenu/analysis';
 import * as v from 'valibot';
-import {isNum} from '@/app/checks';
-import type {RootState} from '@/app/store/types';
+import {isNum} from '@/core/checks';
+import type {RootState} from '@/core/store/types';
 import {getId} from '@/session';
 import {
   analyseFoods,

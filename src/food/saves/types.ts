@@ -1,5 +1,5 @@
 import type {RecordOf} from 'immutable';
-import type {UnknownRecord} from '@/app/checks';
+import type {UnknownRecord} from '@/core/checks';
 
 /** What the list editor passes: its analysed ingredients and their summary. */
 export type ListContent = Readonly<UnknownRecord>;

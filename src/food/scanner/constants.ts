@@ -1,4 +1,4 @@
-import {actionType} from '@/app/actionTypes';
+import {actionType} from '@/core/actionTypes';
 
 /** data (not payload): the code read or typed, as text. */
 export const SCANNER_GOT_DATA = actionType('SCANNER_GOT_DATA');

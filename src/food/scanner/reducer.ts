@@ -1,6 +1,6 @@
 // The scanner keeps nothing between codes; its slice holds only its flag.
 import {Record, type RecordOf} from 'immutable';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 
 export interface ScannerFields {
   initalised: boolean;

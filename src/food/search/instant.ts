@@ -1,6 +1,6 @@
 // The food tracker's searches: the instant food search with its natural-language enrichment, the
 // same ranking over the exercise table, and the tab setter the tracker screens share.
-import {isRecord} from '@/app/checks';
+import {isRecord} from '@/core/checks';
 import {queryResults, requestInstantFood, type FoodDatabaseClient} from '../api/foodDatabase';
 import {firstFood, instantHits} from '../api/replies';
 import type {ExerciseRow} from '../exercises/table';

@@ -2,7 +2,7 @@
 // one started is dropped, and clearing the text drops every search still under way, so a slow early
 // reply never replaces newer results or refills a cleared field.
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {useAppDispatch} from '@/app/store/hooks';
+import {useAppDispatch} from '@/core/store/hooks';
 import {queriedFood} from '../trackerInput/actions';
 import {getInstantResults, type SearchClient} from './instant';
 import type {FoodSearchResult} from './types';

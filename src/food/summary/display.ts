@@ -1,7 +1,7 @@
 // What one row of the intake summary says about a nutrient against its target.
 import {convertMacro, type NutrientTarget} from '@zenu/analysis';
-import {isNum} from '@/app/checks';
-import {pretty} from '@/app/theme/display';
+import {isNum} from '@/core/checks';
+import {pretty} from '@/kit/theme/display';
 
 /** A nutrient of the day's summary: only these fields are read. */
 export interface SummaryNutrient {

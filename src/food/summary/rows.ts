@@ -1,5 +1,5 @@
 // Which target rows the two tabs of the intake summary list, and in which order.
-import {getRiskWord} from '@/app/theme/display';
+import {getRiskWord} from '@/kit/theme/display';
 import type {SummaryTarget} from './display';
 
 export type SortOrder = 'desc_risk' | 'asc_risk';

@@ -1,6 +1,6 @@
 // What each row of the food tracker's lists shows: the name, the detail line and the calories, read
 // from the shapes the lists hold (loaded entries, recents, custom foods, results, supplements).
-import {isRecord, type UnknownRecord} from '@/app/checks';
+import {isRecord, type UnknownRecord} from '@/core/checks';
 import type {LoadedCustom, LoadedQuery} from '../dayLog/types';
 import {prettyQty} from '../trackerInput/helpers';
 

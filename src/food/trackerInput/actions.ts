@@ -1,7 +1,7 @@
 // The one module of tracker-input action creators. Where a payload names fields, only those fields of
 // the argument reach the action.
 import type {AnalysedFood, CustomFood} from '@zenu/analysis';
-import type {ActionsOf, PayloadAction, PlainAction} from '@/app/actionTypes';
+import type {ActionsOf, PayloadAction, PlainAction} from '@/core/actionTypes';
 import type * as creators from './actions';
 import * as t from './constants';
 import type {ExerciseDetails, OpenedFood, SupplementRequest} from './types';

@@ -1,4 +1,4 @@
-import {actionType} from '@/app/actionTypes';
+import {actionType} from '@/core/actionTypes';
 
 /** payload: the items to log. */
 export const ADD_TO_FOOD_TRACKER = actionType('ADD_TO_FOOD_TRACKER');

@@ -1,6 +1,6 @@
 // A food's measures and energy density, fetched again from the food database before a batch logs it.
 import type {NixAltMeasure, NixItem} from '@zenu/analysis';
-import {isNum} from '@/app/checks';
+import {isNum} from '@/core/checks';
 import {queryResults, requestFoodByNixItem} from '../api/foodDatabase';
 import {firstFood} from '../api/replies';
 

@@ -1,5 +1,5 @@
 // Small helpers of the food lists: which items are custom foods, and how amounts are shown.
-import {isRecord} from '@/app/checks';
+import {isRecord} from '@/core/checks';
 
 /** A custom food in any of the shapes the lists hold: analysed, stored or as logged. */
 export const isCustomFood = (item: unknown): boolean =>

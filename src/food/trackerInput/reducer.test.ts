@@ -1,7 +1,7 @@
 import {Map} from 'immutable';
 import {describe, expect, it} from 'vitest';
 import {rootReducer} from '@/app/store/rootReducer';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import {logoutSuccess} from '@/session';
 import * as a from './actions';
 import {CONNECT_HEALTH_SET_DATA_SUCCESS} from './constants';

@@ -1,8 +1,8 @@
 // What the food, exercise, sleep and energy trackers are working on. It holds the user's custom foods
 // and supplements; the root reducer returns it to its initial value at logout.
 import {Record} from 'immutable';
-import {isNum, isRecord, type UnknownRecord} from '@/app/checks';
-import type {AppAction} from '@/app/store/types';
+import {isNum, isRecord, type UnknownRecord} from '@/core/checks';
+import type {AppAction} from '@/core/store/types';
 import * as t from './constants';
 import type {CustomFoodListItem, TrackerInputFields, TrackerInputSlice} from './types';
 

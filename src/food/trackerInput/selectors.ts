@@ -1,7 +1,7 @@
 // What the trackers read of their own slice.
 import {List, Map, Record} from 'immutable';
 import {createSelector} from 'reselect';
-import {isRecord, type UnknownRecord} from '@/app/checks';
+import {isRecord, type UnknownRecord} from '@/core/checks';
 import {DEFAULT_ENERGY_STATUS, DEFAULT_SLEEP_CAFFEINE_HOURS} from './constants';
 import type {CustomFoodListItem, ExerciseDetails, OpenedFood, TrackerInputSlice} from './types';
 

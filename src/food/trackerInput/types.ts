@@ -8,7 +8,7 @@ import type {
   TargetsMap,
 } from '@zenu/analysis';
 import type {RecordOf} from 'immutable';
-import type {UnknownRecord} from '@/app/checks';
+import type {UnknownRecord} from '@/core/checks';
 
 /** A custom food found by its barcode, with what its analysis needs. */
 export interface CustomFoodBundle {

@@ -1,6 +1,6 @@
 // The authorization request of Fitbit's code flow. Its `state` is a fresh random text kept on this
 // device: a returning code counts only with it, so a crafted link cannot bind another Fitbit account.
-import {settings, type FitbitSettings} from '@/app/config';
+import {settings, type FitbitSettings} from '@/platform/config';
 
 export const FITBIT_SCOPES = Object.freeze([
   'activity',

@@ -1,9 +1,9 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {appInit, authChanged} from '@/app/actions';
-import type {FitbitSettings} from '@/app/config';
-import {settings} from '@/app/config';
+import {appInit, authChanged} from '@/core/actions';
+import type {FitbitSettings} from '@/platform/config';
+import {settings} from '@/platform/config';
 import {rootReducer} from '@/app/store/rootReducer';
-import type {AppAction, RootState} from '@/app/store/types';
+import type {AppAction, RootState} from '@/core/store/types';
 import {getNavigationActions} from '@/engagement';
 import {setUrlOpener} from '@/platform/linking';
 import {RecordingUrlOpener} from '@/platform/linking/memory';

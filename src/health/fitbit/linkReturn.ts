@@ -1,7 +1,7 @@
 // The Fitbit authorization page sends the user back through a link carrying the code and the `state`
 // of the request: only a request started on this device, still pending, with that state is answered.
-import {isRecord} from '@/app/checks';
-import type {RootState} from '@/app/store/types';
+import {isRecord} from '@/core/checks';
+import type {RootState} from '@/core/store/types';
 
 const STATE_MARK = '&state=';
 

@@ -1,7 +1,7 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {appReady, authChanged} from '@/app/actions';
-import {createAccessLayer} from '@/app/backend';
-import type {AppAction, AppEpic, RootState} from '@/app/store/types';
+import {appReady, authChanged} from '@/core/actions';
+import {createAccessLayer} from '@/core/backend';
+import type {AppAction, AppEpic, RootState} from '@/core/store/types';
 import {alertQueue} from '@/platform/alerts';
 import {createMemoryBackend, type MemoryBackend} from '@/platform/backend/memory';
 import {RecordingCrashReporter} from '@/platform/crash/memory';

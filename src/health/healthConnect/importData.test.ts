@@ -1,8 +1,8 @@
 process.env.TZ = 'Europe/Berlin';
 import {afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
-import {authChanged} from '@/app/actions';
-import {createAccessLayer} from '@/app/backend';
-import type {RootState} from '@/app/store/types';
+import {authChanged} from '@/core/actions';
+import {createAccessLayer} from '@/core/backend';
+import type {RootState} from '@/core/store/types';
 import {createMemoryBackend, type AccessRule, type MemoryBackend} from '@/platform/backend/memory';
 import {tableRule} from '@/platform/backend/rules/evaluate';
 import {RecordingCrashReporter} from '@/platform/crash/memory';

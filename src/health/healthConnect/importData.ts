@@ -2,8 +2,8 @@
 // sleep, weight and height histories, the automatic nutrition and, last, the new stamp.
 import dayjs from 'dayjs';
 import * as v from 'valibot';
-import type {CfCall, Db, Fs} from '@/app/backend';
-import {finite, record} from '@/app/schemas';
+import type {CfCall, Db, Fs} from '@/core/backend';
+import {finite, record} from '@/core/schemas';
 // The session before any other feature: loading it first lets its analytics find their factories.
 import {getAge, getGender, getHeight, getId, getWeight, type SessionSource} from '@/session';
 import {DAY_LOG_COLLECTION, isoWeekOf, toDayKey} from '@/food';

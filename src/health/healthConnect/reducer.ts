@@ -1,5 +1,5 @@
 import {Map} from 'immutable';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import * as t from '../constants';
 import type {ExtrasSlice} from '../types';
 

@@ -1,6 +1,6 @@
 import {combineEpics} from 'redux-observable';
 import {describe, expect, it} from 'vitest';
-import type {AppAction, RootState} from '@/app/store/types';
+import type {AppAction, RootState} from '@/core/store/types';
 import {trackedBy} from '@/engagement/testing';
 import * as actions from '../actions';
 import {CONNECT_HEALTH_INIT_SUCCESS} from '../constants';

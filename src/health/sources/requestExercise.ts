@@ -1,7 +1,7 @@
 // The food database's natural-language exercise request. The server-side proxy in front of the food
 // database adds its application id and key: they never reach the app.
-import {settings} from '@/app/config';
-import {apiRequest} from '@/app/http/apiRequest';
+import {settings} from '@/platform/config';
+import {apiRequest} from '@/core/http/apiRequest';
 
 export interface ExerciseRequest {
   query: string;

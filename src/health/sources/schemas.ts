@@ -1,7 +1,7 @@
 // What the health stores' bridges hand back, checked sample by sample: a sample without a usable
 // time or number is left out, and the rest of the read goes on.
 import * as v from 'valibot';
-import {finite, lenient, listDropping, record} from '@/app/schemas';
+import {finite, lenient, listDropping, record} from '@/core/schemas';
 import {timeOf} from './times';
 
 const time = v.custom<string | number>(value => timeOf(value) !== null, 'not a time');

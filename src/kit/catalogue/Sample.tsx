@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {GREY_4} from '@/app/theme/colours';
+import {GREY_4} from '@/kit/theme/colours';
 import {Box} from '../current/Box';
 import {Text} from '../current/text/Text';
 

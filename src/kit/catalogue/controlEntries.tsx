@@ -1,5 +1,5 @@
 import {useState} from 'react';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box} from '../current/Box';
 import {Text} from '../current/text/Text';
 import {Button} from '../current/controls/Button';

@@ -1,5 +1,5 @@
 import {useState} from 'react';
-import {GREY_3, THEME_EXERCISE} from '@/app/theme/colours';
+import {GREY_3, THEME_EXERCISE} from '@/kit/theme/colours';
 import {Box} from '../current/Box';
 import {Text} from '../current/text/Text';
 import {Button} from '../current/controls/Button';

@@ -1,4 +1,4 @@
-import {GREY_2, GREY_3, HIGHLIGHT_1, HIGHLIGHT_4, WHITE} from '@/app/theme/colours';
+import {GREY_2, GREY_3, HIGHLIGHT_1, HIGHLIGHT_4, WHITE} from '@/kit/theme/colours';
 import {Box} from '../current/Box';
 import {Divider} from '../current/Divider';
 import {ScrollBox} from '../current/ScrollBox';

@@ -1,6 +1,6 @@
 import {View} from 'react-native';
-import {ALL_COLOURS} from '@/app/theme/allColours';
-import {getRiskColor} from '@/app/theme/display';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
+import {getRiskColor} from '@/kit/theme/display';
 import {
   ExpandingText,
   FontType,

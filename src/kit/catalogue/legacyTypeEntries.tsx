@@ -1,5 +1,5 @@
 import {useState} from 'react';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {Text} from '../current/text/Text';
 import {
   ButtonType,

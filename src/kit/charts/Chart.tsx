@@ -1,6 +1,6 @@
 import {useId, type ReactNode} from 'react';
 import Svg, {Circle, ClipPath, Defs, G, Line, Path, Rect, Text as SvgText} from 'react-native-svg';
-import {GREY_3, GREY_4} from '@/app/theme/colours';
+import {GREY_3, GREY_4} from '@/kit/theme/colours';
 import {
   linearScale,
   withoutOverlap,

@@ -1,7 +1,7 @@
 import {describe, expect, it, vi} from 'vitest';
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import {View} from 'react-native';
-import {GREY_2, GREY_3, WHITE} from '@/app/theme/colours';
+import {GREY_2, GREY_3, WHITE} from '@/kit/theme/colours';
 import {Box} from './Box';
 import {Divider} from './Divider';
 import {ScrollBox} from './ScrollBox';

@@ -1,4 +1,4 @@
-import {GREY_2} from '@/app/theme/colours';
+import {GREY_2} from '@/kit/theme/colours';
 import {Box, type BoxProps} from './Box';
 
 /** A grey rule one unit high that takes the free space along its parent's main axis. */

@@ -4,7 +4,7 @@ export {TouchBox, type TouchBoxProps} from './TouchBox';
 export {ScrollBox, type ScrollBoxProps} from './ScrollBox';
 export {Divider} from './Divider';
 export {Text, addFontProps, type TextProps} from './text/Text';
-export {getWeightValue} from './text/fonts';
+export {getWeightValue} from '@/assets/fonts/weights';
 export {Button, type ButtonProps} from './controls/Button';
 export {Input, type InputProps} from './controls/Input';
 export {DateInput, type DateInputProps} from './controls/DateInput';

@@ -2,9 +2,9 @@
 // the backend hands out.
 import {ofType} from 'redux-observable';
 import {catchError, defer, map, of, switchMap} from 'rxjs';
-import {isRecord} from '@/app/checks';
-import {isUploadAddress, uploadFile} from '@/app/http/uploadFile';
-import type {AppEpic} from '@/app/store/types';
+import {isRecord} from '@/core/checks';
+import {isUploadAddress, uploadFile} from '@/core/http/uploadFile';
+import type {AppEpic} from '@/core/store/types';
 import {
   onboardSaveInformation,
   uploadDNAFileError,

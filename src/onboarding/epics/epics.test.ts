@@ -1,8 +1,8 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {authChanged} from '@/app/actions';
-import type {Db} from '@/app/backend';
+import {authChanged} from '@/core/actions';
+import type {Db} from '@/core/backend';
 import {rootReducer} from '@/app/store/rootReducer';
-import type {AppAction, EpicDependencies} from '@/app/store/types';
+import type {AppAction, EpicDependencies} from '@/core/store/types';
 import {SEGMENT_TRACK} from '@/engagement/constants';
 import {signedIn, startDeclarations} from '@/engagement/testing';
 import {getUser, SESSION_LOGIN_NEW_ONBOARD} from '@/session';

@@ -2,7 +2,7 @@
 // the per-user work starts again for the onboarded user.
 import {filter, map, type Observable} from 'rxjs';
 import {ofType} from 'redux-observable';
-import type {AppAction, AppEpic} from '@/app/store/types';
+import type {AppAction, AppEpic} from '@/core/store/types';
 import {segmentSendEvent} from '@/engagement';
 import {getConnectedDna, getUser, loginNewOnboard} from '@/session';
 import type {SavedInformation} from '../actions';

@@ -1,6 +1,6 @@
 import {combineEpics} from 'redux-observable';
-import {placeholderEpic} from '@/app/store/placeholder';
-import type {AppEpic} from '@/app/store/types';
+import {placeholderEpic} from '@/core/store/placeholder';
+import type {AppEpic} from '@/core/store/types';
 import {uploadDNAProcess, uploadZenuKitEpic} from './dna';
 import {accountOnboardEpic, uploadInformationNewOnboard} from './finish';
 import {onboardedEpic, onboardNavigateEpic, onboardNavigateEpic2, savingOnboardInformation} from './saveLoop';

@@ -2,7 +2,7 @@
 // screen: the live record brings the change back into the session, and the router reads it there.
 import {ofType} from 'redux-observable';
 import {catchError, defer, map, of, switchMap} from 'rxjs';
-import type {AppEpic} from '@/app/store/types';
+import type {AppEpic} from '@/core/store/types';
 import {getId, onboardedError, onboardedSuccess, SESSION_ONBOARDED} from '@/session';
 import {onboardSaveInformationError, onboardSaveInformationSuccess} from '../actions';
 import {ONBOARD_SAVE_INFORMATION, ONBOARD_SAVE_NUMBER} from '../constants';

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {convertLbsToKg, getLbsFromKg} from '@/app/theme/units';
+import {convertLbsToKg, getLbsFromKg} from '@/kit/theme/units';
 import {
   getIdealWeight,
   PROFILE_FOCUS_QUESTIONS,

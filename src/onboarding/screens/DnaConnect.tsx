@@ -1,7 +1,7 @@
 import {StatusBar, StyleSheet, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {GREY_7, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {GREY_7, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box, Button, HeaderBar, Text, Wrapper} from '@/kit/current';
 import {SectionTitle, SettingsRow, getDNALabelFromId, getUser} from '@/session';
 import {setDnaStep} from '../actions';

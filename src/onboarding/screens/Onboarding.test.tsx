@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
-import {appReady} from '@/app/actions';
+import {appReady} from '@/core/actions';
 import {SESSION_LOGIN_NEW_ONBOARD} from '@/session';
 import {makeUser} from '@/session/testing';
 import {awaitRoute, openApp, screenBackend} from '@/session/screens/testing';

@@ -1,10 +1,10 @@
 import {Fragment, useCallback, useEffect, useRef, useState, type ReactNode} from 'react';
 import {useIsFocused} from '@react-navigation/native';
 import {ActivityIndicator, KeyboardAvoidingView, Platform, StatusBar, StyleSheet} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {GREY_4, HIGHLIGHT_1, TRANSPARENT} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {GREY_4, HIGHLIGHT_1, TRANSPARENT} from '@/kit/theme/colours';
 import {Wrapper} from '@/kit/current';
 import {Header} from '@/kit/legacy';
 import {formClearError, type SessionUser} from '@/session';

@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import {Keyboard} from 'react-native';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DANGER, HIGHLIGHT_1} from '@/app/theme/colours';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DANGER, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {DateInput, Text} from '@/kit/current';
 import {getFormError, getUserDob} from '@/session';
 import {onboardSaveInformation} from '../actions';

@@ -1,6 +1,6 @@
 import {useState} from 'react';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_3, HIGHLIGHT_1} from '@/app/theme/colours';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_3, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Button, Text} from '@/kit/current';
 import {getHeight, getIdealWeight, getWeight, getWeightTarget, HeightPickers, WeightPickers} from '@/session';
 import {onboardSaveInformation} from '../actions';

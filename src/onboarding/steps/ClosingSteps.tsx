@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import {Platform} from 'react-native';
-import {useAppDispatch} from '@/app/store/hooks';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {useAppDispatch} from '@/core/store/hooks';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box, Button, Icon, Text} from '@/kit/current';
 import {push} from '@/platform/push';
 import {onboardSaveInformation} from '../actions';

@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_3} from '@/app/theme/colours';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_3} from '@/kit/theme/colours';
 import {Text} from '@/kit/current';
 import type {ChoiceMap, SessionUser} from '@/session';
 import {onboardSaveInformation} from '../actions';

@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator} from 'react-native';
-import {GREY_4, HIGHLIGHT_1} from '@/app/theme/colours';
+import {GREY_4, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Box} from '@/kit/current';
 import {Header} from '@/kit/legacy';
 import type {FocusFollowUpId} from '../questions';

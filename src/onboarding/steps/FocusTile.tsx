@@ -1,4 +1,4 @@
-import {BLACK, BLUE_WAVE, GREY_2} from '@/app/theme/colours';
+import {BLACK, BLUE_WAVE, GREY_2} from '@/kit/theme/colours';
 import {Icon, Text, TouchBox} from '@/kit/current';
 
 export interface FocusTileProps {

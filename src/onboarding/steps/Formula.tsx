@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, useWindowDimensions} from 'react-native';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {GREY_4, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {GREY_4, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box, Icon, Text} from '@/kit/current';
 import {ageFromDob, getFocus, getUser} from '@/session';
 import {onboardSaveInformation} from '../actions';

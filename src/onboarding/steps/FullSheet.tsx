@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {Modal, SafeAreaView, StyleSheet} from 'react-native';
-import {WHITE} from '@/app/theme/colours';
+import {WHITE} from '@/kit/theme/colours';
 
 const ignore = () => {};
 

@@ -1,4 +1,4 @@
-import {WHITE} from '@/app/theme/colours';
+import {WHITE} from '@/kit/theme/colours';
 import {Box, Icon} from '@/kit/current';
 
 /** A goal's or focus area's picture or icon, white on a rounded tile of its colour. */

@@ -1,6 +1,6 @@
 import {dequal} from 'dequal';
 import {useEffect, useState} from 'react';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {Box} from '@/kit/current';
 import {getFocus, getUserHealthGoal, type ChoiceMap} from '@/session';
 import {onboardSaveInformation} from '../actions';

@@ -1,6 +1,6 @@
 import {useState} from 'react';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {BLUE_WAVE, DARK_3, GREY_3} from '@/app/theme/colours';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {BLUE_WAVE, DARK_3, GREY_3} from '@/kit/theme/colours';
 import {Text, TouchBox} from '@/kit/current';
 import {getFocus, getUserHealthGoal} from '@/session';
 import {onboardSaveInformation} from '../actions';

@@ -1,8 +1,8 @@
 import {useEffect, useRef, useState} from 'react';
 import {ActivityIndicator} from 'react-native';
-import {phoneOs} from '@/app/phoneOs';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {BLUE_WAVE, DARK_3, HEART, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {phoneOs} from '@/core/phoneOs';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {BLUE_WAVE, DARK_3, HEART, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box, Icon, Text, TouchBox} from '@/kit/current';
 import {connectAppleHealth, googleFitAuth} from '@/health';
 import {getUser} from '@/session';

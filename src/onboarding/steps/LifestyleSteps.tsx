@@ -1,6 +1,6 @@
 import {useState, type ReactNode} from 'react';
-import {DARK_3} from '@/app/theme/colours';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
+import {DARK_3} from '@/kit/theme/colours';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {Box, Icon, ScrollBox, Text, TouchBox} from '@/kit/current';
 import {
   getActivity,

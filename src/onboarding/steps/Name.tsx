@@ -1,6 +1,6 @@
 import {useState} from 'react';
 import {Keyboard} from 'react-native';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {Input} from '@/kit/current';
 import {formError, getFirstName, getFormLoading} from '@/session';
 import {onboardSaveInformation} from '../actions';

@@ -1,7 +1,7 @@
 import {useMemo, useState} from 'react';
 import {FlatList, Keyboard, SectionList} from 'react-native';
-import {useAppDispatch} from '@/app/store/hooks';
-import {DARK_3, GREY_3, GREY_4, HIGHLIGHT_1} from '@/app/theme/colours';
+import {useAppDispatch} from '@/core/store/hooks';
+import {DARK_3, GREY_3, GREY_4, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Box, Button, Icon, Input, Text, TouchBox} from '@/kit/current';
 import {Header} from '@/kit/legacy';
 import {onboardSaveInformation, onboardSaveNumber} from '../actions';

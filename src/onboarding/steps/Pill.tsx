@@ -1,4 +1,4 @@
-import {DARK_3, GREY_3, HIGHLIGHT_1} from '@/app/theme/colours';
+import {DARK_3, GREY_3, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Text, TouchBox} from '@/kit/current';
 
 export interface PillProps {

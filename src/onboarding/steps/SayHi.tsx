@@ -1,5 +1,5 @@
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {HIGHLIGHT_1} from '@/app/theme/colours';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Box, Icon, Text} from '@/kit/current';
 import {getFirstName} from '@/session';
 import {onboardSaveInformation} from '../actions';

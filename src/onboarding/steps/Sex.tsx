@@ -1,5 +1,5 @@
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_3, GREY_3, HIGHLIGHT_1} from '@/app/theme/colours';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_3, GREY_3, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Box, Text, TouchBox} from '@/kit/current';
 import {getSex, type Sex as SexValue} from '@/session';
 import {onboardSaveInformation} from '../actions';

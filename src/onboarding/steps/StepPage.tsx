@@ -1,6 +1,6 @@
 import {useEffect, useRef, type ReactNode} from 'react';
 import {Animated, StyleSheet} from 'react-native';
-import {DARK_3, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {DARK_3, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box, Button, Text} from '@/kit/current';
 
 /** What the router hands a step. */

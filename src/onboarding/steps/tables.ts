@@ -11,7 +11,7 @@ import {
   THEME_SKIN_HAIR,
   THEME_SLEEP,
   THEME_WEIGHT,
-} from '@/app/theme/colours';
+} from '@/kit/theme/colours';
 
 /** The intestine picture, drawn as the closest icon until the picture is part of the assets. */
 export const INTESTINE_ICON = 'stomach';

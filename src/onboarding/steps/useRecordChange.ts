@@ -1,6 +1,6 @@
 import {dequal} from 'dequal';
 import {useEffect, useRef} from 'react';
-import {useAppSelector} from '@/app/store/hooks';
+import {useAppSelector} from '@/core/store/hooks';
 import {getUser, type SessionUser} from '@/session';
 
 /**

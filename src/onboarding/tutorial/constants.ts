@@ -1,4 +1,4 @@
-import {actionType} from '@/app/actionTypes';
+import {actionType} from '@/core/actionTypes';
 
 /** payload: the step shown next. */
 export const TUTORIAL_NEXT = actionType('TUTORIAL_NEXT');

@@ -1,6 +1,6 @@
 import {combineEpics, ofType} from 'redux-observable';
 import {catchError, defer, EMPTY, map, switchMap} from 'rxjs';
-import type {AppEpic} from '@/app/store/types';
+import type {AppEpic} from '@/core/store/types';
 import {segmentSendEvent} from '@/engagement';
 import {getId} from '@/session';
 import {signedInUid} from '../epics/saveLoop';

@@ -1,6 +1,6 @@
 import {useSyncExternalStore} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {robotoFace} from '@/kit/current/text/fonts';
+import {robotoFace} from '@/assets/fonts/weights';
 import type {AlertQueue} from './queue';
 
 /** Draws the alert on top of everything; the backdrop does not dismiss it. */

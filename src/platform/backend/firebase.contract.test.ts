@@ -2,7 +2,7 @@
 // setup starts the auth emulator; the others run only when their address is in the environment (as
 // `firebase emulators:exec` sets it), as they need Java.
 import {describe, it} from 'vitest';
-import type {FirebaseSettings} from '@/app/config';
+import type {FirebaseSettings} from '@/platform/config';
 import {authEmulator, authEmulatorSkipped, clearAccounts, sentEmails} from '@/test/authEmulator';
 import {authContract} from './contract/auth';
 import {databaseContract} from './contract/database';

@@ -1,6 +1,6 @@
 // The hosted backend as the settings ask for it: whole, or (beside the auth emulator, with no database
 // address) its auth alone, with the embedded backend serving the databases, functions and links.
-import type {FirebaseSettings, Settings} from '@/app/config';
+import type {FirebaseSettings, Settings} from '@/platform/config';
 import type {DeviceStorage} from '../storage/types';
 import {createFirebaseBackend} from './firebase';
 import {createMemoryBackend} from './memory';

@@ -1,4 +1,4 @@
-import type {Settings} from '@/app/config';
+import type {Settings} from '@/platform/config';
 import type {DeviceStorage} from '../storage/types';
 import {createHostedBackend} from './hosted';
 import {launchLinkOf} from './launchLink';

@@ -1,6 +1,6 @@
 import {useState, useSyncExternalStore} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
-import {robotoFace} from '@/kit/current/text/fonts';
+import {robotoFace} from '@/assets/fonts/weights';
 import {standInCardForm} from './index.web';
 import type {StandInCardForm} from './standIn';
 

@@ -1,4 +1,4 @@
-import {settings} from '@/app/config';
+import {settings} from '@/platform/config';
 import {switchable} from '../switchable';
 import type {HealthStores} from './types';
 import {weekOfApple, weekOfGoogle} from './week';

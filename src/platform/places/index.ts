@@ -1,4 +1,4 @@
-import {settings} from '@/app/config';
+import {settings} from '@/platform/config';
 import {switchable} from '../switchable';
 import {createHttpPlaces} from './http';
 import type {Places} from './types';

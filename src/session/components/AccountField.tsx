@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import {useRef, useState} from 'react';
 import {StyleSheet, View, type TextInput} from 'react-native';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {ButtonType, FontType, LegacyInput} from '@/kit/legacy';
 import type {AccountFieldType, AccountOption} from '../profile/items';
 import {NAME_MAX_LENGTH} from '../profile/items';

@@ -1,4 +1,4 @@
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Button, Input, type ButtonProps, type InputProps} from '@/kit/current';
 import type {AuthForm, FieldBinding} from './useAuthForm';
 

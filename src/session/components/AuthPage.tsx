@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {KeyboardAvoidingView, StatusBar, StyleSheet} from 'react-native';
-import {GREY_4, GREY_7} from '@/app/theme/colours';
+import {GREY_4, GREY_7} from '@/kit/theme/colours';
 import {Header, LegacyWrapper} from '@/kit/legacy';
 import {AuthColumn} from './AuthColumn';
 import {KEYBOARD_BEHAVIOR} from './keyboard';

@@ -2,8 +2,8 @@
 // centimetres and kilograms whatever unit the user picks in.
 import {useState} from 'react';
 import {View} from 'react-native';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {convertFtinToCm, convertLbsToKg, getFtinFromCm, getLbsFromKg} from '@/app/theme/units';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {convertFtinToCm, convertLbsToKg, getFtinFromCm, getLbsFromKg} from '@/kit/theme/units';
 import {BottomModal, Button, Tabs, Text} from '@/kit/current';
 import {profileUpdate, profileWeightSet} from '../profile/actions';
 import {getHeight, getUnit, getWeight} from '../selectors';

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {TouchableOpacity} from 'react-native';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {connectInitHealth, getConnectedHealth} from '@/health';
 
 /** Invites a user with no health source on this device to connect one; hidden once one is connected. */

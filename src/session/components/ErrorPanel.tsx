@@ -1,4 +1,4 @@
-import {GREY_3} from '@/app/theme/colours';
+import {GREY_3} from '@/kit/theme/colours';
 import {Box, Text} from '@/kit/current';
 
 /** The form's error sentence on a grey panel; nothing while there is none. */

@@ -1,7 +1,7 @@
 import {lazy, Suspense, useState} from 'react';
 import {ActivityIndicator, View} from 'react-native';
-import {useAppSelector} from '@/app/store/hooks';
-import {HIGHLIGHT_1} from '@/app/theme/colours';
+import {useAppSelector} from '@/core/store/hooks';
+import {HIGHLIGHT_1} from '@/kit/theme/colours';
 import {ScrollModal} from '@/kit/current';
 import {getFocus, getUserHealthGoal} from '../selectors';
 import {Rule} from './Rule';

@@ -1,5 +1,5 @@
 import {StyleSheet, TextInput, TouchableOpacity, View} from 'react-native';
-import {HIGHLIGHT_1} from '@/app/theme/colours';
+import {HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Text} from '@/kit/current';
 
 export interface NumberPickerProps {

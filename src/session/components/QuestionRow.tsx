@@ -2,9 +2,9 @@
 // into the record through the onboarding save; multiple-choice maps through the profile's answer save.
 import {useState} from 'react';
 import {View} from 'react-native';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
-import {convertLbsToKg, getLbsFromKg} from '@/app/theme/units';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
+import {convertLbsToKg, getLbsFromKg} from '@/kit/theme/units';
 import {BottomModal, Button, ScrollBox, Tabs, Text} from '@/kit/current';
 import {setOnboardData} from '@/shop';
 import {profileUpdateOnboard} from '../profile/actions';

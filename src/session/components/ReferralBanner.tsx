@@ -1,8 +1,8 @@
 import {StyleSheet, TouchableOpacity} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch} from '@/app/store/hooks';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch} from '@/core/store/hooks';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {shareInit} from '@/engagement';
 import {Icon} from '@/kit/current';
 import {FontType} from '@/kit/legacy';

@@ -1,5 +1,5 @@
 import {StyleSheet, View} from 'react-native';
-import {GREY_2} from '@/app/theme/colours';
+import {GREY_2} from '@/kit/theme/colours';
 
 /** The 1-point rule between settings rows. */
 export function Rule() {

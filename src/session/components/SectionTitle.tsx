@@ -1,5 +1,5 @@
 import {StyleSheet, View} from 'react-native';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {FontType} from '@/kit/legacy';
 
 /** The heading band of every settings list. */

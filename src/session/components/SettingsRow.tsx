@@ -1,5 +1,5 @@
 import {StyleSheet, TouchableOpacity} from 'react-native';
-import {DARK_3} from '@/app/theme/colours';
+import {DARK_3} from '@/kit/theme/colours';
 import {Text} from '@/kit/current';
 
 export interface SettingsRowProps {

@@ -1,5 +1,5 @@
 import {Box, Dropdown, Tabs, type DropdownEntry} from '@/kit/current';
-import {convertFtinToCm, convertLbsToKg, getFtinFromCm, getLbsFromKg} from '@/app/theme/units';
+import {convertFtinToCm, convertLbsToKg, getFtinFromCm, getLbsFromKg} from '@/kit/theme/units';
 
 const range = (from: number, to: number, unit: string): DropdownEntry<number>[] =>
   Array.from({length: to - from + 1}, (_, at) => ({label: `${from + at} ${unit}`, value: from + at}));

@@ -1,7 +1,7 @@
 import {useEffect, useRef, useState, type RefObject} from 'react';
 import {Keyboard, type TextInput} from 'react-native';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import type {AppAction, RootState} from '@/app/store/types';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import type {AppAction, RootState} from '@/core/store/types';
 import {drafts} from '@/platform/drafts';
 import {formError, formSet} from '../actions';
 import {getFormError, getFormLoading, getFormValue, type FormName} from '../forms';

@@ -1,9 +1,9 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {APP_AUTH_CHANGE} from '@/app/constants';
-import {appNavigate} from '@/app/navigation/actions';
-import {NAVIGATION_NAVIGATE} from '@/app/navigation/constants';
+import {APP_AUTH_CHANGE} from '@/core/constants';
+import {appNavigate} from '@/core/navigation/actions';
+import {NAVIGATION_NAVIGATE} from '@/core/navigation/constants';
 import {createMemoryBackend} from '@/platform/backend/memory';
-import {settings} from '@/app/config';
+import {settings} from '@/platform/config';
 import * as t from '../constants';
 import {formSet, login, logout, signup} from '../actions';
 import {getFormError, getFormLoading} from '../forms/selectors';

@@ -1,9 +1,9 @@
 // Sign-up, login and logout with e-mail and password, and the screen each outcome leads to.
 import {ofType} from 'redux-observable';
 import {catchError, defer, filter, from, map, of, switchMap, take, type Observable} from 'rxjs';
-import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/app/store/types';
+import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/core/store/types';
 import type {AuthUser} from '@/platform/backend/types';
-import {SCREENS} from '@/app/navigation/screens';
+import {SCREENS} from '@/core/navigation/screens';
 import * as t from '../constants';
 import {
   loginError,

@@ -2,7 +2,7 @@
 // same browser tab never finds them.
 import {ofType} from 'redux-observable';
 import {ignoreElements, tap} from 'rxjs';
-import type {AppEpic} from '@/app/store/types';
+import type {AppEpic} from '@/core/store/types';
 import {drafts} from '@/platform/drafts';
 import * as t from '../constants';
 

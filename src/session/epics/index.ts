@@ -1,5 +1,5 @@
 import {combineEpics} from 'redux-observable';
-import type {AppEpic} from '@/app/store/types';
+import type {AppEpic} from '@/core/store/types';
 import {navigateToWelcomeEpic, sendEmailTimer, sendResetEmailEpic} from './reset';
 import {appStateEpic, initFirebaseEpic} from './listeners';
 import {

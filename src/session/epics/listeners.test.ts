@@ -1,6 +1,6 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {appStateChange, authChanged} from '@/app/actions';
-import {APP_AUTH_CHANGE, APP_STATE_CHANGE} from '@/app/constants';
+import {appStateChange, authChanged} from '@/core/actions';
+import {APP_AUTH_CHANGE, APP_STATE_CHANGE} from '@/core/constants';
 import {getEmail, getId} from '../selectors';
 import {makeUser, startSessionRuntime} from '../testing';
 

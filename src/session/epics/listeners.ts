@@ -1,9 +1,9 @@
 // The authentication state and the OS app state as actions, from APP_INIT for the rest of the process.
 import {ofType} from 'redux-observable';
 import {Observable, switchMap} from 'rxjs';
-import {APP_INIT} from '@/app/constants';
-import {appStateChange, authChanged} from '@/app/actions';
-import type {AppAction, AppEpic} from '@/app/store/types';
+import {APP_INIT} from '@/core/constants';
+import {appStateChange, authChanged} from '@/core/actions';
+import type {AppAction, AppEpic} from '@/core/store/types';
 import {appState} from '@/platform/appState';
 
 export const initFirebaseEpic: AppEpic = (action$, _state$, {auth}) =>

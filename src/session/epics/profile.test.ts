@@ -7,7 +7,7 @@ import {getLoadingFields} from '../profile/selectors';
 import {logout} from '../actions';
 import {getUser} from '../selectors';
 import {makeUser, sessionBackend, startSessionRuntime} from '../testing';
-import {settings} from '@/app/config';
+import {settings} from '@/platform/config';
 import {alertQueue} from '@/platform/alerts';
 import {createMemoryBackend} from '@/platform/backend/memory';
 

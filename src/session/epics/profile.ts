@@ -4,9 +4,9 @@
 import dayjs from 'dayjs';
 import {combineEpics, ofType} from 'redux-observable';
 import {catchError, defer, groupBy, ignoreElements, map, merge, mergeMap, of, switchMap, tap} from 'rxjs';
-import {messageOf} from '@/app/backend';
+import {messageOf} from '@/core/backend';
 import {alerts} from '@/platform/alerts';
-import type {AppEpic} from '@/app/store/types';
+import type {AppEpic} from '@/core/store/types';
 import {getWeightActivityRequest} from '@/trackers';
 import {
   PROFILE_UPDATE,

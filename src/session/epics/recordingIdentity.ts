@@ -1,9 +1,9 @@
 // The session-recording service learns who is signed in, and forgets them at logout.
 import {ofType} from 'redux-observable';
 import {ignoreElements, tap} from 'rxjs';
-import {SESSION_SIGNIN_ALL} from '@/app/constants';
-import {ofGroup} from '@/app/store/operators';
-import type {AppEpic} from '@/app/store/types';
+import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {ofGroup} from '@/core/store/operators';
+import type {AppEpic} from '@/core/store/types';
 import {sessionRecording} from '@/platform/sessionRecording';
 import {SESSION_LOGOUT_SUCCESS} from '../constants';
 import {getEmail, getId} from '../selectors';

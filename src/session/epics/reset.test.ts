@@ -1,7 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import type {AnyAction} from '@/app/actionTypes';
-import {settings} from '@/app/config';
-import {appNavigate} from '@/app/navigation/actions';
+import type {AnyAction} from '@/core/actionTypes';
+import {settings} from '@/platform/config';
+import {appNavigate} from '@/core/navigation/actions';
 import * as t from '../constants';
 import {forgotPassword, forgotPasswordError, forgotPasswordSuccess, forgotPasswordTimeout} from '../actions';
 import {getFormError, getFormLoading} from '../forms/selectors';

@@ -1,8 +1,8 @@
 // Password reset: the service sends its e-mail, then the e-mail's link has to come back into the app.
 import {ofType} from 'redux-observable';
 import {Observable, catchError, defer, map, mergeMap, of, switchMap, takeUntil, takeWhile, timer} from 'rxjs';
-import {settings} from '@/app/config';
-import type {AppEpic} from '@/app/store/types';
+import {settings} from '@/platform/config';
+import type {AppEpic} from '@/core/store/types';
 import type {DynamicLinks, PasswordResetSettings} from '@/platform/backend/types';
 import * as t from '../constants';
 import {forgotPasswordError, forgotPasswordSuccess, forgotPasswordTimeout} from '../actions';

@@ -1,8 +1,8 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {appReady, authChanged} from '@/app/actions';
-import {appNavigate} from '@/app/navigation/actions';
-import {holdAddress} from '@/app/navigation/service';
-import type {Db} from '@/app/backend';
+import {appReady, authChanged} from '@/core/actions';
+import {appNavigate} from '@/core/navigation/actions';
+import {holdAddress} from '@/core/navigation/service';
+import type {Db} from '@/core/backend';
 import * as t from '../constants';
 import {loginSuccess, restoreSuccess} from '../actions';
 import {makeUser, sessionBackend, startSessionRuntime, startSessionStore} from '../testing';

@@ -17,13 +17,14 @@ import {
   startWith,
   withLatestFrom,
 } from 'rxjs';
-import {SESSION_LOGIN_ALL, APP_AUTH_CHANGE, APP_READY} from '@/app/constants';
-import type {AuthChangeUser, authChanged} from '@/app/actions';
-import {appNavigate} from '@/app/navigation/actions';
-import {getNextScreen} from '@/app/navigation/routes';
-import {branchesOf} from '@/app/navigation/routeTable';
-import {showsSignedOutScreen, takeHeldAddress} from '@/app/navigation/service';
-import type {AppAction, AppEpic} from '@/app/store/types';
+import {APP_AUTH_CHANGE, APP_READY} from '@/core/constants';
+import {SESSION_LOGIN_ALL} from '@/session/constants';
+import type {AuthChangeUser, authChanged} from '@/core/actions';
+import {appNavigate} from '@/core/navigation/actions';
+import {getNextScreen} from '@/core/navigation/routes';
+import {branchesOf} from '@/core/navigation/routeTable';
+import {showsSignedOutScreen, takeHeldAddress} from '@/core/navigation/service';
+import type {AppAction, AppEpic} from '@/core/store/types';
 import * as t from '../constants';
 import {restoreError, restoreSuccess, restoreTimeout} from '../actions';
 import {getId} from '../selectors';

@@ -1,5 +1,5 @@
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
 import type {SessionUser} from '../types';
 
 /** Where a login leads: Home once onboarding is complete, else Onboarding. */

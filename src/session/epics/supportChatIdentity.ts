@@ -1,7 +1,7 @@
 // The support chat knows the signed-in user, and logs them out at logout.
 import {catchError, concatMap, defer, EMPTY, filter, ignoreElements, map} from 'rxjs';
-import {SESSION_SIGNIN_ALL} from '@/app/constants';
-import type {AppEpic} from '@/app/store/types';
+import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import type {AppEpic} from '@/core/store/types';
 import {supportChat} from '@/platform/supportChat';
 import {SESSION_LOGOUT_SUCCESS} from '../constants';
 import {getEmail, getId} from '../selectors';

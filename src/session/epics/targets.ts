@@ -1,9 +1,9 @@
 // The user's nutrient targets, written by the backend: the day log and the analysis read them.
 import {ofType} from 'redux-observable';
 import {EMPTY, switchMap} from 'rxjs';
-import {SESSION_CONNECT_ALL} from '@/app/constants';
-import {ofGroup} from '@/app/store/operators';
-import type {AppEpic} from '@/app/store/types';
+import {SESSION_CONNECT_ALL} from '@/session/constants';
+import {ofGroup} from '@/core/store/operators';
+import type {AppEpic} from '@/core/store/types';
 import {targetsUpdateError, targetsUpdateSuccess} from '@/targets';
 import {SESSION_LOGOUT} from '../constants';
 import {getId} from '../selectors';

@@ -1,8 +1,8 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {authChanged} from '@/app/actions';
-import type {Db} from '@/app/backend';
-import {createDbListener} from '@/app/backend/listeners';
-import type {RootState} from '@/app/store/types';
+import {authChanged} from '@/core/actions';
+import type {Db} from '@/core/backend';
+import {createDbListener} from '@/core/backend/listeners';
+import type {RootState} from '@/core/store/types';
 import type {DataSnapshot} from '@/platform/backend/types';
 import {setCrashReporter} from '@/platform/crash';
 import {RecordingCrashReporter} from '@/platform/crash/memory';

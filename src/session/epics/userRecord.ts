@@ -1,9 +1,9 @@
 // The live user record: every field written by any feature returns to the session through here.
 import {ofType} from 'redux-observable';
 import {EMPTY, switchMap} from 'rxjs';
-import {SESSION_SIGNIN_ALL} from '@/app/constants';
-import {ofGroup} from '@/app/store/operators';
-import type {AppEpic} from '@/app/store/types';
+import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {ofGroup} from '@/core/store/operators';
+import type {AppEpic} from '@/core/store/types';
 import {SESSION_LOGOUT_SUCCESS} from '../constants';
 import {profileListenFailure, profileListenSuccess} from '../actions';
 import {readUserRecord} from '../schemas';

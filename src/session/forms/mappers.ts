@@ -1,5 +1,5 @@
 import {CONNECT_23_LINK, CONNECT_23_LINK_ERROR, CONNECT_23_LINK_SUCCESS} from '@/dna';
-import {isRecord} from '@/app/checks';
+import {isRecord} from '@/core/checks';
 import * as t from '../constants';
 import type {FormName, FormStep} from './types';
 

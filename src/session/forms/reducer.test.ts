@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {rootReducer} from '@/app/store/rootReducer';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import {CONNECT_23_LINK_ERROR, CONNECT_23_LINK_SUCCESS, connect23Link, connect23LinkSuccess} from '@/dna';
 import * as a from '../actions';
 import {DEFAULT_ERROR_MESSAGE, ERROR_MAPPER, FORM_MAPPER, mapCodeToMessage, mapTypeToForm} from './mappers';

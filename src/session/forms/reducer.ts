@@ -1,5 +1,5 @@
 import {Map} from 'immutable';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import {FORM_CLEAR_ERROR, FORM_ERROR, FORM_SET} from '../constants';
 import type {FormErrorPayload, FormSetPayload} from '../actions';
 import {errorCodeOf, mapCodeToMessage, mapTypeToForm} from './mappers';

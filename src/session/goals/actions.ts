@@ -1,4 +1,4 @@
-import type {PayloadAction, PlainAction} from '@/app/actionTypes';
+import type {PayloadAction, PlainAction} from '@/core/actionTypes';
 import type * as t from '../constants';
 
 // The goals setup's creators and save belong to the onboarding flow; these are the shapes it sends.

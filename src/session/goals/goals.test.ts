@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {rootReducer} from '@/app/store/rootReducer';
-import type {AppAction, RootState} from '@/app/store/types';
+import type {AppAction, RootState} from '@/core/store/types';
 import {logoutSuccess} from '../actions';
 import * as t from '../constants';
 import {getIdealWeight} from './body';

@@ -1,6 +1,6 @@
 import {Map} from 'immutable';
-import {isRecord} from '@/app/checks';
-import type {AppAction} from '@/app/store/types';
+import {isRecord} from '@/core/checks';
+import type {AppAction} from '@/core/store/types';
 import * as t from '../constants';
 import {GoalsSlice} from './types';
 

@@ -1,4 +1,4 @@
-import type {ActionsOf, ErrorAction, PayloadAction, PlainAction} from '@/app/actionTypes';
+import type {ActionsOf, ErrorAction, PayloadAction, PlainAction} from '@/core/actionTypes';
 import * as t from '../constants';
 import {setProfileAnswer} from '../actions';
 import type * as creators from './actions';

@@ -1,5 +1,5 @@
 // The rows of the settings screens. Ids are routes to open, or the user-record field a row shows.
-import {SCREENS} from '@/app/navigation/screens';
+import {SCREENS} from '@/core/navigation/screens';
 
 export interface ProfileItem {
   id: string;

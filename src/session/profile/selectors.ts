@@ -1,5 +1,5 @@
 import {createSelector} from 'reselect';
-import type {RootState} from '@/app/store/types';
+import type {RootState} from '@/core/store/types';
 
 const loadingFieldsOf = (state: RootState) => state.profile?.loadingFields;
 

@@ -1,6 +1,6 @@
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {FontType, Header, LegacyWrapper} from '@/kit/legacy';
 import {AccountField} from '../components/AccountField';
 import {SectionTitle} from '../components/SectionTitle';

@@ -1,9 +1,9 @@
 import {StatusBar} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {WHITE} from '@/app/theme/colours';
-import {getAppVersion, getMinimumSupported} from '@/app/upgrade/selectors';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {WHITE} from '@/kit/theme/colours';
+import {getAppVersion, getMinimumSupported} from '@/core/appSelectors';
 import {HeaderBar, Text, Wrapper} from '@/kit/current';
 import {FontType, LegacyItemList} from '@/kit/legacy';
 import {Rule} from '../components/Rule';

@@ -1,6 +1,6 @@
 import {act, waitFor} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {settings} from '@/app/config';
+import {settings} from '@/platform/config';
 import {forgotPasswordError} from '../actions';
 import * as t from '../constants';
 import {RESET_WAIT_MS} from '../epics/reset';

@@ -1,6 +1,6 @@
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch} from '@/app/store/hooks';
-import {WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch} from '@/core/store/hooks';
+import {WHITE} from '@/kit/theme/colours';
 import {Box, Text} from '@/kit/current';
 import {forgotPassword} from '../actions';
 import {EmailField, SubmitButton} from '../components/AuthFields';

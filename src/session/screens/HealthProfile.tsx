@@ -1,8 +1,8 @@
 import {Fragment} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box, HeaderBar, Text, Wrapper} from '@/kit/current';
 import {HeightRow, WeightRow} from '../components/BodyRows';
 import {ConnectHealthPrompt} from '../components/ConnectHealthPrompt';

@@ -1,7 +1,7 @@
 import {act, cleanup, waitFor} from '@testing-library/react';
 import {afterEach, describe, expect, it} from 'vitest';
-import {settings} from '@/app/config';
-import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
+import {settings} from '@/platform/config';
+import {NAVIGATION_THROTTLE} from '@/core/navigation/constants';
 import {setUrlOpener} from '@/platform/linking';
 import {RecordingUrlOpener} from '@/platform/linking/memory';
 import {loginError} from '../actions';

@@ -1,9 +1,9 @@
-import {settings} from '@/app/config';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch} from '@/app/store/hooks';
-import {openUrl} from '@/app/theme/openUrl';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {settings} from '@/platform/config';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch} from '@/core/store/hooks';
+import {openUrl} from '@/kit/theme/openUrl';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box, Button, Text} from '@/kit/current';
 import {login} from '../actions';
 import {EmailField, PasswordField, SubmitButton} from '../components/AuthFields';

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
-import {flagsSuccess} from '@/app/flags/actions';
+import {flagsSuccess} from '@/core/flags/actions';
 import {alertQueue} from '@/platform/alerts';
 import * as t from '../constants';
 import {awaitRoute, go, on, openSignedIn} from './testing';

@@ -1,5 +1,5 @@
 import {ActivityIndicator, StatusBar, StyleSheet, View} from 'react-native';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 
 /** First screen: a spinner until start-up decides where to go. */
 export function Splash() {

@@ -1,7 +1,7 @@
 import {Suspense, lazy} from 'react';
 import {ActivityIndicator, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch} from '@/app/store/hooks';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch} from '@/core/store/hooks';
 
 // The catalogue draws every kit component: it loads only when a developer opens it.
 const Storybook = lazy(() =>

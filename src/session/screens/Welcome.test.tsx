@@ -1,6 +1,6 @@
 import {act, waitFor} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
-import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
+import {NAVIGATION_THROTTLE} from '@/core/navigation/constants';
 import {signupError} from '../actions';
 import * as t from '../constants';
 import {makeUser} from '../testing';

@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch} from '@/app/store/hooks';
-import {HIGHLIGHT_1, TRANSPARENT} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch} from '@/core/store/hooks';
+import {HIGHLIGHT_1, TRANSPARENT} from '@/kit/theme/colours';
 import {Box, Text, Wrapper} from '@/kit/current';
 import {signup} from '../actions';
 import {AuthColumn} from '../components/AuthColumn';

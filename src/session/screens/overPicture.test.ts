@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {contrastRatio} from '@/app/theme/contrast';
+import {contrastRatio} from '@/kit/theme/contrast';
 import {OVER_PICTURE} from './overPicture';
 
 // Normal-size text needs 4.5:1 to pass the accessibility guidelines' AA level.

@@ -3,12 +3,12 @@ import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/
 import {Provider} from 'react-redux';
 import {expect} from 'vitest';
 import {AppContainer} from '@/app/navigation/AppContainer';
-import {appNavigate, type NavigatePayload} from '@/app/navigation/actions';
-import {getCurrentRouteName, type RouteState} from '@/app/navigation/routes';
-import {getTopLevelNavigator} from '@/app/navigation/service';
+import {appNavigate, type NavigatePayload} from '@/core/navigation/actions';
+import {getCurrentRouteName, type RouteState} from '@/core/navigation/routes';
+import {getTopLevelNavigator} from '@/core/navigation/service';
 import {createMemoryBackend, type MemoryBackend} from '@/platform/backend/memory';
 import {startTestRuntime, type TestRuntime} from '@/test/runtime';
-import {appReady} from '@/app/actions';
+import {appReady} from '@/core/actions';
 import {makeUser} from '../testing';
 
 export interface ScreenRun extends TestRuntime {

@@ -2,7 +2,7 @@
 // back the place's address components.
 import {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {FontType, LegacyInput} from '@/kit/legacy';
 import {places, type PlaceDetail, type PlacePrediction} from '@/platform/places';
 import {usePlaceSuggestions} from './usePlaceSuggestions';

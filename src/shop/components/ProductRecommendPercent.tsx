@@ -1,6 +1,6 @@
 import {Image, StyleSheet, View, type ImageSourcePropType} from 'react-native';
 import intestine from '@/assets/images/Intestine.png';
-import {HIGHLIGHT_1} from '@/app/theme/colours';
+import {HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Icon, Text} from '@/kit/current';
 
 export interface ProductRecommendPercentProps {

@@ -1,10 +1,10 @@
 import {Image, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {isEnergyOn} from '@/app/flags';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {isEnergyOn} from '@/core/flags';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {Button, Text} from '@/kit/current';
 
 export interface ProductRecommendationCardProps {

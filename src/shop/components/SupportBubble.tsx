@@ -2,8 +2,8 @@
 // while, and either form opens the support chat's composer.
 import {useEffect, useRef, useState} from 'react';
 import {Animated, Pressable, StyleSheet, View} from 'react-native';
-import {useAppDispatch} from '@/app/store/hooks';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {useAppDispatch} from '@/core/store/hooks';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {Icon, Text} from '@/kit/current';
 import {supportChat} from '@/platform/supportChat';
 import {accessedIntercom} from '../actions';

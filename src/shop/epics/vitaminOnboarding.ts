@@ -1,7 +1,7 @@
 // Answers saved into the user record; they reach the session through its live listener.
 import {ofType, combineEpics} from 'redux-observable';
 import {catchError, defer, map, mergeMap, of} from 'rxjs';
-import type {AppEpic} from '@/app/store/types';
+import type {AppEpic} from '@/core/store/types';
 import {segmentSendEvent} from '@/engagement';
 import {getConnectedDna, getId} from '@/session';
 import {vitaminOnboardError, vitaminOnboardSuccess, vitaminOnboardUpdateSuccess} from '../actions';

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react';
 import {afterEach, describe, expect, it} from 'vitest';
-import {flagsSuccess} from '@/app/flags/actions';
-import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
+import {flagsSuccess} from '@/core/flags/actions';
+import {NAVIGATION_THROTTLE} from '@/core/navigation/constants';
 import {setCardForm} from '@/platform/cardForm';
 import {MemoryCardForm} from '@/platform/cardForm/memory';
 import {standInCardForm} from '@/platform/cardForm/index.web';

@@ -1,11 +1,11 @@
 // The one screen where a purchase is put together and paid: address, card, coupon and totals.
 import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {settings} from '@/app/config';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {settings} from '@/platform/config';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {Button} from '@/kit/current';
 import {FontType, Header, LegacyInput, LegacyItemList, LegacyWrapper} from '@/kit/legacy';
 import {cardForm, CardFormLayer, type CardToken} from '@/platform/cardForm';

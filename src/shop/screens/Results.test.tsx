@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {afterEach, describe, expect, it} from 'vitest';
-import {settings} from '@/app/config';
-import {navigationScreen} from '@/app/navigation/actions';
+import {settings} from '@/platform/config';
+import {navigationScreen} from '@/core/navigation/actions';
 import {setUrlOpener} from '@/platform/linking';
 import {RecordingUrlOpener} from '@/platform/linking/memory';
 import {failedTransaction} from '../actions';

@@ -1,14 +1,14 @@
 // The screens that close the shop's roads: a paid order, a failed one, and a failed renewal.
 import {StyleSheet, View} from 'react-native';
 import {useStore} from 'react-redux';
-import {settings} from '@/app/config';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {getCurrentScreen} from '@/app/navigation/selectors';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import type {RootState} from '@/app/store/types';
-import {ALL_COLOURS} from '@/app/theme/allColours';
-import {openUrl} from '@/app/theme/openUrl';
+import {settings} from '@/platform/config';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {getCurrentScreen} from '@/core/navigation/selectors';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import type {RootState} from '@/core/store/types';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
+import {openUrl} from '@/kit/theme/openUrl';
 import {Box, Button, Text, Wrapper} from '@/kit/current';
 import {FontType, Header, LegacyWrapper, OnboardTitle} from '@/kit/legacy';
 import {problemRemove, toPlatform} from '../actions';

@@ -1,9 +1,9 @@
 // The address an order ships to: picked in the places search, or typed into the form.
 import {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {Button} from '@/kit/current';
 import {FontType, Header, LegacyInput, LegacyWrapper} from '@/kit/legacy';
 import {saveShipping} from '../actions';

@@ -4,7 +4,7 @@ import type {ReactElement} from 'react';
 import {Provider} from 'react-redux';
 import {ignoreElements, tap} from 'rxjs';
 import {createAppStore} from '@/app/store/createStore';
-import type {AppAction, AppActionType, AppEpic, EpicDependencies} from '@/app/store/types';
+import type {AppAction, AppActionType, AppEpic, EpicDependencies} from '@/core/store/types';
 import {MemoryStorage} from '@/platform/storage/memory';
 import {actionsOf} from '@/test/actions';
 

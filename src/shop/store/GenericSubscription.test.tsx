@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import {afterEach, describe, expect, it} from 'vitest';
 import {alertQueue} from '@/platform/alerts';
 import {restoreSuccess} from '@/session';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import {fetchedPlans, getPlatformSku, gotGenericItem} from '../actions';
 import * as t from '../constants';
 import {renderShop} from '../screens/testing';

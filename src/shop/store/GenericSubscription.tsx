@@ -2,10 +2,10 @@
 // takes it to the checkout.
 import {useEffect, useState} from 'react';
 import {ActivityIndicator, Image, ImageBackground, Pressable, StyleSheet, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import type {ScreenProps} from '@/app/navigation/screenTypes';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DANGER, GREY_1, GREY_3, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import type {ScreenProps} from '@/core/navigation/screenTypes';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DANGER, GREY_1, GREY_3, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Button, HeaderBar, Icon, Text, Wrapper} from '@/kit/current';
 import {ExpandingText} from '@/kit/legacy';
 import {alerts} from '@/platform/alerts';

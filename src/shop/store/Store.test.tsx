@@ -1,9 +1,9 @@
 import {act, fireEvent, screen, within} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
-import {flagsSuccess} from '@/app/flags';
-import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
-import type {AppAction} from '@/app/store/types';
-import {settings} from '@/app/config';
+import {flagsSuccess} from '@/core/flags';
+import {NAVIGATION_THROTTLE} from '@/core/navigation/constants';
+import type {AppAction} from '@/core/store/types';
+import {settings} from '@/platform/config';
 import {setUrlOpener} from '@/platform/linking';
 import {RecordingUrlOpener} from '@/platform/linking/memory';
 import {restoreSuccess} from '@/session';

@@ -2,13 +2,13 @@
 // and the own products, each section with a list of all its rows.
 import {useEffect, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {isFeatureOn} from '@/app/flags';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {ALL_COLOURS} from '@/app/theme/allColours';
-import {WHITE} from '@/app/theme/colours';
-import {openUrl} from '@/app/theme/openUrl';
+import {isFeatureOn} from '@/core/flags';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
+import {WHITE} from '@/kit/theme/colours';
+import {openUrl} from '@/kit/theme/openUrl';
 import {Button, Text, Wrapper} from '@/kit/current';
 import {getAgeGender} from '@/session';
 import {

@@ -1,8 +1,8 @@
 import {Pressable, StyleSheet, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch} from '@/app/store/hooks';
-import {HIGHLIGHT_1, HIGHLIGHT_3, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch} from '@/core/store/hooks';
+import {HIGHLIGHT_1, HIGHLIGHT_3, WHITE} from '@/kit/theme/colours';
 import {Icon, ProfilePic} from '@/kit/current';
 import {useFormulaEntry} from './formulaEntry';
 

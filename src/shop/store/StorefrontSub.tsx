@@ -1,10 +1,10 @@
 // Every row of one storefront section, limited to what is sold where the user lives.
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import type {ScreenProps} from '@/app/navigation/screenTypes';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {openUrl} from '@/app/theme/openUrl';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import type {ScreenProps} from '@/core/navigation/screenTypes';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {openUrl} from '@/kit/theme/openUrl';
 import {HeaderBar, Text, Wrapper} from '@/kit/current';
 import {getUserCountry} from '@/session';
 import {soldIn, type CatalogueProduct} from '../catalogue';

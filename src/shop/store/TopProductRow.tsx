@@ -1,10 +1,10 @@
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {isEnergyOn} from '@/app/flags';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {ALL_COLOURS} from '@/app/theme/allColours';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {isEnergyOn} from '@/core/flags';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Text} from '@/kit/current';
 import type {ProductRecommendationCardProps} from '../components/ProductRecommendationCard';
 

@@ -1,8 +1,8 @@
 import {useCallback} from 'react';
 import {useStore} from 'react-redux';
 import type {Store} from 'redux';
-import {useAppDispatch} from '@/app/store/hooks';
-import type {AppAction, RootState} from '@/app/store/types';
+import {useAppDispatch} from '@/core/store/hooks';
+import type {AppAction, RootState} from '@/core/store/types';
 import {openFormula} from '../selectors';
 
 /** Opens the user's vitamins as the purchase held at the moment of the press decides. */

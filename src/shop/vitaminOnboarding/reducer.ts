@@ -1,4 +1,4 @@
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import {CONNECT_HEALTH_SET_DATA_SUCCESS} from '@/health/constants';
 
 const CM_PER_INCH = 2.54;

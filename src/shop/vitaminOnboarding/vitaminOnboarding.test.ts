@@ -1,6 +1,6 @@
 import {describe, expect, it, vi} from 'vitest';
-import {authChanged} from '@/app/actions';
-import type {AppAction} from '@/app/store/types';
+import {authChanged} from '@/core/actions';
+import type {AppAction} from '@/core/store/types';
 import {trackedBy} from '@/engagement/testing';
 import {setDataConnectHealthSuccess} from '@/health';
 import {getUser, profileListenSuccess} from '@/session';

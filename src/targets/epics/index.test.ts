@@ -1,6 +1,6 @@
 import {describe, expect, it, vi} from 'vitest';
 import {combineEpics} from 'redux-observable';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import {connect23LinkSuccess, connectDataSuccess} from '@/dna';
 import {analyticsEpic} from '@/engagement';
 import {signedIn, startDeclarations} from '@/engagement/testing';

@@ -2,9 +2,9 @@
 // here. Each sign-in or connection starts both listeners anew; logout ends them.
 import {combineEpics, ofType} from 'redux-observable';
 import {EMPTY, switchMap} from 'rxjs';
-import {SESSION_CONNECT_ALL} from '@/app/constants';
-import {ofGroup} from '@/app/store/operators';
-import type {AppEpic} from '@/app/store/types';
+import {SESSION_CONNECT_ALL} from '@/session/constants';
+import {ofGroup} from '@/core/store/operators';
+import type {AppEpic} from '@/core/store/types';
 import {getId} from '@/session';
 import {SESSION_LOGOUT} from '@/session/constants';
 import {getPrefsError, getPrefsSuccess, getTemplateError, getTemplateSuccess} from '../actions';

@@ -1,4 +1,4 @@
-import type {PayloadAction} from '@/app/actionTypes';
+import type {PayloadAction} from '@/core/actionTypes';
 import {CHART_LISTEN} from './constants';
 import type {ChartDays} from './types';
 

@@ -1,10 +1,10 @@
 // The chart read: one read of the day log's last 28 days and today, each day filled in.
 import dayjs from 'dayjs';
 import {catchError, defer, EMPTY, from, map, mergeMap, switchMap, type Observable} from 'rxjs';
-import {SESSION_LOGIN_ALL} from '@/app/constants';
-import {getItem} from '@/app/storage/deviceStore';
-import {ofGroup} from '@/app/store/operators';
-import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/app/store/types';
+import {SESSION_LOGIN_ALL} from '@/session/constants';
+import {getItem} from '@/core/storage/deviceStore';
+import {ofGroup} from '@/core/store/operators';
+import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/core/store/types';
 import {DAY_LOG_COLLECTION, TRACKER_INPUT_SLEEP_HOURS_SAVE, getViewDate, shiftDayKey, toDayKey} from '@/food';
 import type {QuerySnapshot} from '@/platform/backend/types';
 import {crashReporter} from '@/platform/crash';

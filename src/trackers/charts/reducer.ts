@@ -1,6 +1,6 @@
 // The latest days of the day log for the charts. The root reducer empties it at logout with the rest.
 import {Record} from 'immutable';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import {CHART_LISTEN} from './constants';
 import type {ChartsFields, ChartsSlice} from './types';
 

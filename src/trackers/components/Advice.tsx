@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {DARK_1, WHITE} from '@/app/theme/colours';
+import {DARK_1, WHITE} from '@/kit/theme/colours';
 import {Box, Divider, Icon, Text} from '@/kit/current';
 import {BadgeRow} from './BadgeRow';
 import {InfoCard} from './InfoCard';

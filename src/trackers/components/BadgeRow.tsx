@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {DARK_1, DARK_3} from '@/app/theme/colours';
+import {DARK_1, DARK_3} from '@/kit/theme/colours';
 import {Box, Text, type BoxProps} from '@/kit/current';
 
 export interface BadgeRowProps extends Omit<BoxProps, 'children'> {

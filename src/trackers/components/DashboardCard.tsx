@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {GREY_4, WHITE} from '@/app/theme/colours';
+import {GREY_4, WHITE} from '@/kit/theme/colours';
 import {Box, Icon, TouchBox} from '@/kit/current';
 
 /** Where every tracker card of the dashboard sits, plain or collapsible. */

@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {ActivityIndicator, StyleSheet} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch} from '@/app/store/hooks';
-import {DARK_3, GREY_6, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch} from '@/core/store/hooks';
+import {DARK_3, GREY_6, WHITE} from '@/kit/theme/colours';
 import {Box, HeaderBar, Icon, Text, TouchBox, Wrapper} from '@/kit/current';
 import {alerts} from '@/platform/alerts';
 

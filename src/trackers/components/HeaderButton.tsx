@@ -1,4 +1,4 @@
-import {WHITE} from '@/app/theme/colours';
+import {WHITE} from '@/kit/theme/colours';
 import {Text, TouchBox} from '@/kit/current';
 
 const FADED_WHITE = 'rgba(255, 255, 255, 0.5)';

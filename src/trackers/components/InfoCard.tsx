@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
-import {DARK_1, GREY_4, WHITE} from '@/app/theme/colours';
+import {DARK_1, GREY_4, WHITE} from '@/kit/theme/colours';
 import {Box, Text, type BoxProps} from '@/kit/current';
 
 export interface InfoCardProps extends Omit<BoxProps, 'children'> {

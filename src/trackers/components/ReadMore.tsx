@@ -1,5 +1,5 @@
 import {useState, type ReactNode} from 'react';
-import {HIGHLIGHT_1} from '@/app/theme/colours';
+import {HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Box, Text, TouchBox} from '@/kit/current';
 
 /** Content shown only while open (closed at first), with a small "Read More"/"Read Less" toggle below. */

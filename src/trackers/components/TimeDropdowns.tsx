@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import {useState} from 'react';
-import {DARK_1, HIGHLIGHT_1} from '@/app/theme/colours';
+import {DARK_1, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Box, Dropdown, Icon, Text, TouchBox} from '@/kit/current';
 import {MINUTE_CHOICES, timeLabel} from '../poop/entryTime';
 

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, within} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
-import {flagsSuccess} from '@/app/flags';
+import {flagsSuccess} from '@/core/flags';
 import {TRACKER_INPUT_ENERGY_SEND, energySelect, hoursSleptSelect, shiftDayKey, toDayKey} from '@/food';
 import {restoreSuccess} from '@/session';
 import {days, press, showScreen, slide} from '../sleep/testing';

@@ -1,8 +1,8 @@
 import {useState, type ReactNode} from 'react';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_1, DARK_3, GREY_4, THEME_ENERGY, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_1, DARK_3, GREY_4, THEME_ENERGY, WHITE} from '@/kit/theme/colours';
 import {
   getEnergyStatus,
   getHoursSlept,

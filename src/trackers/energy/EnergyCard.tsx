@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import {useState} from 'react';
 import type {LayoutRectangle} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_1, DARK_3, GREY_4, HIGHLIGHT_1, THEME_ENERGY, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_1, DARK_3, GREY_4, HIGHLIGHT_1, THEME_ENERGY, WHITE} from '@/kit/theme/colours';
 import {DEFAULT_ENERGY_STATUS, energySelect, getDayEnergyStatus, type EnergyEntry} from '@/food';
 import {Box, Divider, Icon, Text, TouchBox} from '@/kit/current';
 import {setCollapsed} from '../actions';

@@ -1,8 +1,8 @@
 import {useState} from 'react';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch} from '@/app/store/hooks';
-import {DARK_1, THEME_ENERGY} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch} from '@/core/store/hooks';
+import {DARK_1, THEME_ENERGY} from '@/kit/theme/colours';
 import {DEFAULT_ENERGY_STATUS, energySelect, energySend} from '@/food';
 import {Box, Icon, Slider, Text} from '@/kit/current';
 import {QuestionFrame} from '../sleep/QuestionFrame';

@@ -1,6 +1,6 @@
 // The events of new stool and sleep records. Edits, removals, loads and readings send none.
 import {segmentSendEvent} from '@/engagement';
-import type {AppEpic} from '@/app/store/types';
+import type {AppEpic} from '@/core/store/types';
 import * as t from '../constants';
 import {definedFields} from '../schemas';
 import type {PoopRecord, SleepRecord} from '../types';

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import type {RootState} from '@/app/store/types';
+import type {RootState} from '@/core/store/types';
 import {runEpic} from '@/test/epics';
 import {getSleepActivityRequest, refreshCache, upToDateCache} from '../actions';
 import {initialSleep} from '../initial';

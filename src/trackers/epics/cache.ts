@@ -2,10 +2,10 @@
 // change; a stamp not older than the last load reloads the sleep days.
 import {combineEpics, ofType} from 'redux-observable';
 import {EMPTY, switchMap} from 'rxjs';
-import {isNum, isPlainSegment, isRecord} from '@/app/checks';
-import {SESSION_SIGNIN_ALL} from '@/app/constants';
-import {ofGroup} from '@/app/store/operators';
-import type {AppEpic} from '@/app/store/types';
+import {isNum, isPlainSegment, isRecord} from '@/core/checks';
+import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {ofGroup} from '@/core/store/operators';
+import type {AppEpic} from '@/core/store/types';
 import {SESSION_LOGOUT, getId} from '@/session';
 import {getSleepActivityRequest, refreshCache, refreshCacheError, upToDateCache} from '../actions';
 import {CACHE_COLLECTION, CACHE_REFRESH} from '../constants';

@@ -1,6 +1,6 @@
 // The stool records: the sign-in load, the day load, the save, edit and remove writes, the events.
-import {SCREENS} from '@/app/navigation/screens';
-import type {AppEpic, RootState} from '@/app/store/types';
+import {SCREENS} from '@/core/navigation/screens';
+import type {AppEpic, RootState} from '@/core/store/types';
 import * as a from '../actions';
 import * as t from '../constants';
 import {poopDay} from '../days';

@@ -1,6 +1,6 @@
 // The record epics in the whole app on the embedded backend, on a fake clock in a fixed time zone.
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {appReady} from '@/app/actions';
+import {appReady} from '@/core/actions';
 import {setAppState} from '@/platform/appState';
 import {MemoryAppState} from '@/platform/appState/memory';
 import type {MemoryBackend} from '@/platform/backend/memory';

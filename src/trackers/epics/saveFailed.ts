@@ -1,9 +1,9 @@
 // An analysis opens before its record is saved; a failed save must end the wait rather than spin.
 import {ofType} from 'redux-observable';
 import {Observable, exhaustMap, filter} from 'rxjs';
-import {appNavigate} from '@/app/navigation/actions';
-import {getCurrentScreen} from '@/app/navigation/selectors';
-import type {AppAction, AppEpic, RootState} from '@/app/store/types';
+import {appNavigate} from '@/core/navigation/actions';
+import {getCurrentScreen} from '@/core/navigation/selectors';
+import type {AppAction, AppEpic, RootState} from '@/core/store/types';
 import {alerts} from '@/platform/alerts';
 
 interface SaveFailed {

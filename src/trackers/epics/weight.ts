@@ -3,10 +3,10 @@
 import dayjs from 'dayjs';
 import {ofType} from 'redux-observable';
 import {catchError, defer, EMPTY, map, mergeMap, of, switchMap} from 'rxjs';
-import {isRecord} from '@/app/checks';
-import {SESSION_SIGNIN_ALL} from '@/app/constants';
-import {ofGroup} from '@/app/store/operators';
-import type {AppEpic} from '@/app/store/types';
+import {isRecord} from '@/core/checks';
+import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {ofGroup} from '@/core/store/operators';
+import type {AppEpic} from '@/core/store/types';
 import {crashReporter} from '@/platform/crash';
 import {getWeightActivityRequest, getWeightActivityResponse} from '../actions';
 import {GET_WEIGHT_ACTIVITY_REQUEST, LOAD_DAYS, WEIGHT_COLLECTION} from '../constants';

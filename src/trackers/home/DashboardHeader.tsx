@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import {useEffect} from 'react';
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_1, GREY_7, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_1, GREY_7, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {setViewDate} from '@/food';
 import {Box, Icon, ProfilePic, Text, TouchBox} from '@/kit/current';
 import {getUserHealthGoal} from '@/session';
@@ -10,7 +10,7 @@ import {setSelectedDate} from '../actions';
 import {getDashboardDate} from '../selectors';
 import {knownGoal} from './placement';
 import type {Dispatch} from 'redux';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 
 export interface DashboardHeaderProps {
   displayDateRoll: () => void;

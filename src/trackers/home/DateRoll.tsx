@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import {useAppSelector} from '@/app/store/hooks';
-import {DARK_1, GREY_4, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {useAppSelector} from '@/core/store/hooks';
+import {DARK_1, GREY_4, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box, Text, TouchBox} from '@/kit/current';
 import {getDashboardDate} from '../selectors';
 

@@ -1,6 +1,6 @@
 import {useEffect, useState, type ComponentType} from 'react';
 import {ActivityIndicator, useWindowDimensions} from 'react-native';
-import {DARK_3, HIGHLIGHT_1} from '@/app/theme/colours';
+import {DARK_3, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Box, SampleModal, Text} from '@/kit/current';
 
 export type GoalStep = 'goals' | 'others' | 'questions';

@@ -1,7 +1,7 @@
 import {useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_1, GREY_6, HIGHLIGHT_1, SHADE_D20} from '@/app/theme/colours';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_1, GREY_6, HIGHLIGHT_1, SHADE_D20} from '@/kit/theme/colours';
 import {AlertModal, Box, Icon, Text, TouchBox, Wrapper} from '@/kit/current';
 import {getId, getUserHealthGoal} from '@/session';
 import {HOME_CARDS} from './cards';

@@ -1,7 +1,7 @@
 import {Image, StyleSheet, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_1, DARK_3, THEME_FORMULA, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_1, DARK_3, THEME_FORMULA, WHITE} from '@/kit/theme/colours';
 import {Box, Button, Text} from '@/kit/current';
 import {getFirstName} from '@/session';
 

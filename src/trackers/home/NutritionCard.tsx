@@ -1,8 +1,8 @@
 import {lazy, Suspense} from 'react';
 import type {LayoutRectangle} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {
   DARK_1,
   DARK_3,
@@ -11,7 +11,7 @@ import {
   THEME_NUTRITION_1,
   THEME_NUTRITION_2,
   WHITE,
-} from '@/app/theme/colours';
+} from '@/kit/theme/colours';
 import {getCaloriesSelector, getMacroAmountsSelector, type MacroAmounts} from '@/food';
 import {AnimatedBar, Box, Button, Divider, Icon, Text} from '@/kit/current';
 import {getUserCalories} from '@/targets';

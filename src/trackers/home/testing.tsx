@@ -4,7 +4,7 @@ import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/
 import type {ReactElement} from 'react';
 import {Provider} from 'react-redux';
 import {expect} from 'vitest';
-import {appReady} from '@/app/actions';
+import {appReady} from '@/core/actions';
 import {foodListUpdate, type CustomFoodRecord} from '@/food';
 import {connectInitHealthSuccess} from '@/health';
 import {formulaLastPurchasedUpdate, initialFormula} from '@/shop';

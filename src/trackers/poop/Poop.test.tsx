@@ -1,7 +1,7 @@
 import {act, screen, waitFor, within} from '@testing-library/react';
 import {fireEvent, render} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
+import {NAVIGATION_THROTTLE} from '@/core/navigation/constants';
 import {trackPoopResponse} from '../actions';
 import {SELECT_POOP_ANALYSIS, TRACK_POOP_REQUEST} from '../constants';
 import {metaToRecord} from '../records';

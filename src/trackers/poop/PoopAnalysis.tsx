@@ -1,8 +1,8 @@
 import {ActivityIndicator, Image, StatusBar, StyleSheet} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {GREY_3, GREY_6, THEME_POOP, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {GREY_3, GREY_6, THEME_POOP, WHITE} from '@/kit/theme/colours';
 import {Box, Icon, Text, Wrapper} from '@/kit/current';
 import {selectPoopAnalysis} from '../actions';
 import {HeaderButton} from '../components/HeaderButton';

@@ -1,5 +1,5 @@
-import {DARK_1} from '@/app/theme/colours';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
+import {DARK_1} from '@/kit/theme/colours';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {Box, Text} from '@/kit/current';
 import {trackPoopEditRequest} from '../actions';
 import {InfoCard} from '../components/InfoCard';

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import {useState} from 'react';
 import {Image, StyleSheet, type LayoutRectangle} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_1, GREY_4, THEME_POOP, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_1, GREY_4, THEME_POOP, WHITE} from '@/kit/theme/colours';
 import {Box, Button, Divider, Icon, Text} from '@/kit/current';
 import {setCollapsed, selectPoopAnalysis, trackPoopRequest} from '../actions';
 import {isToday} from '../days';

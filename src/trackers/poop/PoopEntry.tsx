@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
 import {Animated, Image, StyleSheet} from 'react-native';
-import {DARK_1, THEME_POOP} from '@/app/theme/colours';
+import {DARK_1, THEME_POOP} from '@/kit/theme/colours';
 import {Box, Button, DotSlider, Icon, ScrollBox, Text} from '@/kit/current';
 import {getMetaFromRecord} from '../records';
 import type {PoopMeta, PoopRecord} from '../types';

@@ -1,6 +1,6 @@
 import {act, screen, waitFor, within} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
-import {flagsSuccess} from '@/app/flags/actions';
+import {flagsSuccess} from '@/core/flags/actions';
 import type {ProductMatch} from '@/shop';
 import {selectPoopAnalysis, trackPoopResponse} from '../actions';
 import {showOnStore} from '../home/testing';

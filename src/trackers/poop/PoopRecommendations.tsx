@@ -1,8 +1,8 @@
 import {useEffect, useState, type ReactNode} from 'react';
 import {Image, StyleSheet, View, useWindowDimensions} from 'react-native';
-import {getFeatureFlag} from '@/app/flags';
-import {useAppSelector} from '@/app/store/hooks';
-import {THEME_EXERCISE, THEME_NUTRITION, WHITE} from '@/app/theme/colours';
+import {getFeatureFlag} from '@/core/flags';
+import {useAppSelector} from '@/core/store/hooks';
+import {THEME_EXERCISE, THEME_NUTRITION, WHITE} from '@/kit/theme/colours';
 import {ScrollBox, Text} from '@/kit/current';
 import {getAgeGender} from '@/session';
 import {ProductRecommendationCard, getProductRecommendation, type ProductMatch} from '@/shop';

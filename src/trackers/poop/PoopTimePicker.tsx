@@ -1,5 +1,5 @@
 import {useEffect, useState} from 'react';
-import {GREY_4} from '@/app/theme/colours';
+import {GREY_4} from '@/kit/theme/colours';
 import {Box, Divider, Icon, Text} from '@/kit/current';
 import {TimeDropdowns} from '../components/TimeDropdowns';
 import {hourChoices, timeLabel, timeOnDay, withTimeField} from './entryTime';

@@ -1,4 +1,4 @@
-import {DARK_1, GREY_2, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {DARK_1, GREY_2, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Text, TouchBox, type TextProps, type TouchBoxProps} from '@/kit/current';
 
 export interface TagPillProps extends Omit<TouchBoxProps, 'children'> {

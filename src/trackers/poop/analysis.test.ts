@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import type {AppAction, RootState} from '@/app/store/types';
+import type {AppAction, RootState} from '@/core/store/types';
 import {selectPoopAnalysis, trackPoopResponse} from '../actions';
 import {initialPoop} from '../initial';
 import {metaToRecord} from '../records';

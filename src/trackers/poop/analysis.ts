@@ -1,7 +1,7 @@
 // The record the stool analysis and edit screens show, and the week of movements it is judged against.
 import dayjs from 'dayjs';
 import {createSelector} from 'reselect';
-import type {RootState} from '@/app/store/types';
+import type {RootState} from '@/core/store/types';
 import {activityDayKey} from '../days';
 import type {PoopRecord} from '../types';
 import type {PoopBuckets} from './texts';

@@ -1,5 +1,5 @@
 // The foods the stool advice suggests; each photograph lives in the storage folder of the settings.
-import {settings} from '@/app/config';
+import {settings} from '@/platform/config';
 
 export interface FiberFood {
   title: string;

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch} from '@/app/store/hooks';
-import {DARK_1, DARK_3, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch} from '@/core/store/hooks';
+import {DARK_1, DARK_3, WHITE} from '@/kit/theme/colours';
 import {Box, Button, HeaderBar, ScrollBox, Text, Wrapper} from '@/kit/current';
 
 export interface QuestionFrameProps {

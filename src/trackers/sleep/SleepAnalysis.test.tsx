@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import {describe, expect, it, vi} from 'vitest';
-import {flagsSuccess} from '@/app/flags';
+import {flagsSuccess} from '@/core/flags';
 import {STORY_CHAPTER_OPEN} from '@/dna';
 import {alertQueue} from '@/platform/alerts';
 import {restoreSuccess} from '@/session';

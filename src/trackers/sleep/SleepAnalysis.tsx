@@ -1,8 +1,8 @@
 import {ActivityIndicator, Image, StatusBar, StyleSheet} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {GREY_6, THEME_SLEEP, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {GREY_6, THEME_SLEEP, WHITE} from '@/kit/theme/colours';
 import {Box, Text, Wrapper} from '@/kit/current';
 import {selectSleepAnalysis} from '../actions';
 import {HeaderButton} from '../components/HeaderButton';

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_3} from '@/app/theme/colours';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_3} from '@/kit/theme/colours';
 import {openChapter} from '@/dna';
 import {Box, Button, Text} from '@/kit/current';
 import {InfoCard} from '../components/InfoCard';

@@ -1,7 +1,7 @@
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {HIGHLIGHT_1} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {HIGHLIGHT_1} from '@/kit/theme/colours';
 import {getSleepCaffeineHours, saveSleepCaffeineHours, sleepCaffeineHoursSelect} from '@/food';
 import {Box, Dropdown, Icon} from '@/kit/current';
 import {CAFFEINE_HOURS} from './answers';

@@ -1,8 +1,8 @@
 import {Image, StyleSheet} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch} from '@/app/store/hooks';
-import {DARK_1, GREY_6, HIGHLIGHT_1} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch} from '@/core/store/hooks';
+import {DARK_1, GREY_6, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {sleepCaffeineQtySelect} from '@/food';
 import {Box, Icon, Text, TouchBox} from '@/kit/current';
 import {SLEEP_QUESTION_PICTURES} from '../pictures';

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import {useState} from 'react';
 import {Image, StyleSheet, type LayoutRectangle} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_1, DARK_3, GREY_4, THEME_SLEEP, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_1, DARK_3, GREY_4, THEME_SLEEP, WHITE} from '@/kit/theme/colours';
 import {Box, Button, Divider, Icon, Text} from '@/kit/current';
 import {selectSleepAnalysis, setCollapsed, trackSleepRequest} from '../actions';
 import {BadgeRow} from '../components/BadgeRow';

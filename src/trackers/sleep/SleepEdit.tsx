@@ -1,7 +1,7 @@
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {THEME_SLEEP} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {THEME_SLEEP} from '@/kit/theme/colours';
 import {selectSleepAnalysis, trackSleepEditRequest, trackSleepRemoveRequest} from '../actions';
 import {EditFrame} from '../components/EditFrame';
 import {getSleepRecord} from '../records';

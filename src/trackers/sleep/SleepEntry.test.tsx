@@ -1,6 +1,6 @@
 import {act, render, screen, waitFor, within} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
+import {NAVIGATION_THROTTLE} from '@/core/navigation/constants';
 import {setCollapsed, setSelectedDate, trackSleepResponse} from '../actions';
 import {SELECT_SLEEP_ANALYSIS, TRACK_SLEEP_REQUEST} from '../constants';
 import {cardsIn, press, pressButton, showHome} from '../home/testing';

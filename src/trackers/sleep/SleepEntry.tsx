@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
 import {Animated, Image, StyleSheet} from 'react-native';
-import {DARK_1, DARK_3} from '@/app/theme/colours';
+import {DARK_1, DARK_3} from '@/kit/theme/colours';
 import {Box, Button, Divider, DotSlider, Text} from '@/kit/current';
 import {timeOnDay} from '../poop/entryTime';
 import {getHoursAndMinutes} from '../records';

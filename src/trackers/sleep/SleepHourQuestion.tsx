@@ -1,9 +1,9 @@
 import {useState} from 'react';
 import {Image, StyleSheet} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_1, DARK_3, HIGHLIGHT_1} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_1, DARK_3, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {getHoursSlept, getSleepSource, hoursSleptSelect, hoursSleptSelectSend} from '@/food';
 import {Box, Icon, Slider, Text} from '@/kit/current';
 import {SLEEP_QUESTION_PICTURES} from '../pictures';

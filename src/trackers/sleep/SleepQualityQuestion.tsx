@@ -1,7 +1,7 @@
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch} from '@/app/store/hooks';
-import {DARK_1, GREY_6, HIGHLIGHT_1} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch} from '@/core/store/hooks';
+import {DARK_1, GREY_6, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {sleepQualitySelect} from '@/food';
 import {Icon, Text, TouchBox} from '@/kit/current';
 import {SLEEP_QUALITY_ANSWERS} from './answers';

@@ -1,5 +1,5 @@
-import {useAppSelector} from '@/app/store/hooks';
-import {THEME_EXERCISE, THEME_NUTRITION} from '@/app/theme/colours';
+import {useAppSelector} from '@/core/store/hooks';
+import {THEME_EXERCISE, THEME_NUTRITION} from '@/kit/theme/colours';
 import {Box} from '@/kit/current';
 import {CountryGate, ProductRecommendationCard} from '@/shop';
 import {AdviceCard, Recommendations} from '../components/Advice';

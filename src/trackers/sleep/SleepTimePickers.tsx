@@ -1,4 +1,4 @@
-import {DARK_3} from '@/app/theme/colours';
+import {DARK_3} from '@/kit/theme/colours';
 import {Box, Text} from '@/kit/current';
 import {TimeDropdowns} from '../components/TimeDropdowns';
 import {hourChoices, withTimeField} from '../poop/entryTime';

@@ -1,6 +1,6 @@
 // The record the sleep analysis and edit screens show, and what the analysis says about it.
 import {createSelector} from 'reselect';
-import type {RootState} from '@/app/store/types';
+import type {RootState} from '@/core/store/types';
 import {activityDayKey} from '../days';
 import {getRoundedHourDifference} from '../records';
 import type {SleepRecord} from '../types';

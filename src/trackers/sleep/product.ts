@@ -1,5 +1,5 @@
 // The partner sleep product the energy and sleep analyses recommend, where it is sold.
-import {settings} from '@/app/config';
+import {settings} from '@/platform/config';
 
 export const SLEEP_PRODUCT_COUNTRIES = ['US', 'CA'] as const;
 

@@ -2,8 +2,8 @@
 // sees exactly the actions the screen sent.
 import {act, fireEvent, screen} from '@testing-library/react';
 import type {ReactElement} from 'react';
-import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
-import type {AppAction} from '@/app/store/types';
+import {NAVIGATION_THROTTLE} from '@/core/navigation/constants';
+import type {AppAction} from '@/core/store/types';
 import {renderShop} from '@/shop/screens/testing';
 import {healthMeterListen, toDayKey, toLoadedDay, type DayLog} from '@/food';
 

@@ -1,5 +1,5 @@
 import {StyleSheet, View} from 'react-native';
-import {THEME_POOP, THEME_POOP_1, THEME_POOP_EMPTY} from '@/app/theme/colours';
+import {THEME_POOP, THEME_POOP_1, THEME_POOP_EMPTY} from '@/kit/theme/colours';
 import {Bars, Curve} from '@/kit/charts';
 import {Text} from '@/kit/current';
 import {activityDayKey} from '../days';

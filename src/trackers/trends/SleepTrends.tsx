@@ -1,5 +1,5 @@
 import {View} from 'react-native';
-import {THEME_SLEEP, THEME_SLEEP_2} from '@/app/theme/colours';
+import {THEME_SLEEP, THEME_SLEEP_2} from '@/kit/theme/colours';
 import {Bars, Curve, niceTicks} from '@/kit/charts';
 import {dayIndex, AverageLine, CardText, DayChart, Lock, TrendCard} from './parts';
 import type {AveragePoint, SleepSumPoint} from './compute';

@@ -1,6 +1,6 @@
 import {Image, StatusBar, StyleSheet, View} from 'react-native';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {GREY_1, HIGHLIGHT_1, THEME_POOP, THEME_SLEEP, THEME_WEIGHT, WHITE} from '@/app/theme/colours';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {GREY_1, HIGHLIGHT_1, THEME_POOP, THEME_SLEEP, THEME_WEIGHT, WHITE} from '@/kit/theme/colours';
 import {Icon, ScrollBox, Text, TouchBox} from '@/kit/current';
 import {selectTrendsTab} from '../actions';
 import {DASHBOARD_PICTURES} from '../pictures';

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import {useMemo} from 'react';
 import {View} from 'react-native';
-import {useAppSelector} from '@/app/store/hooks';
-import {THEME_SLEEP_2, THEME_WEIGHT} from '@/app/theme/colours';
-import {getLbsFromKg} from '@/app/theme/units';
+import {useAppSelector} from '@/core/store/hooks';
+import {THEME_SLEEP_2, THEME_WEIGHT} from '@/kit/theme/colours';
+import {getLbsFromKg} from '@/kit/theme/units';
 import {Chart, Curve, Dots, niceTicks, timeTicks, ZoomPan, type Domain} from '@/kit/charts';
 import {getWeight, getWeightTarget} from '@/session';
 import {AVERAGE_DASH, CardText, Lock, TrendCard, useChartWidth} from './parts';

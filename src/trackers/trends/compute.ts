@@ -3,8 +3,8 @@
 // shifts nothing.
 import convert from 'color-convert';
 import {createSelector} from 'reselect';
-import type {RootState} from '@/app/store/types';
-import {THEME_POOP_EMPTY} from '@/app/theme/colours';
+import type {RootState} from '@/core/store/types';
+import {THEME_POOP_EMPTY} from '@/kit/theme/colours';
 import {POOP_COLOR, POOP_TYPE, SLEEP_QUALITY_MAP, type SleepQualityId} from '../vocabulary';
 import type {ActivityKind, ActivitySlice, PoopRecord, SleepRecord} from '../types';
 

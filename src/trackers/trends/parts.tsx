@@ -1,7 +1,7 @@
 // Pieces the three trend views share: the 14-day chart frame, the average line, the lock and the card.
 import type {ReactNode} from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
-import {DARK_3, WHITE} from '@/app/theme/colours';
+import {DARK_3, WHITE} from '@/kit/theme/colours';
 import {Chart, Curve, type ChartScales, type Tick} from '@/kit/charts';
 import {Box, Text} from '@/kit/current';
 import {InfoCard} from '../components/InfoCard';

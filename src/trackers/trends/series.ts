@@ -1,6 +1,6 @@
 // The views' series, computed once per change of the record slices and per day.
 import {useMemo} from 'react';
-import {useAppSelector} from '@/app/store/hooks';
+import {useAppSelector} from '@/core/store/hooks';
 import {activityDayKey} from '../days';
 import {getPoopSlice, getSleepSlice, getWeightSlice} from '../selectors';
 import {

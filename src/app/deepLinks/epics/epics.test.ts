@@ -1,8 +1,8 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {authChanged, appInit} from '@/app/actions';
-import {settings} from '@/app/config';
+import {authChanged, appInit} from '@/core/actions';
+import {settings} from '@/platform/config';
 import {rootReducer} from '@/app/store/rootReducer';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import {NUTRITION_UPDATE_SUCCESS} from '@/dna/constants';
 import {createLinkHub, type LinkHub} from '@/platform/backend/linkHub';
 import {restoreError, restoreSuccess} from '@/session';

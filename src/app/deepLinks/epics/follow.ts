@@ -1,5 +1,5 @@
 import {getNavigationActions} from '@/engagement';
-import type {AppAction, RootState} from '../../store/types';
+import type {AppAction, RootState} from '@/core/store/types';
 import {deepLinkError} from '../actions';
 import {parseDeepLink} from '../parse';
 

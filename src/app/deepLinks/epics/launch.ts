@@ -1,9 +1,9 @@
 import {ofType} from 'redux-observable';
 import {EMPTY, catchError, defer, filter, from, mergeMap, of, switchMap, take, timer} from 'rxjs';
-import {APP_INIT} from '../../constants';
+import {APP_INIT} from '@/core/constants';
 import {navigationReady} from '@/engagement';
 import {NAVIGATION_THROTTLE_MS} from '../../navigation/epics';
-import type {AppEpic} from '../../store/types';
+import type {AppEpic} from '@/core/store/types';
 import {deepLinkError} from '../actions';
 import {followLink} from './follow';
 

@@ -1,7 +1,7 @@
 import {ofType} from 'redux-observable';
 import {Observable, concatMap, from, map, merge, switchMap} from 'rxjs';
-import {APP_INIT} from '../../constants';
-import type {AppEpic} from '../../store/types';
+import {APP_INIT} from '@/core/constants';
+import type {AppEpic} from '@/core/store/types';
 import {DEEP_LINK_OPEN} from '../constants';
 import {followLink} from './follow';
 

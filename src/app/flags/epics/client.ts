@@ -4,14 +4,15 @@ import {flagService} from '@/platform/flags';
 import {SESSION_LOGOUT_SUCCESS} from '@/session/constants';
 import {getId} from '@/session';
 import * as v from 'valibot';
-import {settings} from '../../config';
-import {APP_CLOSE, SESSION_SIGNIN_ALL} from '../../constants';
-import {ofGroup} from '../../store/operators';
-import type {AppAction, AppEpic} from '../../store/types';
-import {flagsError, flagsSuccess, initSplitError, initSplitSuccess} from '../actions';
-import {closeClient, getClient, setClient} from '../client';
-import {FLAGS_SPLIT_INIT, USER_FEATURES} from '../constants';
-import {TreatmentsSchema} from '../types';
+import {settings} from '@/platform/config';
+import {APP_CLOSE} from '@/core/constants';
+import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {ofGroup} from '@/core/store/operators';
+import type {AppAction, AppEpic} from '@/core/store/types';
+import {flagsError, flagsSuccess, initSplitError, initSplitSuccess} from '@/core/flags/actions';
+import {closeClient, getClient, setClient} from '@/core/flags/client';
+import {FLAGS_SPLIT_INIT, USER_FEATURES} from '@/core/flags/constants';
+import {TreatmentsSchema} from '@/core/flags/types';
 import type {FlagClient, FlagEvent} from '@/platform/flags/types';
 
 /** What the service is told of the user besides the uid: nothing that identifies them. */

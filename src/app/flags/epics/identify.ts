@@ -1,5 +1,5 @@
 import {segmentIdentifyEvent} from '@/engagement';
-import {FLAGS_SPLIT_TREATMENTS} from '../constants';
+import {FLAGS_SPLIT_TREATMENTS} from '@/core/flags/constants';
 
 /** Product analytics learns each user's treatments as the trait feature_flags. */
 export const flagsIdentifyEpic = segmentIdentifyEvent(

@@ -1,9 +1,9 @@
 import {ofType} from 'redux-observable';
 import {switchMap, takeUntil} from 'rxjs';
 import {SESSION_LOGOUT_SUCCESS, SESSION_RESTORE_SUCCESS} from '@/session/constants';
-import {rehydrateFromStorage} from '../../storage/deviceStore';
-import type {AppEpic} from '../../store/types';
-import {FLAGS_SPLIT_TREATMENTS, FLAGS_STORAGE_KEY} from '../constants';
+import {rehydrateFromStorage} from '@/core/storage/deviceStore';
+import type {AppEpic} from '@/core/store/types';
+import {FLAGS_SPLIT_TREATMENTS, FLAGS_STORAGE_KEY} from '@/core/flags/constants';
 
 /**
  * A restored user has their last flags before the service answers; a fresh answer makes the copy

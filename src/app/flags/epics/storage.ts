@@ -1,9 +1,9 @@
 import {ofType} from 'redux-observable';
 import {switchMap} from 'rxjs';
 import {SESSION_LOGOUT_SUCCESS} from '@/session/constants';
-import {modifyStorage} from '../../storage/deviceStore';
-import type {AppEpic} from '../../store/types';
-import {FLAGS_SPLIT_TREATMENTS, FLAGS_STORAGE_KEY} from '../constants';
+import {modifyStorage} from '@/core/storage/deviceStore';
+import type {AppEpic} from '@/core/store/types';
+import {FLAGS_SPLIT_TREATMENTS, FLAGS_STORAGE_KEY} from '@/core/flags/constants';
 
 export const storageAddEpic: AppEpic = action$ =>
   action$.pipe(

@@ -13,12 +13,12 @@ import {
   take,
   takeUntil,
 } from 'rxjs';
-import {settings} from '@/app/config';
-import {isDnaDownloadLink} from '@/app/dnaLinks';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {isRecord} from '@/app/checks';
-import type {AppAction, AppEpic} from '@/app/store/types';
+import {settings} from '@/platform/config';
+import {isDnaDownloadLink} from '@/platform/dnaLinks';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {isRecord} from '@/core/checks';
+import type {AppAction, AppEpic} from '@/core/store/types';
 import {crashReporter} from '@/platform/crash';
 import {SESSION_LOGOUT} from '@/session';
 import {connect23LinkError, connect23LinkSuccess} from '../actions';

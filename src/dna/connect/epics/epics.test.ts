@@ -1,8 +1,8 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {settings} from '@/app/config';
-import {appNavigate} from '@/app/navigation/actions';
+import {settings} from '@/platform/config';
+import {appNavigate} from '@/core/navigation/actions';
 import {rootReducer, type RootState} from '@/app/store/rootReducer';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import {ONBOARD_SAVE_INFORMATION} from '@/onboarding/constants';
 import {setCrashReporter} from '@/platform/crash';
 import {RecordingCrashReporter} from '@/platform/crash/memory';

@@ -1,5 +1,5 @@
 import {combineEpics} from 'redux-observable';
-import type {AppEpic} from '@/app/store/types';
+import type {AppEpic} from '@/core/store/types';
 import {failureNavigationEpic, getDataEpic, linkNavigationEpic} from './download';
 import {scriptEpic, uploadAwaitEpic} from './listeners';
 import {getDataLogEpic, getDataTimeoutEpic} from './page';

@@ -3,8 +3,8 @@
 import {ofType} from 'redux-observable';
 import {EMPTY, filter, switchMap, take} from 'rxjs';
 import * as v from 'valibot';
-import {SESSION_LOGIN_ALL} from '@/app/constants';
-import type {AppAction, AppEpic} from '@/app/store/types';
+import {SESSION_LOGIN_ALL} from '@/session/constants';
+import type {AppAction, AppEpic} from '@/core/store/types';
 import {
   SESSION_LOGIN_CONNECT,
   SESSION_LOGIN_INFO,

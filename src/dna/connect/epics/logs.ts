@@ -1,6 +1,6 @@
 // What the import sends the crash reporter: its log, with every address cut and the link left out.
-import {settings} from '@/app/config';
-import {cutAddresses} from '@/app/dnaLinks';
+import {settings} from '@/platform/config';
+import {cutAddresses} from '@/platform/dnaLinks';
 
 /** One text of the log lines, as the reports carry it. */
 export const reportedLog = (lines: readonly string[], link?: string): string =>

@@ -1,7 +1,7 @@
 // While a retried import page runs: a timer that gives up on it, and a heartbeat that reports its log.
 import {ofType} from 'redux-observable';
 import {interval, map, switchMap, takeUntil, tap, timer} from 'rxjs';
-import type {AppEpic} from '@/app/store/types';
+import type {AppEpic} from '@/core/store/types';
 import {crashReporter} from '@/platform/crash';
 import {connect23PageInterval, connect23PageTimeout} from '../actions';
 import {

@@ -2,9 +2,9 @@
 // onboarding once the user's DNA data is there.
 import {ofType} from 'redux-observable';
 import {catchError, defer, map, of, race, switchMap, take, takeUntil, timer} from 'rxjs';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import type {AppAction, AppEpic} from '@/app/store/types';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import type {AppAction, AppEpic} from '@/core/store/types';
 import {ONBOARD_SAVE_INFORMATION} from '@/onboarding/constants';
 import {crashReporter} from '@/platform/crash';
 import {SESSION_LOGOUT} from '@/session';

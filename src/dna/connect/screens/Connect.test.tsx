@@ -1,14 +1,14 @@
 import {screen} from '@testing-library/react';
 import {Animated} from 'react-native';
 import {beforeEach, describe, expect, it, vi} from 'vitest';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {openUrl} from '@/app/theme/openUrl';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {openUrl} from '@/kit/theme/openUrl';
 import {setClipboard} from '@/platform/clipboard';
 import {RecordingClipboard} from '@/platform/clipboard/memory';
 import {setWebView} from '@/platform/webView';
 import {createMemoryWebView, type MemoryWebView} from '@/platform/webView/memory';
-import {settings} from '@/app/config';
+import {settings} from '@/platform/config';
 import {press, showScreen} from '../../screens/testing';
 import {connect23Page, connect23PageBack, connect23PageTimeout} from '../actions';
 import {providerPages} from '../webImport/provider';
@@ -16,7 +16,7 @@ import {Connect} from './Connect';
 import {ConnectHelp} from './ConnectHelp';
 import {ConnectLink, LINK_HOLD_MS, LINK_SHOW_MS} from './ConnectLink';
 
-vi.mock('@/app/theme/openUrl', () => ({openUrl: vi.fn(async () => {})}));
+vi.mock('@/kit/theme/openUrl', () => ({openUrl: vi.fn(async () => {})}));
 
 const pages = providerPages();
 let view: MemoryWebView;

@@ -1,9 +1,9 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Button} from '@/kit/current';
 import {FontType} from '@/kit/legacy';
 import {connect23Page} from '../actions';

@@ -1,7 +1,7 @@
 import {act, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it} from 'vitest';
-import {settings} from '@/app/config';
-import type {AppAction} from '@/app/store/types';
+import {settings} from '@/platform/config';
+import type {AppAction} from '@/core/store/types';
 import {createMemoryWebView, type MemoryWebView} from '@/platform/webView/memory';
 import {setWebView} from '@/platform/webView';
 import {showScreen} from '../../screens/testing';

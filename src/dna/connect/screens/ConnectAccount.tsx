@@ -1,8 +1,8 @@
 import {useEffect, useReducer, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {settings} from '@/app/config';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {settings} from '@/platform/config';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {FontType, LegacyWrapper} from '@/kit/legacy';
 import {WebView, type WebViewMessage} from '@/platform/webView';
 import {getFormLoading} from '@/session';

@@ -1,9 +1,9 @@
 import {StatusBar, StyleSheet, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch} from '@/app/store/hooks';
-import {openUrl} from '@/app/theme/openUrl';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch} from '@/core/store/hooks';
+import {openUrl} from '@/kit/theme/openUrl';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Button} from '@/kit/current';
 import {FontType, Header, LegacyText, LegacyWrapper} from '@/kit/legacy';
 import {providerPages} from '../webImport/provider';

@@ -1,10 +1,10 @@
 import {useRef} from 'react';
 import {Animated, Platform, StatusBar, StyleSheet, View} from 'react-native';
-import {settings} from '@/app/config';
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch} from '@/app/store/hooks';
-import {ALL_COLOURS} from '@/app/theme/allColours';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {settings} from '@/platform/config';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch} from '@/core/store/hooks';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Button} from '@/kit/current';
 import {FontType, Header, LegacyText, LegacyWrapper} from '@/kit/legacy';
 import {clipboard} from '@/platform/clipboard';

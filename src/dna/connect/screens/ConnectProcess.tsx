@@ -1,6 +1,6 @@
 import {ActivityIndicator, StatusBar, StyleSheet} from 'react-native';
-import {WHITE} from '@/app/theme/colours';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {WHITE} from '@/kit/theme/colours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {FontType, LegacyWrapper} from '@/kit/legacy';
 
 /** While the backend fetches and processes the raw data; the import's outcome moves on from here. */

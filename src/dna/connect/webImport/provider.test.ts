@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {readSettings} from '@/app/config';
+import {readSettings} from '@/platform/config';
 import {providerPages} from './provider';
 
 const ORIGIN = 'http://127.0.0.1:4173';

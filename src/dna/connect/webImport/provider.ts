@@ -1,7 +1,7 @@
 // The provider's pages as the import reaches them. The user types a provider password into the web
 // view, so it loads only https pages of the provider's hosts (or, by default, the stand-in pages on
 // this app's own origin, which share its scheme), and the page script goes only there.
-import {DNA_PROVIDER_STANDIN_PATH, settings, type DnaProviderSettings} from '@/app/config';
+import {DNA_PROVIDER_STANDIN_PATH, settings, type DnaProviderSettings} from '@/platform/config';
 
 export interface ProviderPages {
   signOut: string;

@@ -1,7 +1,7 @@
 // The script the import's web view runs in every provider page: it tells which page it is on, asks for
 // the raw data or finds its link, and reports each step to the app as one short text. It reports the
 // consent and opt-in pages and leaves them to the user: those choices are the user's to make.
-import {phoneOs} from '@/app/phoneOs';
+import {phoneOs} from '@/core/phoneOs';
 import {Platform} from 'react-native';
 import {providerPages} from './provider';
 

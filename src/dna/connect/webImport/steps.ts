@@ -1,7 +1,7 @@
 // The app side of the import: a page-state word from each page address and each page message, and
 // what a step does to the import's local state.
-import {isDnaDownloadLink} from '@/app/dnaLinks';
-import type {DnaDownloadSettings} from '@/app/config';
+import {isDnaDownloadLink} from '@/platform/dnaLinks';
+import type {DnaDownloadSettings} from '@/platform/config';
 import type {PageBack} from '../types';
 
 /** The page-state words; the script's failures are "ERROR:" followed by their text. */

@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
-import {NAVIGATION_NAVIGATE} from '@/app/navigation/constants';
+import {NAVIGATION_NAVIGATE} from '@/core/navigation/constants';
 import {rootReducer, type RootState} from '@/app/store/rootReducer';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import {runEpic} from '@/test/epics';
 import * as a from '../actions';
 import {nutritionRootEpic} from '.';

@@ -2,9 +2,9 @@
 // replaces the running listener, and logout ends it.
 import {ofType} from 'redux-observable';
 import {switchMap} from 'rxjs';
-import {SESSION_CONNECT_ALL} from '@/app/constants';
-import {ofGroup} from '@/app/store/operators';
-import type {AppEpic} from '@/app/store/types';
+import {SESSION_CONNECT_ALL} from '@/session/constants';
+import {ofGroup} from '@/core/store/operators';
+import type {AppEpic} from '@/core/store/types';
 import {SESSION_LOGOUT} from '@/session';
 import {userNodeEpic} from '../../userNode';
 import {BEST_FOODS_DOCUMENT, CONFIG_COLLECTION} from '../../bests/constants';

@@ -1,10 +1,10 @@
 // Opening a nutrient by id: a group opens the group screen, any other nutrient its card.
 import {ofType} from 'redux-observable';
 import {map} from 'rxjs';
-import {isRecord} from '@/app/checks';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import type {AppEpic} from '@/app/store/types';
+import {isRecord} from '@/core/checks';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import type {AppEpic} from '@/core/store/types';
 import {openNutritionCardError, openNutritionCardSuccess, openNutritionGroup} from '../actions';
 import {NUTRITION_CARD_OPEN, NUTRITION_CARD_OPEN_SUCCESS, NUTRITION_GROUP_OPEN} from '../constants';
 import {getNutritionData} from '../selectors';

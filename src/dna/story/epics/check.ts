@@ -2,9 +2,9 @@
 // wait, when the user has none), and computed again by the backend when the rule says they are due.
 import {ofType} from 'redux-observable';
 import {catchError, defer, from, map, of, race, switchMap, take, takeUntil, timer} from 'rxjs';
-import {SESSION_CONNECT_ALL} from '@/app/constants';
-import {ofGroup} from '@/app/store/operators';
-import type {AppEpic} from '@/app/store/types';
+import {SESSION_CONNECT_ALL} from '@/session/constants';
+import {ofGroup} from '@/core/store/operators';
+import type {AppEpic} from '@/core/store/types';
 import {SESSION_LOGOUT, getUser} from '@/session';
 import {checkStories, checkStoriesError, checkStoriesSuccess} from '../actions';
 import {CACHE_WAIT_MS, STORY_CACHE_UPDATE_SUCCESS, STORY_CHECK, STORY_FUNCTION} from '../constants';

@@ -1,7 +1,7 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
 import {rootReducer, type RootState} from '@/app/store/rootReducer';
-import type {AppAction} from '@/app/store/types';
-import {NAVIGATION_NAVIGATE} from '@/app/navigation/constants';
+import type {AppAction} from '@/core/store/types';
+import {NAVIGATION_NAVIGATE} from '@/core/navigation/constants';
 import {loginSuccess, logout, signupSuccess} from '@/session';
 import {runEpic} from '@/test/epics';
 import * as a from '../actions';

@@ -1,9 +1,9 @@
 // Opening a chapter or subchapter by id: checked against the indexes before any screen is shown.
 import {ofType} from 'redux-observable';
 import {map} from 'rxjs';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import type {AppEpic} from '@/app/store/types';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import type {AppEpic} from '@/core/store/types';
 import {
   openChapterError,
   openChapterSuccess,

@@ -1,7 +1,7 @@
 // The track events of the engagement modules, one declaration each, grouped as the analytics root
 // combines them.
 import {combineEpics} from 'redux-observable';
-import type {AppEpic} from '@/app/store/types';
+import type {AppEpic} from '@/core/store/types';
 import {
   CONNECT_23_LINK_SUCCESS,
   CONNECT_23_PAGE_BACK,

@@ -1,7 +1,7 @@
 // The traits of the signed-in user. For one action these run in this order, before any event.
 import {combineEpics} from 'redux-observable';
-import {SESSION_LOGIN_ALL} from '@/app/constants';
-import type {AppEpic} from '@/app/store/types';
+import {SESSION_LOGIN_ALL} from '@/session/constants';
+import type {AppEpic} from '@/core/store/types';
 import {CONNECT_DATA_SUCCESS} from '@/dna/constants';
 import {ONBOARD_SAVE_NUMBER} from '@/onboarding/constants';
 import {

@@ -1,7 +1,7 @@
 // The tags on the device's push subscription, by which notifications are aimed.
 import {combineEpics} from 'redux-observable';
-import {SESSION_LOGIN_ALL} from '@/app/constants';
-import type {AppEpic} from '@/app/store/types';
+import {SESSION_LOGIN_ALL} from '@/session/constants';
+import type {AppEpic} from '@/core/store/types';
 import {getNutrition} from '@/dna';
 import {CONNECT_DATA_SUCCESS, NUTRITION_UPDATE_SUCCESS} from '@/dna/constants';
 import {ONBOARD_SAVE_INFORMATION_SUCCESS} from '@/onboarding/constants';

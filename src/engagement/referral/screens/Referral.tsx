@@ -1,8 +1,8 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {FontType, Header, LegacyButton, LegacyInput, LegacyWrapper} from '@/kit/legacy';
 import {ReferralBanner, SectionTitle, getReferralCode} from '@/session';
 import {referralCodeSubmit} from '../../actions';

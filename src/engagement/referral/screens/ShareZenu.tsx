@@ -1,9 +1,9 @@
 import {useEffect} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {ALL_COLOURS} from '@/app/theme/allColours';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Button, HeaderBar, Wrapper} from '@/kit/current';
 import {FontType} from '@/kit/legacy';
 import {alerts} from '@/platform/alerts';

@@ -1,9 +1,9 @@
 import {useRef, useState} from 'react';
 import {Image, StyleSheet, TextInput} from 'react-native';
-import {isRecord} from '@/app/checks';
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {GREY_1, GREY_4} from '@/app/theme/colours';
+import {isRecord} from '@/core/checks';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {GREY_1, GREY_4} from '@/kit/theme/colours';
 import {Box, Icon, ItemList, Text, TouchBox} from '@/kit/current';
 import {Header, LegacyWrapper} from '@/kit/legacy';
 import {alerts} from '@/platform/alerts';

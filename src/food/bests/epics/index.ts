@@ -4,9 +4,9 @@
 import type {NixItem} from '@zenu/analysis';
 import {combineEpics, ofType} from 'redux-observable';
 import {catchError, defer, map, of, switchMap} from 'rxjs';
-import {isPlainSegment, isRecord} from '@/app/checks';
-import type {AppEpic, EpicDependencies, RootState} from '@/app/store/types';
-import {ofGroup} from '@/app/store/operators';
+import {isPlainSegment, isRecord} from '@/core/checks';
+import type {AppEpic, EpicDependencies, RootState} from '@/core/store/types';
+import {ofGroup} from '@/core/store/operators';
 import {
   ADDITIONAL_FOOD_DATA_COLLECTION,
   BEST_FOODS_DOCUMENT,

@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
-import {getMicroVisual} from '@/app/theme/display';
-import {DARK_3, GREY_3} from '@/app/theme/colours';
+import {getMicroVisual} from '@/kit/theme/display';
+import {DARK_3, GREY_3} from '@/kit/theme/colours';
 import {Box, Text} from '@/kit/current';
 
 /** A typed amount once the field is left: empty or not a number is 0, else two decimals. */

@@ -1,5 +1,5 @@
 import {combineEpics} from 'redux-observable';
-import type {AppEpic} from '@/app/store/types';
+import type {AppEpic} from '@/core/store/types';
 import {getCustomFoodEpic} from './list';
 import {deleteFoodEpic, saveFoodEpic, trackFoodEpic} from './save';
 

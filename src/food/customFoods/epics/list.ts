@@ -1,8 +1,8 @@
 // The user's custom foods, live: the index user_custom_foods/<uid> names them, each is read from
 // custom_foods/<id>. Every snapshot of the index reads the foods again, abandoning older reads.
 import {catchError, defer, EMPTY, forkJoin, map, of, switchMap, type Observable} from 'rxjs';
-import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/app/store/types';
-import {ofGroup} from '@/app/store/operators';
+import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/core/store/types';
+import {ofGroup} from '@/core/store/operators';
 import type {DocumentSnapshot} from '@/platform/backend/types';
 import {crashReporter} from '@/platform/crash';
 import {SESSION_LOGOUT, getId} from '@/session';

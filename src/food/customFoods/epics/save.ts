@@ -1,7 +1,7 @@
 // Saving the food open in the editor, deleting it from the user's list, and logging a custom food.
 import {ofType} from 'redux-observable';
 import {catchError, defer, EMPTY, map, mergeMap, of, switchMap} from 'rxjs';
-import type {AppEpic, EpicDependencies, RootState} from '@/app/store/types';
+import type {AppEpic, EpicDependencies, RootState} from '@/core/store/types';
 import {crashReporter} from '@/platform/crash';
 import {getId} from '@/session';
 import {healthMeterAddFood} from '../../dayLog/actions';

@@ -1,9 +1,9 @@
 import {useState} from 'react';
 import {StatusBar, StyleSheet} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DANGER, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DANGER, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box, Button, HeaderBar, Icon, Input, Text, TouchBox, Wrapper} from '@/kit/current';
 import {alerts} from '@/platform/alerts';
 import {deleteFoodRequest, foodSelect, saveFoodRequest, setNutrient, setValue} from '../actions';

@@ -1,8 +1,8 @@
 import {StatusBar} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_3} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_3} from '@/kit/theme/colours';
 import {Box, Button, HeaderBar, ItemList, Text, Wrapper} from '@/kit/current';
 import {foodSelect} from '../actions';
 import {getFoodList} from '../selectors';

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import {StatusBar, StyleSheet} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_3, GREY_1, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
-import {getMicroVisual} from '@/app/theme/display';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_3, GREY_1, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
+import {getMicroVisual} from '@/kit/theme/display';
 import {Box, Button, HeaderBar, Icon, Text, TouchBox, Wrapper} from '@/kit/current';
 import {deleteFoodRequest, foodTrack} from '../actions';
 import {getCurrentFood, getCurrentId} from '../selectors';

@@ -1,7 +1,7 @@
 import type {ReactElement} from 'react';
 import {act, fireEvent, screen, within} from '@testing-library/react';
 import {afterEach, describe, expect, it} from 'vitest';
-import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
+import {NAVIGATION_THROTTLE} from '@/core/navigation/constants';
 import {signedIn} from '@/engagement/testing';
 import {alertQueue} from '@/platform/alerts';
 import {renderWithStore} from '../../screenTesting';

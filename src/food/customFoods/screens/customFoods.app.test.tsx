@@ -1,7 +1,7 @@
 // The custom-food screens in the whole app: what a save leaves on the backend, and the food read back.
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import {describe, expect, it} from 'vitest';
-import {NAVIGATION_THROTTLE_MS} from '@/app/navigation/constants';
+import {NAVIGATION_THROTTLE_MS} from '@/core/navigation/constants';
 import {awaitRoute, go, openSignedIn} from '@/session/screens/testing';
 
 const press = (element: Element) =>

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
-import {GREY_3, GREY_4, HIGHLIGHT_1} from '@/app/theme/colours';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
+import {GREY_3, GREY_4, HIGHLIGHT_1} from '@/kit/theme/colours';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {Box, Icon, Text, TouchBox} from '@/kit/current';
 import {setViewDate} from '../actions';
 import {parseDayKey, shiftDayKey, toDayKey} from '../dates';

@@ -2,7 +2,7 @@
 import {ofType} from 'redux-observable';
 import * as v from 'valibot';
 import {defer, map, catchError, of, mergeMap} from 'rxjs';
-import type {AppEpic, EpicDependencies, RootState} from '@/app/store/types';
+import type {AppEpic, EpicDependencies, RootState} from '@/core/store/types';
 import {alerts} from '@/platform/alerts';
 import {getSupplements} from '../../trackerInput/selectors';
 import {goalDashboardAddFoodComplete, goalDashboardAddFoodError} from '../actions';

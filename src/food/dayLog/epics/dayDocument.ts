@@ -1,6 +1,6 @@
 // The document a day-log write goes to, and the write itself.
-import type {Fs} from '@/app/backend';
-import type {RootState} from '@/app/store/types';
+import type {Fs} from '@/core/backend';
+import type {RootState} from '@/core/store/types';
 import type {DocumentData} from '@/platform/backend/types';
 import {getId} from '@/session';
 import {DAY_LOG_COLLECTION} from '../constants';

@@ -2,8 +2,8 @@
 // the day counts as tracked and its push tags go out.
 import {ofType} from 'redux-observable';
 import {catchError, defer, EMPTY, filter, map, mergeMap, switchMap} from 'rxjs';
-import type {AppEpic} from '@/app/store/types';
-import {getItem, setItem} from '@/app/storage/deviceStore';
+import type {AppEpic} from '@/core/store/types';
+import {getItem, setItem} from '@/core/storage/deviceStore';
 import {getUserCalories} from '@/targets';
 import {getId} from '@/session';
 import {dayTracked} from '../actions';

@@ -1,8 +1,8 @@
 // The push tags of logging: every logged food, own-brand vitamins apart, and the tracked day.
 import {combineEpics, ofType} from 'redux-observable';
 import {filter} from 'rxjs';
-import {isRecord} from '@/app/checks';
-import type {AppEpic} from '@/app/store/types';
+import {isRecord} from '@/core/checks';
+import type {AppEpic} from '@/core/store/types';
 import {onesignalSendTag} from '@/engagement';
 import {HEALTH_METER_DAY_TRACKED, HEALTH_METER_DONE_FOOD} from '../constants';
 import type {LogRequest} from '../types';

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {DARK_1, GREY_3} from '@/app/theme/colours';
+import {DARK_1, GREY_3} from '@/kit/theme/colours';
 import {Icon, Text, TouchBox} from '@/kit/current';
 import {choiceText, type QuantityChoice} from '../quantity';
 

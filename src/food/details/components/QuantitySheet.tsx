@@ -1,5 +1,5 @@
 import {BottomModal, Box, Button, Dropdown, type DropdownEntry} from '@/kit/current';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {PARTS} from '../../trackerInput/constants';
 import {MAX_WHOLE, type PartId, type QuantityChoice} from '../quantity';
 

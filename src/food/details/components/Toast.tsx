@@ -1,6 +1,6 @@
 import {useEffect, useRef, useSyncExternalStore} from 'react';
 import {Animated, StyleSheet} from 'react-native';
-import {WHITE} from '@/app/theme/colours';
+import {WHITE} from '@/kit/theme/colours';
 import {Text} from '@/kit/current';
 import {
   TOAST_FADE_IN_MS,

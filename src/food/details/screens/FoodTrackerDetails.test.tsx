@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import type {NixItem} from '@zenu/analysis';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import {signedIn} from '@/engagement/testing';
 import {alertQueue} from '@/platform/alerts';
 import {pick} from '@/test/dropdown';

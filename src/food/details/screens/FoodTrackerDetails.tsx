@@ -1,9 +1,9 @@
 import {useEffect, useMemo, useState} from 'react';
 import {ActivityIndicator, StatusBar, StyleSheet, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {GREY_1, GREY_4, HIGHLIGHT_1} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {GREY_1, GREY_4, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Box, Button, Divider, HeaderBar, Icon, ScoreBar, Text, TouchBox, Wrapper} from '@/kit/current';
 import {getId} from '@/session';
 import {foodSelect} from '../../customFoods/actions';

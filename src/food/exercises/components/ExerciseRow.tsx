@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {HIGHLIGHT_1} from '@/app/theme/colours';
+import {HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Box, Text, TouchBox} from '@/kit/current';
 import {CheckButton, type RowCheck} from '../../tracker/components/FoodRow';
 import {capitalize} from '../../details/capitalize';

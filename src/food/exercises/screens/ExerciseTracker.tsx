@@ -1,9 +1,9 @@
 import {useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import type {ScreenProps} from '@/app/navigation/screenTypes';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import type {ScreenProps} from '@/core/navigation/screenTypes';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {Box, ItemList, Text, TouchBox, Wrapper} from '@/kit/current';
 import {alerts} from '@/platform/alerts';
 import {getId} from '@/session';

@@ -1,8 +1,8 @@
 import {useMemo, useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box, Button, Dropdown, HeaderBar, Text, Wrapper, type DropdownEntry} from '@/kit/current';
 import {getWeight} from '@/session';
 import {capitalize} from '../../details/capitalize';

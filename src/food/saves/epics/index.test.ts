@@ -1,5 +1,5 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
+import {NAVIGATION_THROTTLE} from '@/core/navigation/constants';
 import {alertQueue} from '@/platform/alerts';
 import {startDayLogRuntime, NOW, type DayLogRuntime, tableRefusing} from '../../dayLog/testing';
 import {deleteList, resetListId, saveList, updateList} from '../actions';

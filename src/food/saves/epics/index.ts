@@ -2,12 +2,12 @@
 // once, when it is made; no update can change it.
 import {combineEpics, ofType} from 'redux-observable';
 import {catchError, defer, EMPTY, map, mergeMap, of, switchMap, type Observable} from 'rxjs';
-import {isPlainSegment} from '@/app/checks';
-import {messageOf} from '@/app/backend';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/app/store/types';
-import {ofGroup} from '@/app/store/operators';
+import {isPlainSegment} from '@/core/checks';
+import {messageOf} from '@/core/backend';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/core/store/types';
+import {ofGroup} from '@/core/store/operators';
 import type {QuerySnapshot} from '@/platform/backend/types';
 import {alerts} from '@/platform/alerts';
 import {SESSION_LOGOUT, getId} from '@/session';

@@ -10,14 +10,14 @@ import {
   View,
 } from 'react-native';
 import {useStore} from 'react-redux';
-import {isRecord} from '@/app/checks';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import type {ScreenProps} from '@/app/navigation/screenTypes';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import type {RootState} from '@/app/store/types';
-import {ALL_COLOURS} from '@/app/theme/allColours';
-import {GREY_1, HIGHLIGHT_1} from '@/app/theme/colours';
+import {isRecord} from '@/core/checks';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import type {ScreenProps} from '@/core/navigation/screenTypes';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import type {RootState} from '@/core/store/types';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
+import {GREY_1, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Box, Button, HeaderBar, ScoreDot} from '@/kit/current';
 import {FontType, LegacyItemList, LegacyWrapper} from '@/kit/legacy';
 import {alerts} from '@/platform/alerts';

@@ -1,9 +1,9 @@
 import {ActivityIndicator, StatusBar, StyleSheet} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {ALL_COLOURS} from '@/app/theme/allColours';
-import {HIGHLIGHT_1} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
+import {HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Box, HeaderBar, ScoreDot} from '@/kit/current';
 import {FontType, LegacyItemList, LegacyWrapper} from '@/kit/legacy';
 import {getLists} from '../selectors';

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react';
 import {legacy_createStore} from 'redux';
 import {afterEach, beforeAll, beforeEach, describe, expect, it, vi} from 'vitest';
-import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
+import {NAVIGATION_THROTTLE} from '@/core/navigation/constants';
 import {rootReducer} from '@/app/store/rootReducer';
 import {signedIn} from '@/engagement/testing';
 import {alertQueue} from '@/platform/alerts';

@@ -1,5 +1,5 @@
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
+import {NAVIGATION_THROTTLE} from '@/core/navigation/constants';
 import {alertQueue} from '@/platform/alerts';
 import {stubFoodDatabase, type FoodDatabaseStub} from '../../api/testing';
 import {banana, startDayLogRuntime, type DayLogRuntime, tableRefusing} from '../../dayLog/testing';

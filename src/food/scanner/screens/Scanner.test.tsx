@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react';
 import {beforeEach, describe, expect, it} from 'vitest';
-import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
+import {NAVIGATION_THROTTLE} from '@/core/navigation/constants';
 import {signedIn} from '@/engagement/testing';
 import {setCamera} from '@/platform/camera';
 import {MemoryCamera} from '@/platform/camera/memory';

@@ -1,8 +1,8 @@
 import {useState} from 'react';
 import {ActivityIndicator, StatusBar, StyleSheet, TextInput, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch} from '@/app/store/hooks';
-import {BLACK, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch} from '@/core/store/hooks';
+import {BLACK, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Icon, Text, TouchBox} from '@/kit/current';
 import {Header, LegacyWrapper} from '@/kit/legacy';
 import {BARCODE_TYPES, BarcodeCameraView, type BarcodeReading} from '@/platform/camera';

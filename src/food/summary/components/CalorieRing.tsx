@@ -1,6 +1,6 @@
 import {useEffect, useRef, type ReactNode} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
-import {GREY_3, HIGHLIGHT_1} from '@/app/theme/colours';
+import {GREY_3, HIGHLIGHT_1} from '@/kit/theme/colours';
 
 export interface CalorieRingProps {
   /** Percent of the ring to fill; limited to 0..100. */

@@ -1,7 +1,7 @@
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_3, GREY_2, HIGHLIGHT_1, SECONDARY_1} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_3, GREY_2, HIGHLIGHT_1, SECONDARY_1} from '@/kit/theme/colours';
 import {Box, Button, Icon, Text, TouchBox} from '@/kit/current';
 import {alerts} from '@/platform/alerts';
 import {getLastPurchased} from '@/shop';

@@ -1,6 +1,6 @@
 import {useEffect, useRef} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
-import {isNum} from '@/app/checks';
+import {isNum} from '@/core/checks';
 import {BAR_BASE} from '../display';
 import {coverPercent, gradientSteps} from '../gradient';
 

@@ -1,4 +1,4 @@
-import {BLACK, DANGER_RED, DARK_3, GREY_4} from '@/app/theme/colours';
+import {BLACK, DANGER_RED, DARK_3, GREY_4} from '@/kit/theme/colours';
 import {Box, Icon, Text} from '@/kit/current';
 import {
   getBarBackground,

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
-import type {AppAction} from '@/app/store/types';
+import {NAVIGATION_THROTTLE} from '@/core/navigation/constants';
+import type {AppAction} from '@/core/store/types';
 import {NUTRITION_CARD_OPEN, nutritionUpdateSuccess} from '@/dna';
 import {alertQueue} from '@/platform/alerts';
 import {initialFormula} from '@/shop';

@@ -1,8 +1,8 @@
 import {useState} from 'react';
 import {StatusBar} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_3, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_3, WHITE} from '@/kit/theme/colours';
 import {getNutritionMap, openNutritionCard} from '@/dna';
 import {Box, Divider, Dropdown, HeaderBar, ScrollBox, Tabs, Text, TouchBox, Wrapper} from '@/kit/current';
 import {getTargetsForSummarySelector, getUserCalories} from '@/targets';

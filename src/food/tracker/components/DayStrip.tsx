@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import {GREY_3} from '@/app/theme/colours';
+import {GREY_3} from '@/kit/theme/colours';
 import {Box, Text} from '@/kit/current';
 import {parseDayKey} from '../../dayLog/dates';
 

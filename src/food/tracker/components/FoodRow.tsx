@@ -1,5 +1,5 @@
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box, Icon, Text, TouchBox} from '@/kit/current';
 import type {RowText} from '../rows';
 

@@ -1,7 +1,7 @@
 import {StyleSheet, TextInput} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {useAppDispatch} from '@/app/store/hooks';
-import {GREY_1, GREY_4, HIGHLIGHT_1} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {useAppDispatch} from '@/core/store/hooks';
+import {GREY_1, GREY_4, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Box, Icon, Text, TouchBox, type IconSet} from '@/kit/current';
 
 export interface TrackerTabButton<T extends string> {

@@ -1,7 +1,7 @@
 import {fireEvent, screen, waitFor, within} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
-import type {AppAction} from '@/app/store/types';
+import {NAVIGATION_THROTTLE} from '@/core/navigation/constants';
+import type {AppAction} from '@/core/store/types';
 import {setDeviceStorage} from '@/platform/storage';
 import {MemoryStorage} from '@/platform/storage/memory';
 import {signedIn} from '@/engagement/testing';

@@ -1,9 +1,9 @@
 import {useEffect, useState} from 'react';
 import {StatusBar} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import type {ScreenProps} from '@/app/navigation/screenTypes';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import type {ScreenProps} from '@/core/navigation/screenTypes';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {Box} from '@/kit/current';
 import {LegacyWrapper} from '@/kit/legacy';
 import {getId} from '@/session';

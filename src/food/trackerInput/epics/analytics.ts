@@ -1,6 +1,6 @@
 // The trackers' analytics: what was logged, searched and answered.
 import {combineEpics} from 'redux-observable';
-import type {AppEpic} from '@/app/store/types';
+import type {AppEpic} from '@/core/store/types';
 import {onesignalSendTag, segmentSendEvent} from '@/engagement';
 import {
   TRACKER_INPUT_ENERGY_SEND,

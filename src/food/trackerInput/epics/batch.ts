@@ -3,8 +3,8 @@
 import type {NixItem} from '@zenu/analysis';
 import {ofType} from 'redux-observable';
 import {catchError, concatMap, defer, forkJoin, from, mergeMap, of, type Observable} from 'rxjs';
-import {isNum, isRecord, type UnknownRecord} from '@/app/checks';
-import type {AppAction, AppEpic, RootState} from '@/app/store/types';
+import {isNum, isRecord, type UnknownRecord} from '@/core/checks';
+import type {AppAction, AppEpic, RootState} from '@/core/store/types';
 import {getId} from '@/session';
 import {analyseFood} from '@/targets';
 import {healthMeterAddFood} from '../../dayLog/actions';

@@ -1,7 +1,7 @@
 // The trackers keep their own copy of the user's custom foods, refreshed with every delivery.
 import {ofType} from 'redux-observable';
 import {map} from 'rxjs';
-import type {AppEpic} from '@/app/store/types';
+import type {AppEpic} from '@/core/store/types';
 import {CUSTOM_FOOD_LIST_UPDATE} from '../../customFoods/constants';
 import {getFoodList} from '../../customFoods/selectors';
 import {syncCustomFoods} from '../actions';

@@ -3,8 +3,8 @@
 import {ofType} from 'redux-observable';
 import * as v from 'valibot';
 import {catchError, defer, map, mergeMap, of, switchMap} from 'rxjs';
-import {isRecord, type UnknownRecord} from '@/app/checks';
-import type {AppEpic, EpicDependencies, RootState} from '@/app/store/types';
+import {isRecord, type UnknownRecord} from '@/core/checks';
+import type {AppEpic, EpicDependencies, RootState} from '@/core/store/types';
 import {recentExercisesKey} from '../../dayLog/deviceKeys';
 import {updateDeviceList, withLatest} from '../../dayLog/deviceList';
 import {readDay, viewedDayDocument, withoutUndefined, writeDay} from '../../dayLog/epics/dayDocument';

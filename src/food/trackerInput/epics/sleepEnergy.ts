@@ -1,7 +1,7 @@
 // The day's sleep answers and energy readings, written to the viewed day.
 import {combineEpics, ofType} from 'redux-observable';
 import {catchError, defer, map, mergeMap, of} from 'rxjs';
-import type {AppEpic} from '@/app/store/types';
+import type {AppEpic} from '@/core/store/types';
 import {viewedDayDocument, writeDay} from '../../dayLog/epics/dayDocument';
 import {setSleepError, setSleepSuccess} from '../actions';
 import {energyTrackerEvent, sleepTrackerEvent} from './analytics';

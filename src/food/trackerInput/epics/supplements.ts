@@ -3,10 +3,10 @@
 // is made. The list reaches the slice through a live query at each sign-in.
 import {ofType} from 'redux-observable';
 import {catchError, defer, EMPTY, map, of, switchMap, type Observable} from 'rxjs';
-import {isPlainSegment, isRecord} from '@/app/checks';
-import {messageOf} from '@/app/backend';
-import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/app/store/types';
-import {ofGroup} from '@/app/store/operators';
+import {isPlainSegment, isRecord} from '@/core/checks';
+import {messageOf} from '@/core/backend';
+import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/core/store/types';
+import {ofGroup} from '@/core/store/operators';
 import type {QuerySnapshot} from '@/platform/backend/types';
 import {SESSION_LOGOUT, getId} from '@/session';
 import {getFoodId} from '@/targets';

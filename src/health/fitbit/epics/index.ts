@@ -17,11 +17,12 @@ import {
   take,
 } from 'rxjs';
 import {combineEpics} from 'redux-observable';
-import {APP_INIT, SESSION_SIGNIN_ALL} from '@/app/constants';
-import {ofGroup} from '@/app/store/operators';
-import type {AppEpic} from '@/app/store/types';
-import {getItem, setItem} from '@/app/storage/deviceStore';
-import {openUrl} from '@/app/theme';
+import {APP_INIT} from '@/core/constants';
+import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {ofGroup} from '@/core/store/operators';
+import type {AppEpic} from '@/core/store/types';
+import {getItem, setItem} from '@/core/storage/deviceStore';
+import {openUrl} from '@/kit/theme';
 import {crashReporter} from '@/platform/crash';
 import {SESSION_LOGOUT_SUCCESS, getConnectedFitbit, getId} from '@/session';
 import {

@@ -1,9 +1,9 @@
 import {useEffect, useRef} from 'react';
 import {ActivityIndicator, Image, StyleSheet, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import type {ScreenProps} from '@/app/navigation/screenTypes';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import type {ScreenProps} from '@/core/navigation/screenTypes';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Button, HeaderBar, Wrapper} from '@/kit/current';
 import {FontType} from '@/kit/legacy';
 import {fitbitAccessRequest} from '../../actions';

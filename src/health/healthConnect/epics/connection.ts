@@ -4,11 +4,12 @@
 import dayjs from 'dayjs';
 import {ofType} from 'redux-observable';
 import {catchError, defer, from, mergeMap, of, switchMap} from 'rxjs';
-import {APP_READY, SESSION_SIGNIN_ALL} from '@/app/constants';
-import {isRecord} from '@/app/checks';
-import type {Db} from '@/app/backend';
-import {ofGroup} from '@/app/store/operators';
-import type {AppAction, AppEpic, RootState} from '@/app/store/types';
+import {APP_READY} from '@/core/constants';
+import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {isRecord} from '@/core/checks';
+import type {Db} from '@/core/backend';
+import {ofGroup} from '@/core/store/operators';
+import type {AppAction, AppEpic, RootState} from '@/core/store/types';
 import {alerts} from '@/platform/alerts';
 import {healthStores} from '@/platform/healthStores';
 import {getId} from '@/session';

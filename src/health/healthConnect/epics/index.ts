@@ -1,5 +1,5 @@
 import {combineEpics} from 'redux-observable';
-import type {AppEpic} from '@/app/store/types';
+import type {AppEpic} from '@/core/store/types';
 // The import first: it loads the session, which has to come before the analytics factories' feature.
 import {refreshDataConnectHealthEpic} from './refreshData';
 import {healthConnectEvents} from './analytics';

@@ -1,6 +1,6 @@
 import {ofType} from 'redux-observable';
 import {catchError, from, map, of, switchMap} from 'rxjs';
-import type {AppEpic} from '@/app/store/types';
+import type {AppEpic} from '@/core/store/types';
 import {setDataConnectHealthError, setDataConnectHealthSuccess} from '../../actions';
 import {CONNECT_HEALTH_APPLE_SUCCESS, CONNECT_HEALTH_INIT_SUCCESS} from '../../constants';
 import {importHealthData} from '../importData';

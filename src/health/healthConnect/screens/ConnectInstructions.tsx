@@ -1,8 +1,8 @@
 import {Image, StyleSheet, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import type {ScreenProps} from '@/app/navigation/screenTypes';
-import {useAppDispatch} from '@/app/store/hooks';
-import {WHITE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import type {ScreenProps} from '@/core/navigation/screenTypes';
+import {useAppDispatch} from '@/core/store/hooks';
+import {WHITE} from '@/kit/theme/colours';
 import {Button} from '@/kit/current';
 import {FontType, Header, LegacyWrapper} from '@/kit/legacy';
 import type {ThirdPartyApp} from '../thirdPartyApps';

@@ -1,10 +1,10 @@
 import {useEffect, useMemo, useState} from 'react';
 import {ActivityIndicator, Image, StyleSheet, View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {GREY_1, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
-import {openUrl} from '@/app/theme/openUrl';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {GREY_1, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
+import {openUrl} from '@/kit/theme/openUrl';
 import {Button, HeaderBar, ItemList, Wrapper} from '@/kit/current';
 import {FontType} from '@/kit/legacy';
 import {healthStores} from '@/platform/healthStores';

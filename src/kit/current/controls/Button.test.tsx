@@ -1,6 +1,6 @@
 import {describe, expect, it, vi} from 'vitest';
 import {act, fireEvent, render, screen} from '@testing-library/react';
-import {DARK_1, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {DARK_1, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {rgb} from '../testStyle';
 import {Button, type ButtonProps} from './Button';
 

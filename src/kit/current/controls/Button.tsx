@@ -7,12 +7,12 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
-import {DARK_1, HIGHLIGHT_1} from '@/app/theme/colours';
+import {DARK_1, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {resolveStyle} from '../layout/resolveStyle';
 import {withLayoutProps} from '../layout/withLayoutProps';
 import type {LayoutProps, SizeValue} from '../layout/types';
 import {Text, type TextProps} from '../text/Text';
-import type {WeightValue} from '../text/fonts';
+import type {WeightValue} from '@/assets/fonts/weights';
 
 export interface ButtonOwnProps extends TouchableOpacityProps {
   label?: unknown;

@@ -1,9 +1,9 @@
 import {useCallback, useRef, useState, type Ref} from 'react';
 import {Keyboard, StyleSheet, type TextInput} from 'react-native';
-import {GREY_4, WHITE} from '@/app/theme/colours';
+import {GREY_4, WHITE} from '@/kit/theme/colours';
 import {Box, type BoxProps} from '../Box';
 import {Text} from '../text/Text';
-import {MONO_FACE} from '../text/fonts';
+import {MONO_FACE} from '@/assets/fonts/weights';
 import {Input, type InputProps} from './Input';
 import {
   checkDateDigits,

@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
 import {Animated, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent} from 'react-native';
-import {HIGHLIGHT_1, HIGHLIGHT_4, WHITE} from '@/app/theme/colours';
+import {HIGHLIGHT_1, HIGHLIGHT_4, WHITE} from '@/kit/theme/colours';
 import {dotIndex} from './dotIndex';
 
 export interface DotSliderProps {

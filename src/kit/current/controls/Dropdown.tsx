@@ -1,6 +1,6 @@
 import {useRef, useState} from 'react';
 import {Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {BLACK, GREY_7, SHADE_D10, TRANSPARENT, WHITE} from '@/app/theme/colours';
+import {BLACK, GREY_7, SHADE_D10, TRANSPARENT, WHITE} from '@/kit/theme/colours';
 import {TouchBox} from '../TouchBox';
 import {Text} from '../text/Text';
 import {Icon} from '../icons/Icon';

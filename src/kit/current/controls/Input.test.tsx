@@ -2,7 +2,7 @@ import {describe, expect, it, vi} from 'vitest';
 import {createRef} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import type {TextInput} from 'react-native';
-import {GREY_1, GREY_3, WHITE} from '@/app/theme/colours';
+import {GREY_1, GREY_3, WHITE} from '@/kit/theme/colours';
 import {rgb} from '../testStyle';
 import {Input} from './Input';
 

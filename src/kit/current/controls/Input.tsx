@@ -1,8 +1,8 @@
 import type {Ref} from 'react';
 import {StyleSheet, TextInput, type TextInputProps} from 'react-native';
-import {GREY_1, GREY_3, GREY_4} from '@/app/theme/colours';
+import {GREY_1, GREY_3, GREY_4} from '@/kit/theme/colours';
 import {Box} from '../Box';
-import {robotoFace} from '../text/fonts';
+import {robotoFace} from '@/assets/fonts/weights';
 
 export interface InputProps extends Omit<TextInputProps, 'onChange'> {
   /** Background of the rounded field. */

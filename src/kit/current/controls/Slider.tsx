@@ -1,6 +1,6 @@
 import {useRef, useState, type ReactNode} from 'react';
 import {StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent} from 'react-native';
-import {HIGHLIGHT_1, HIGHLIGHT_4, WHITE} from '@/app/theme/colours';
+import {HIGHLIGHT_1, HIGHLIGHT_4, WHITE} from '@/kit/theme/colours';
 
 export interface SliderProps {
   minimumValue: number;

@@ -1,4 +1,4 @@
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box} from '../Box';
 import {Button} from '../controls/Button';
 import {Text} from '../text/Text';

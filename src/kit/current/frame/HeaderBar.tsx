@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {GREY_1, WHITE} from '@/app/theme/colours';
+import {GREY_1, WHITE} from '@/kit/theme/colours';
 import {Box} from '../Box';
 import {TouchBox} from '../TouchBox';
 import {Icon} from '../icons/Icon';

@@ -1,6 +1,6 @@
 import {useMemo, type ReactNode} from 'react';
 import {FlatList, type FlatListProps, type StyleProp, type ViewStyle} from 'react-native';
-import {GREY_1, GREY_2} from '@/app/theme/colours';
+import {GREY_1, GREY_2} from '@/kit/theme/colours';
 import {Box} from '../Box';
 import {TouchBox} from '../TouchBox';
 import {Icon} from '../icons/Icon';

@@ -1,4 +1,4 @@
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box} from '../Box';
 import {Text} from '../text/Text';
 import {Icon} from '../icons/Icon';

@@ -1,7 +1,7 @@
 import {useState, type ReactNode} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {Box} from '../Box';
 import {TouchBox} from '../TouchBox';
 import {Text} from '../text/Text';

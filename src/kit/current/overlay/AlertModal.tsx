@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {robotoFace} from '../text/fonts';
-import {BLUE_WAVE, GREY_7, WHITE} from '@/app/theme/colours';
+import {robotoFace} from '@/assets/fonts/weights';
+import {BLUE_WAVE, GREY_7, WHITE} from '@/kit/theme/colours';
 import {ModalLayer} from './ModalLayer';
 import {useOverlayState} from './useOverlayState';
 

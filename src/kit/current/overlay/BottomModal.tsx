@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {WHITE} from '@/app/theme/colours';
+import {WHITE} from '@/kit/theme/colours';
 import {ModalLayer} from './ModalLayer';
 import {SheetHandle, SheetIconRow} from './SheetParts';
 import {useOverlayState} from './useOverlayState';

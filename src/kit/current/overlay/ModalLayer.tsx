@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {SHADE_D33} from '@/app/theme/colours';
+import {SHADE_D33} from '@/kit/theme/colours';
 import {modalRequestClose} from './requestClose';
 import {useBackKey} from './useBackKey';
 

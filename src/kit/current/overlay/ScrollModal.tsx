@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {WHITE} from '@/app/theme/colours';
+import {WHITE} from '@/kit/theme/colours';
 import {flattenStyle} from '../layout/resolveStyle';
 import {ModalLayer} from './ModalLayer';
 import {SheetHandle, SheetIconRow} from './SheetParts';

@@ -1,5 +1,5 @@
 import {StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
-import {GREY_2, WHITE} from '@/app/theme/colours';
+import {GREY_2, WHITE} from '@/kit/theme/colours';
 import {Icon} from '../icons/Icon';
 
 /** The white bar that lies on the backdrop just above a sheet's card. */

@@ -1,6 +1,6 @@
 import {useEffect, useRef} from 'react';
 import {Animated, StyleSheet} from 'react-native';
-import {GREY_3, HIGHLIGHT_1} from '@/app/theme/colours';
+import {GREY_3, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Box} from '../Box';
 
 export interface AnimatedBarProps {

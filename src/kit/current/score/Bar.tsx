@@ -1,5 +1,5 @@
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {GREY_3, HIGHLIGHT_1} from '@/app/theme/colours';
+import {GREY_3, HIGHLIGHT_1} from '@/kit/theme/colours';
 
 export interface BarProps {
   /** Progress in percent. */

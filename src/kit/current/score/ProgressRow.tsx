@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {DARK_1, GREY_4, HIGHLIGHT_1} from '@/app/theme/colours';
+import {DARK_1, GREY_4, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Box} from '../Box';
 import {Text} from '../text/Text';
 

@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet, View} from 'react-native';
-import {GREY_1, HIGHLIGHT_3} from '@/app/theme/colours';
+import {GREY_1, HIGHLIGHT_3} from '@/kit/theme/colours';
 import {Box} from '../Box';
 import {Text} from '../text/Text';
 import {SCORE_GRADIENT} from './gradient';

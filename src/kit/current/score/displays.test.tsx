@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {render, screen, waitFor} from '@testing-library/react';
 import {SCORE_GRADIENT} from './gradient';
-import {DARK_1, GREY_1, GREY_4, HIGHLIGHT_1, HIGHLIGHT_3, SECONDARY_1} from '@/app/theme/colours';
+import {DARK_1, GREY_1, GREY_4, HIGHLIGHT_1, HIGHLIGHT_3, SECONDARY_1} from '@/kit/theme/colours';
 import {rgb, styleOf} from '../testStyle';
 import {AnimatedBar} from './AnimatedBar';
 import {Bar, barPercent} from './Bar';

@@ -1,4 +1,4 @@
-import {HIGHLIGHT_1, PRIMARY_2, SECONDARY_1} from '@/app/theme/colours';
+import {HIGHLIGHT_1, PRIMARY_2, SECONDARY_1} from '@/kit/theme/colours';
 
 const ENTRIES = 101;
 

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {GREY_1, HIGHLIGHT_1, PRIMARY_2, SECONDARY_1} from '@/app/theme/colours';
+import {GREY_1, HIGHLIGHT_1, PRIMARY_2, SECONDARY_1} from '@/kit/theme/colours';
 import {SCORE_GRADIENT, buildGradient} from './gradient';
 import {getScoreColor, getScoreLabel} from './scoreBands';
 import {finalCoverWidth, gradientIndex} from './scoreBar';

@@ -1,4 +1,4 @@
-import {GREY_1, HIGHLIGHT_1, PRIMARY_2, SECONDARY_1} from '@/app/theme/colours';
+import {GREY_1, HIGHLIGHT_1, PRIMARY_2, SECONDARY_1} from '@/kit/theme/colours';
 
 export type ScoreLabel = 'Great for you' | 'Good for you' | 'Okay for you' | 'Bad for you';
 

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {render} from '@testing-library/react';
-import {DARK_1, DARK_3, WHITE} from '@/app/theme/colours';
+import {DARK_1, DARK_3, WHITE} from '@/kit/theme/colours';
 import {rgb, styleOf} from '../testStyle';
 import {Text, type TextProps} from './Text';
 

@@ -1,6 +1,6 @@
 import type {ComponentType, ReactNode, Ref} from 'react';
 import {Text as NativeText, type TextProps as NativeTextProps, type TextStyle} from 'react-native';
-import {DARK_1, DARK_3} from '@/app/theme/colours';
+import {DARK_1, DARK_3} from '@/kit/theme/colours';
 import {compose} from '../layout/compose';
 import {resolveStyle} from '../layout/resolveStyle';
 import {getFontValue, getLineValue} from '../layout/sizes';
@@ -20,7 +20,7 @@ import type {
   PaddingProps,
   SizeValue,
 } from '../layout/types';
-import {robotoFace, type WeightValue} from './fonts';
+import {robotoFace, type WeightValue} from '@/assets/fonts/weights';
 
 export interface FontProps {
   color?: string | null;

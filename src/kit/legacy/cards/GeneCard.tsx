@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
-import {ALL_COLOURS} from '@/app/theme/allColours';
-import {getRiskColor, getRiskWord} from '@/app/theme/display';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
+import {getRiskColor, getRiskWord} from '@/kit/theme/display';
 import {LegacyText} from '../typography/LegacyText';
 import {listOf} from './listOf';
 

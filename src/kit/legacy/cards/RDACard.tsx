@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
-import {DARK_3, HIGHLIGHT_1} from '@/app/theme/colours';
-import {round} from '@/app/theme/display';
+import {DARK_3, HIGHLIGHT_1} from '@/kit/theme/colours';
+import {round} from '@/kit/theme/display';
 import {LegacyText} from '../typography/LegacyText';
 
 export interface DailyAmount {

@@ -1,5 +1,5 @@
 import {View, type StyleProp, type ViewStyle} from 'react-native';
-import {getRiskColor} from '@/app/theme/display';
+import {getRiskColor} from '@/kit/theme/display';
 import {mergeStyles} from '../style';
 
 export interface RiskDotProps {

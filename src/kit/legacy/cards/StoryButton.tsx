@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {Icon} from '@/kit/current/icons/Icon';
 import {mergeStyles} from '../style';
 

@@ -1,8 +1,8 @@
 import {describe, expect, it, vi} from 'vitest';
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import {Text} from 'react-native';
-import {ALL_COLOURS} from '@/app/theme/allColours';
-import {DARK_3, HIGHLIGHT_1} from '@/app/theme/colours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
+import {DARK_3, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {css, drawn, drawnText} from '../testStyle';
 import {GeneCard, showGenotype, type GeneCardGene} from './GeneCard';
 import {GridCard} from './GridCard';

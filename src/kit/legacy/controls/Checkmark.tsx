@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {ALL_COLOURS} from '@/app/theme/allColours';
-import {GREY_3, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
+import {GREY_3, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {PICTURES} from '../icons/pictures';
 import {LegacyText} from '../typography/LegacyText';
 

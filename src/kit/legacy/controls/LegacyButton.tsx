@@ -6,7 +6,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {mergeStyles} from '../style';
 import {LegacyText} from '../typography/LegacyText';
 

@@ -8,8 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {ALL_COLOURS} from '@/app/theme/allColours';
-import {DARK_1, DARK_3, GREY_3, SHADE_D33, SHADE_L33} from '@/app/theme/colours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
+import {DARK_1, DARK_3, GREY_3, SHADE_D33, SHADE_L33} from '@/kit/theme/colours';
 import {mergeStyles} from '../style';
 import {REGULAR_FACE} from '../typography/face';
 import {LegacyText} from '../typography/LegacyText';

@@ -1,6 +1,6 @@
 import {Fragment} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import type {AnswerItem} from './answers';
 
 export interface RadioProps<T extends AnswerItem> {

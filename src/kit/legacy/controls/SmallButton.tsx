@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle} from 'react-native';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {mergeStyles} from '../style';
 import {PICTURES} from '../icons/pictures';
 import {LegacyText} from '../typography/LegacyText';

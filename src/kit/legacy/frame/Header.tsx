@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {Icon} from '@/kit/current/icons/Icon';
 
 export interface HeaderProps {

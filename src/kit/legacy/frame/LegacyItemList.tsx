@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {Icon} from '@/kit/current/icons/Icon';
 import {mergeStyles} from '../style';
 import {FontType} from '../typography/FontType';

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {SafeAreaView, ScrollView, StatusBar, StyleSheet, View} from 'react-native';
-import {WHITE} from '@/app/theme/colours';
+import {WHITE} from '@/kit/theme/colours';
 import {SAFE_TOP_PADDING} from '@/kit/current/frame/topInset';
 
 export interface LegacyWrapperProps {

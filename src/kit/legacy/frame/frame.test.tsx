@@ -1,7 +1,7 @@
 import {describe, expect, it, vi} from 'vitest';
 import {act, fireEvent, render, screen} from '@testing-library/react';
 import {Text} from 'react-native';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {css, drawn} from '../testStyle';
 import {ExpandingText} from './ExpandingText';
 import {Header} from './Header';

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {render} from '@testing-library/react';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {drawn} from '../testStyle';
 import {Icon} from './Icon';
 

@@ -1,5 +1,5 @@
 import {Image, type ImageProps, type ImageStyle} from 'react-native';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {mergeStyles} from '../style';
 import {isPictureName, PICTURES, type PictureName} from './pictures';
 

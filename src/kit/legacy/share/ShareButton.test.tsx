@@ -1,6 +1,6 @@
 import {afterEach, describe, expect, it} from 'vitest';
 import {act, fireEvent, render, screen} from '@testing-library/react';
-import {DARK_3} from '@/app/theme/colours';
+import {DARK_3} from '@/kit/theme/colours';
 import {setAnalytics} from '@/platform/analytics';
 import {RecordingAnalytics} from '@/platform/analytics/memory';
 import {setShareSheet} from '@/platform/share';

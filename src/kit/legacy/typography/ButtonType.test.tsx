@@ -1,6 +1,6 @@
 import {describe, expect, it, vi} from 'vitest';
 import {act, fireEvent, render, screen} from '@testing-library/react';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {css, drawn, drawnText} from '../testStyle';
 import {ButtonType, type ButtonTypeProps} from './ButtonType';
 

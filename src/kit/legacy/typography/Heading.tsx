@@ -1,5 +1,5 @@
 import {StyleSheet, View} from 'react-native';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {mergeStyles} from '../style';
 import {LegacyText, type LegacyTextProps} from './LegacyText';
 

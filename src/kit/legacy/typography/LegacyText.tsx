@@ -1,6 +1,6 @@
 import type {ReactNode, Ref} from 'react';
 import {Text, type TextProps, type TextStyle} from 'react-native';
-import {ALL_COLOURS} from '@/app/theme/allColours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {mergeStyles} from '../style';
 import {legacyFace} from './face';
 import {textOffset} from './offset';

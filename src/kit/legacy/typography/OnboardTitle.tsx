@@ -1,5 +1,5 @@
 import {View, type ViewProps, type ViewStyle} from 'react-native';
-import {HIGHLIGHT_1} from '@/app/theme/colours';
+import {HIGHLIGHT_1} from '@/kit/theme/colours';
 import {mergeStyles} from '../style';
 import {LegacyText} from './LegacyText';
 

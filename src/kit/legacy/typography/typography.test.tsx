@@ -1,7 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {render, screen} from '@testing-library/react';
-import {ALL_COLOURS} from '@/app/theme/allColours';
-import {HIGHLIGHT_1} from '@/app/theme/colours';
+import {ALL_COLOURS} from '@/kit/theme/allColours';
+import {HIGHLIGHT_1} from '@/kit/theme/colours';
 import {css, drawn, drawnText} from '../testStyle';
 import {legacyFace} from './face';
 import {Heading, type HeadingProps} from './Heading';

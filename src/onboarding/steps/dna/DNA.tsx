@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box, Button, Dropdown, Icon, Text, type DropdownEntry} from '@/kit/current';
 import {getDNACompany, getUserHealthGoal} from '@/session';
 import {onboardSaveInformation} from '../../actions';

@@ -1,9 +1,9 @@
 import {lazy, Suspense, useState} from 'react';
 import {ActivityIndicator, Keyboard, StyleSheet, TextInput} from 'react-native';
-import {settings} from '@/app/config';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {openUrl} from '@/app/theme/openUrl';
-import {BLACK, DANGER, DARK_3, GREY_7, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {settings} from '@/platform/config';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {openUrl} from '@/kit/theme/openUrl';
+import {BLACK, DANGER, DARK_3, GREY_7, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box, Button, Icon, Text, TouchBox} from '@/kit/current';
 import {alerts} from '@/platform/alerts';
 import {documentPicker} from '@/platform/documentPicker';

@@ -1,5 +1,5 @@
 import {Image, StyleSheet} from 'react-native';
-import {HIGHLIGHT_1} from '@/app/theme/colours';
+import {HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Icon} from '@/kit/current';
 import celiac from '@/assets/images/Celiac.png';
 import intestine from '@/assets/images/Intestine.png';

@@ -1,5 +1,5 @@
 import {StyleSheet, View} from 'react-native';
-import {HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Text} from '@/kit/current';
 
 // Each provider's mark at the size its logo takes on the upload step.

@@ -1,5 +1,5 @@
 // The DNA steps' provider table and help texts, as users have always read them.
-import {settings} from '@/app/config';
+import {settings} from '@/platform/config';
 
 /** The providers of the picker, in its order, by the value stored in dnaProvider. */
 export const DNA_PROVIDERS: ReadonlyArray<{label: string; value: string}> = [

@@ -2,10 +2,10 @@ import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/
 import {Provider} from 'react-redux';
 import {createStore} from 'redux';
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import {authChanged} from '@/app/actions';
-import {navigationScreen} from '@/app/navigation/actions';
+import {authChanged} from '@/core/actions';
+import {navigationScreen} from '@/core/navigation/actions';
 import {rootReducer} from '@/app/store/rootReducer';
-import type {AppAction} from '@/app/store/types';
+import type {AppAction} from '@/core/store/types';
 import type {DatabaseReference} from '@/platform/backend/types';
 import {profileListenSuccess} from '@/session';
 import {go, openSignedIn} from '@/session/screens/testing';

@@ -1,9 +1,9 @@
 import {useState, type ReactNode} from 'react';
 import {SafeAreaView, StyleSheet, View} from 'react-native';
-import {SCREENS} from '@/app/navigation/screens';
-import {getCurrentScreen} from '@/app/navigation/selectors';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_1, DARK_3, HIGHLIGHT_1, SHADE_D66, TRANSPARENT, WHITE} from '@/app/theme/colours';
+import {SCREENS} from '@/core/navigation/screens';
+import {getCurrentScreen} from '@/core/navigation/selectors';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_1, DARK_3, HIGHLIGHT_1, SHADE_D66, TRANSPARENT, WHITE} from '@/kit/theme/colours';
 import {Box, Button, Icon, ProfilePic, Text} from '@/kit/current';
 import {getId, getTutorial} from '@/session';
 import {tutorialFinish, tutorialNext} from '../actions';

@@ -1,6 +1,6 @@
 import {useEffect, useRef, type ReactNode} from 'react';
 import {Animated, Platform, StyleSheet, View} from 'react-native';
-import {GREY_5} from '@/app/theme/colours';
+import {GREY_5} from '@/kit/theme/colours';
 
 const HALF_MS = 750;
 // The platform's animation driver where there is one; the web has only the JavaScript one.

@@ -1,6 +1,6 @@
 import {Timestamp as SdkTimestamp} from 'firebase/firestore';
 import {afterEach, describe, expect, expectTypeOf, it, vi} from 'vitest';
-import type {FirebaseSettings} from '@/app/config';
+import type {FirebaseSettings} from '@/platform/config';
 import type {Timestamp} from '../types';
 import {toActionCodeSettings} from './auth';
 import {parseHostPort} from './emulators';

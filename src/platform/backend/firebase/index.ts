@@ -7,7 +7,7 @@ import {connectAuthEmulator, getAuth} from 'firebase/auth';
 import {connectDatabaseEmulator, getDatabase, goOffline} from 'firebase/database';
 import {connectFirestoreEmulator, getFirestore} from 'firebase/firestore';
 import {connectFunctionsEmulator, getFunctions} from 'firebase/functions';
-import type {FirebaseSettings} from '@/app/config';
+import type {FirebaseSettings} from '@/platform/config';
 import type {Backend} from '../types';
 import {createAuth} from './auth';
 import {createRealtimeDatabase} from './database';

@@ -1,6 +1,6 @@
 // The embedded backend: every service of the port in process, sharing one context, persisted to
 // device storage when one is given.
-import {settings, type DnaDownloadSettings} from '@/app/config';
+import {settings, type DnaDownloadSettings} from '@/platform/config';
 import type {DeviceStorage} from '@/platform/storage/types';
 import type {Auth, Backend, DocumentDatabase, RealtimeDatabase} from '../types';
 import {tableRule} from '../rules/evaluate';

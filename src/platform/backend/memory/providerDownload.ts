@@ -2,8 +2,8 @@
 // on the provider's download host and path (as the hosted function must, or any page could make the
 // backend fetch an address of its choosing), and a moment later "processes" the data: the caller is
 // marked connected and gets the sample reports and nutrition map.
-import type {DnaDownloadSettings} from '@/app/config';
-import {isDnaDownloadLink} from '@/app/dnaLinks';
+import type {DnaDownloadSettings} from '@/platform/config';
+import {isDnaDownloadLink} from '@/platform/dnaLinks';
 import {backendError} from './core';
 import type {CallableHandler} from './functions';
 import type {BackendView} from './index';

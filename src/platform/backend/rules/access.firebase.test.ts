@@ -3,7 +3,7 @@
 // in the environment (as `firebase emulators:exec` sets them); otherwise it is skipped.
 import {readFile} from 'node:fs/promises';
 import {beforeAll, describe, it} from 'vitest';
-import type {FirebaseSettings} from '@/app/config';
+import type {FirebaseSettings} from '@/platform/config';
 import {createFirebaseBackend} from '../firebase';
 import {originOf, parseHostPort} from '../firebase/emulators';
 import {accessContract, type AccessHarnessFactory} from './accessContract';

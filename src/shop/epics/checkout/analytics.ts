@@ -1,7 +1,7 @@
 // What the checkout reports: each step of a purchase.
 import {filter, from, mergeMap, type Observable} from 'rxjs';
 import {combineEpics} from 'redux-observable';
-import type {AppAction, AppEpic} from '@/app/store/types';
+import type {AppAction, AppEpic} from '@/core/store/types';
 import {segmentSendEvent} from '@/engagement';
 import * as t from '../../constants';
 import type {SubscriptionResult} from '../../types';

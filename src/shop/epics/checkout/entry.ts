@@ -1,11 +1,11 @@
 // The shop's entry and the lookups its pages ask for: price plans, first-order coupons, the free-trial
 // approval, the partner product document and the publishable-key check.
 import {catchError, defer, map, mergeMap, of, switchMap} from 'rxjs';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {settings} from '@/app/config';
-import {ofGroup} from '@/app/store/operators';
-import type {AppEpic} from '@/app/store/types';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {settings} from '@/platform/config';
+import {ofGroup} from '@/core/store/operators';
+import type {AppEpic} from '@/core/store/types';
 import {getId} from '@/session';
 import {
   fetchedPlans,

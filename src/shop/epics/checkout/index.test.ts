@@ -1,8 +1,8 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
-import type {AppAction} from '@/app/store/types';
-import {appNavigate} from '@/app/navigation/actions';
-import {NAVIGATION_NAVIGATE} from '@/app/navigation/constants';
-import {SCREENS} from '@/app/navigation/screens';
+import type {AppAction} from '@/core/store/types';
+import {appNavigate} from '@/core/navigation/actions';
+import {NAVIGATION_NAVIGATE} from '@/core/navigation/constants';
+import {SCREENS} from '@/core/navigation/screens';
 import {alertQueue} from '@/platform/alerts';
 import {createMemoryBackend} from '@/platform/backend/memory';
 import {SAMPLE_PLANS} from '@/platform/backend/memory/formulaStandIns';

@@ -1,11 +1,11 @@
 // The payment: the order goes to the formula or the partner checkout callable with the card token, and
 // its outcome leads to the result screens.
 import {catchError, defer, exhaustMap, map, of, throttleTime} from 'rxjs';
-import {messageOf} from '@/app/backend';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {ofGroup} from '@/app/store/operators';
-import type {AppEpic, RootState} from '@/app/store/types';
+import {messageOf} from '@/core/backend';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {ofGroup} from '@/core/store/operators';
+import type {AppEpic, RootState} from '@/core/store/types';
 import {crashReporter} from '@/platform/crash';
 import {getEmail} from '@/session';
 import {completedTransaction, failedTransaction, gotPlatformError} from '../../actions';

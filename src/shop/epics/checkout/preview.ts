@@ -1,11 +1,11 @@
 // The order preview: a saved address becomes the order's plans with shipping and taxes; a coupon code
 // checked at the payment provider goes onto it.
 import {catchError, debounceTime, defer, map, mergeMap, of, switchMap, throttleTime} from 'rxjs';
-import {messageOf, type CfCall} from '@/app/backend';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {ofGroup} from '@/app/store/operators';
-import type {AppEpic, RootState} from '@/app/store/types';
+import {messageOf, type CfCall} from '@/core/backend';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {ofGroup} from '@/core/store/operators';
+import type {AppEpic, RootState} from '@/core/store/types';
 import {alerts} from '@/platform/alerts';
 import {crashReporter} from '@/platform/crash';
 import {getEmail} from '@/session';

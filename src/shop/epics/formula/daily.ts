@@ -2,10 +2,10 @@
 // restored session; the day is stored only once the call succeeded, so a failure retries next time.
 import dayjs from 'dayjs';
 import {catchError, defer, EMPTY, filter, from, map, mergeMap, of, switchMap} from 'rxjs';
-import {SESSION_LOGIN_ALL} from '@/app/constants';
-import {ofGroup} from '@/app/store/operators';
-import type {AppEpic} from '@/app/store/types';
-import {readJson, setItem$} from '@/app/storage/deviceStore';
+import {SESSION_LOGIN_ALL} from '@/session/constants';
+import {ofGroup} from '@/core/store/operators';
+import type {AppEpic} from '@/core/store/types';
+import {readJson, setItem$} from '@/core/storage/deviceStore';
 import {crashReporter} from '@/platform/crash';
 import {SESSION_RESTORE_SUCCESS, getId} from '@/session';
 import {formulaUpdateError, formulaUpdateSuccess} from '../../actions';

@@ -1,11 +1,11 @@
 // A live listener per signed-in user: each trigger starts it again for the uid then signed in, and
 // logout ends it.
 import {EMPTY, switchMap, type Observable} from 'rxjs';
-import type {Fs} from '@/app/backend';
-import {SESSION_SIGNIN_ALL} from '@/app/constants';
+import type {Fs} from '@/core/backend';
+import {SESSION_SIGNIN_ALL} from '@/session/constants';
 import type {DocumentReference} from '@/platform/backend/types';
-import {ofGroup} from '@/app/store/operators';
-import type {AppAction, AppActionType, RootState} from '@/app/store/types';
+import {ofGroup} from '@/core/store/operators';
+import type {AppAction, AppActionType, RootState} from '@/core/store/types';
 import {SESSION_LOGOUT, SESSION_ONBOARDED_SUCCESS, getId} from '@/session';
 import {PLATFORM_COMPLETE_PAYMENT, PLATFORM_TRANSACTION_COMPLETE} from '../../constants';
 

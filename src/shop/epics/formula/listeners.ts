@@ -1,9 +1,9 @@
 // The live documents of the user's formula, the renewal problem and the shared trial switch. A
 // document that fails its check is a failure action; the slice keeps what it had.
 import {catchError, defer, map, of, type Observable} from 'rxjs';
-import {SESSION_SIGNIN_ALL} from '@/app/constants';
-import {messageOf} from '@/app/backend';
-import type {AppAction, AppEpic} from '@/app/store/types';
+import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {messageOf} from '@/core/backend';
+import type {AppAction, AppEpic} from '@/core/store/types';
 import {SESSION_ONBOARDED_SUCCESS} from '@/session';
 import {
   formulaLatestFailure,

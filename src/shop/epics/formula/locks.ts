@@ -2,9 +2,9 @@
 // each on the list the previous one wrote: two quick pins both land, although the listener has not
 // yet brought the first back into the slice.
 import {catchError, EMPTY, filter, from, mergeMap, of, type Observable} from 'rxjs';
-import type {Fs} from '@/app/backend';
-import {ofGroup} from '@/app/store/operators';
-import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/app/store/types';
+import type {Fs} from '@/core/backend';
+import {ofGroup} from '@/core/store/operators';
+import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/core/store/types';
 import {crashReporter} from '@/platform/crash';
 import {getId} from '@/session';
 import {saveLockError, saveLockSuccess} from '../../actions';

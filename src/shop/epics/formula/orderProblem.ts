@@ -1,9 +1,9 @@
 // A failed renewal payment opens the order-problem screen; the screen removes the problem once shown.
 import {catchError, defer, EMPTY, map, mergeMap, of, timer} from 'rxjs';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {ofGroup} from '@/app/store/operators';
-import type {AppEpic} from '@/app/store/types';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {ofGroup} from '@/core/store/operators';
+import type {AppEpic} from '@/core/store/types';
 import {crashReporter} from '@/platform/crash';
 import {getId} from '@/session';
 import {problemRemoveError, problemRemoveSuccess} from '../../actions';

@@ -1,7 +1,7 @@
 // The formula's price plans, fetched on request.
 import {catchError, defer, map, of, switchMap} from 'rxjs';
-import {ofGroup} from '@/app/store/operators';
-import type {AppEpic} from '@/app/store/types';
+import {ofGroup} from '@/core/store/operators';
+import type {AppEpic} from '@/core/store/types';
 import {getPricePlansError, getPricePlansSuccess} from '../../actions';
 import {BAD_PLANS_REPLY, FORMULA_PRICE_PLANS} from '../../constants';
 import {checkPlansReply} from '../../schemas';

@@ -2,9 +2,9 @@
 // Two listeners feed it: the one that runs for every signed-in user, and one started by a payment,
 // which also sees the renewal document before the backend has written it.
 import {catchError, defer, from, map, of, switchMap, type Observable} from 'rxjs';
-import type {Fs} from '@/app/backend';
-import {isPlainSegment} from '@/app/checks';
-import type {AppAction, AppEpic} from '@/app/store/types';
+import type {Fs} from '@/core/backend';
+import {isPlainSegment} from '@/core/checks';
+import type {AppAction, AppEpic} from '@/core/store/types';
 import type {DocumentSnapshot} from '@/platform/backend/types';
 import {crashReporter} from '@/platform/crash';
 import {formulaLastPurchasedFailure, formulaLastPurchasedUpdate} from '../../actions';

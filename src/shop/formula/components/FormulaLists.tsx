@@ -1,8 +1,8 @@
 // The nutrient lists both formula screens show, with their expand switches, and the two sheets that
 // open from them; closing a sheet saves what its close rule asks.
 import {useState, type ReactNode} from 'react';
-import {useAppDispatch} from '@/app/store/hooks';
-import {DARK_3, HIGHLIGHT_1} from '@/app/theme/colours';
+import {useAppDispatch} from '@/core/store/hooks';
+import {DARK_3, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Box, Button, Text} from '@/kit/current';
 import {saveLock} from '../../actions';
 import {COMPLETE} from '../../constants';

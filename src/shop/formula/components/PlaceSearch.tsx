@@ -1,6 +1,6 @@
 // The city search of the questionnaire: a place from the places service, handed on as a location.
 import {useState} from 'react';
-import {DANGER, DARK_3, GREY_3} from '@/app/theme/colours';
+import {DANGER, DARK_3, GREY_3} from '@/kit/theme/colours';
 import {Box, Input, Text, TouchBox} from '@/kit/current';
 import {PrimaryButton} from './Rows';
 import {places, type PlacePrediction} from '@/platform/places';

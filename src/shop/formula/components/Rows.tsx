@@ -1,7 +1,7 @@
 // The formula screens' rows and tiles: they take a record and a press, and hold no store state.
 import {useState} from 'react';
-import {pretty} from '@/app/theme/display';
-import {DARK_3, GREY_3, GREY_4, HIGHLIGHT_1, HIGHLIGHT_3, HIGHLIGHT_5, WHITE} from '@/app/theme/colours';
+import {pretty} from '@/kit/theme/display';
+import {DARK_3, GREY_3, GREY_4, HIGHLIGHT_1, HIGHLIGHT_3, HIGHLIGHT_5, WHITE} from '@/kit/theme/colours';
 import {Box, Button, Icon, ScrollModal, Text, TouchBox, type ButtonProps} from '@/kit/current';
 import type {FormulaAddon, FormulaIngredient, IngredientView} from '../../types';
 import {firstOrderOffer} from '../rules';

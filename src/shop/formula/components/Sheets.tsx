@@ -1,7 +1,7 @@
 // The dosage and add-on sheets. Each reports its outcome on close; the screen decides what to save.
 import {useEffect, useState} from 'react';
-import {pretty} from '@/app/theme/display';
-import {DARK_3, GREY_3, HIGHLIGHT_1, HIGHLIGHT_3} from '@/app/theme/colours';
+import {pretty} from '@/kit/theme/display';
+import {DARK_3, GREY_3, HIGHLIGHT_1, HIGHLIGHT_3} from '@/kit/theme/colours';
 import {Box, Divider, ScrollModal, Text, TouchBox} from '@/kit/current';
 import type {FormulaAddon, FormulaIngredient, IngredientView} from '../../types';
 import {nextStep} from '../rules';

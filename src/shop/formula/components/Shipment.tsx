@@ -1,9 +1,9 @@
 // The last order's shipment: one card for its current stage, dismissable stage by stage on this
 // device, and a sheet with all four stages.
 import {useEffect, useRef, useState, type ReactNode} from 'react';
-import {useAppSelector} from '@/app/store/hooks';
-import {DARK_3, GREY_4, HIGHLIGHT_1, HIGHLIGHT_3} from '@/app/theme/colours';
-import {openUrl} from '@/app/theme/openUrl';
+import {useAppSelector} from '@/core/store/hooks';
+import {DARK_3, GREY_4, HIGHLIGHT_1, HIGHLIGHT_3} from '@/kit/theme/colours';
+import {openUrl} from '@/kit/theme/openUrl';
 import {BottomModal, Box, Button, ProgressRow, Text, TouchBox} from '@/kit/current';
 import {deviceStorage} from '@/platform/storage';
 import {getLastPurchased} from '../../selectors';

@@ -2,10 +2,10 @@
 // next order's price rows. Pins and add-on choices made here apply to future batches.
 import {useEffect} from 'react';
 import {View} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_3, HIGHLIGHT_3} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_3, HIGHLIGHT_3} from '@/kit/theme/colours';
 import {Box, Button, HeaderBar, Text, Wrapper} from '@/kit/current';
 import {getFirstName} from '@/session';
 import {getPricePlans} from '../../actions';

@@ -2,10 +2,10 @@
 // and the screen moves on when the user record comes back with it.
 import {useEffect, useState} from 'react';
 import {useWindowDimensions} from 'react-native';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_3, GREY_3, HIGHLIGHT_1} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_3, GREY_3, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Box, Button, HeaderBar, Icon, Text, Wrapper} from '@/kit/current';
 import {isSeveral, onboardSaveInformation, Pill, type OnboardFields, type QuizQuestion} from '@/onboarding';
 import {getUser, type SessionUser, type UserLocation} from '@/session';

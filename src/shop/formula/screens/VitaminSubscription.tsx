@@ -1,13 +1,13 @@
 // The personal formula before it is bought: tune it, choose a plan and add-ons, and check out.
 import {useEffect, useRef} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {settings} from '@/app/config';
-import {isFeatureOn} from '@/app/flags';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {getCurrentScreen} from '@/app/navigation/selectors';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_3, GREY_2, HIGHLIGHT_1, WHITE} from '@/app/theme/colours';
+import {settings} from '@/platform/config';
+import {isFeatureOn} from '@/core/flags';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {getCurrentScreen} from '@/core/navigation/selectors';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_3, GREY_2, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import bottle from '@/assets/images/multivitamin-bottle.png';
 import {Box, Button, Divider, Text} from '@/kit/current';
 import {Header, LegacyWrapper} from '@/kit/legacy';

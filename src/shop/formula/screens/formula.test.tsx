@@ -1,9 +1,9 @@
 import {act, cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it} from 'vitest';
-import {authChanged} from '@/app/actions';
-import {flagsSuccess} from '@/app/flags/actions';
-import {NAVIGATION_NAVIGATE, NAVIGATION_THROTTLE} from '@/app/navigation/constants';
-import type {AppAction} from '@/app/store/types';
+import {authChanged} from '@/core/actions';
+import {flagsSuccess} from '@/core/flags/actions';
+import {NAVIGATION_NAVIGATE, NAVIGATION_THROTTLE} from '@/core/navigation/constants';
+import type {AppAction} from '@/core/store/types';
 import {ONBOARD_SAVE_INFORMATION} from '@/onboarding';
 import {alertQueue} from '@/platform/alerts';
 import {setDeviceStorage} from '@/platform/storage';

@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {DARK_1, DARK_3, WHITE} from '@/app/theme/colours';
+import {DARK_1, DARK_3, WHITE} from '@/kit/theme/colours';
 import {Box, Icon, Text} from '@/kit/current';
 
 /** Where every toolkit card stands on Home. */

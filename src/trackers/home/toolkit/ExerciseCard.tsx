@@ -1,7 +1,7 @@
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_1, DARK_3, GREY_4, GREY_5, THEME_EXERCISE} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_1, DARK_3, GREY_4, GREY_5, THEME_EXERCISE} from '@/kit/theme/colours';
 import {getExercisesDoneList, getTotalExerciseTime, loggedExercisesSelector} from '@/food';
 import {AnimatedBar, Box, Button, Divider, Icon, Text, TouchBox} from '@/kit/current';
 import {setCollapsed} from '../../actions';

@@ -1,7 +1,7 @@
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {DARK_1, DARK_3, THEME_FORMULA} from '@/app/theme/colours';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {DARK_1, DARK_3, THEME_FORMULA} from '@/kit/theme/colours';
 import {Box, Button, Divider, Icon, Text} from '@/kit/current';
 import {getFormulaChanges, isPurchasable, toPlatform} from '@/shop';
 import {setCollapsed} from '../../actions';

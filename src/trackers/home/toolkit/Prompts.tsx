@@ -1,10 +1,10 @@
 import {useEffect, useState} from 'react';
-import {appNavigate} from '@/app/navigation/actions';
-import {SCREENS} from '@/app/navigation/screens';
-import {settings} from '@/app/config';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {GREY_2, HEART, PHONE} from '@/app/theme/colours';
-import {openUrl} from '@/app/theme';
+import {appNavigate} from '@/core/navigation/actions';
+import {SCREENS} from '@/core/navigation/screens';
+import {settings} from '@/platform/config';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {GREY_2, HEART, PHONE} from '@/kit/theme/colours';
+import {openUrl} from '@/kit/theme';
 import {getConnectedHealth} from '@/health';
 import {Icon, TouchBox} from '@/kit/current';
 import {analytics} from '@/platform/analytics';

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react';
 import {afterEach, beforeEach, describe, expect, it, vi} from 'vitest';
-import {NAVIGATION_THROTTLE} from '@/app/navigation/constants';
-import {settings} from '@/app/config';
+import {NAVIGATION_THROTTLE} from '@/core/navigation/constants';
+import {settings} from '@/platform/config';
 import {ADD_TO_FOOD_TRACKER, HEALTH_METER_UPDATE_FOOD, healthMeterListen, toLoadedDay} from '@/food';
 import {connectInitHealthSuccess} from '@/health';
 import {setAnalytics} from '@/platform/analytics';

@@ -1,5 +1,5 @@
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {THEME_FORMULA, THEME_NUTRITION, WHITE} from '@/app/theme/colours';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {THEME_FORMULA, THEME_NUTRITION, WHITE} from '@/kit/theme/colours';
 import {
   addToFoodTracker,
   getLatestZenuSupplement,

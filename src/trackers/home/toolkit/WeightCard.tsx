@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import {useState} from 'react';
-import {useAppDispatch, useAppSelector} from '@/app/store/hooks';
-import {THEME_WEIGHT} from '@/app/theme/colours';
+import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {THEME_WEIGHT} from '@/kit/theme/colours';
 import {Box, Button, Divider, TouchBox} from '@/kit/current';
 import {getWeight, profileWeightSet, WeightPickers} from '@/session';
 import {setCollapsed} from '../../actions';

@@ -19,11 +19,11 @@ import type {TrackersAction} from '@/trackers';
 import type {AppShellAction} from '../actions';
 import type {CfCall, DbListener, Db, Fs, FsListener} from '../backend';
 import type {NavigationAction} from '../navigation/actions';
-import type {DeepLinkAction} from '../deepLinks/actions';
+import type {DeepLinkAction} from '@/app/deepLinks/actions';
 import type {FlagsAction} from '../flags/actions';
-import type {RootState} from './rootReducer';
+import type {RootState} from '@/app/store/rootReducer';
 
-export type {RootState} from './rootReducer';
+export type {RootState} from '@/app/store/rootReducer';
 
 /** Every action of the app: each feature's union. Reducers and epics narrow it by `type`. */
 export type AppAction =

@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {readSettings} from './config';
+import {readSettings} from '@/platform/config';
 import {phoneOsOf} from './phoneOs';
 
 describe('the phone platform a screen follows', () => {

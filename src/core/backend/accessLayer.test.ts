@@ -3,7 +3,7 @@ import {Subject, firstValueFrom, take, toArray} from 'rxjs';
 import type {MemoryBackend} from '@/platform/backend/memory';
 import {signedInBackend} from '@/test/backend';
 import {RecordingCrashReporter} from '@/platform/crash/memory';
-import {createAccessLayer, type AccessLayer} from '.';
+import {createAccessLayer, type AccessLayer} from './';
 import type {AppAction} from '../store/types';
 
 let backend: MemoryBackend;

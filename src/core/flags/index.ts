@@ -1,8 +1,6 @@
-// The feature flags of the signed-in user: what other parts of the app may use.
+// The feature flags of the signed-in user: what the features may use. The slice and its epics are the shell's.
 export * from './constants';
 export * from './actions';
 export {getFeatureFlag, isFeatureOn, isEnergyOn} from './selectors';
 export type {FlagsSlice} from './types';
-export {flags} from './reducer';
-export {flagsRootEpic} from './epics';
 export {setClient, getClient, closeClient} from './client';

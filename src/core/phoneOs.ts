@@ -2,7 +2,7 @@
 // service, the pictures): the phone's own on a phone; on the web, Android unless a build setting
 // asks for iOS.
 import {Platform} from 'react-native';
-import {settings} from './config';
+import {settings} from '@/platform/config';
 
 export type PhoneOs = 'ios' | 'android';
 

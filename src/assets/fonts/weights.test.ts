@@ -1,5 +1,5 @@
 import {describe, expect, it} from 'vitest';
-import {getWeightValue, robotoFace} from './fonts';
+import {getWeightValue, robotoFace} from './weights';
 
 describe('text weights', () => {
   it.each([
