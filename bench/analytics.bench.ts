@@ -8,13 +8,8 @@ import {appStateChange} from '@/core/actions';
 import {createEpicDependencies} from '@/app/start';
 import {createAppStore} from '@/app/store/createStore';
 import type {AppEpic} from '@/core/store/types';
-import {
-  oneSignalInit,
-  onesignalSendTag,
-  segmentIdentifyEvent,
-  segmentInit,
-  segmentSendEvent,
-} from '@/engagement';
+import {oneSignalInit, segmentIdentifyEvent} from '@/engagement';
+import {onesignalSendTag, segmentInit, segmentSendEvent} from '@/core/analytics';
 import {createMemoryBackend} from '@/platform/backend/memory';
 import {RecordingCrashReporter} from '@/platform/crash/memory';
 import {MemoryStorage} from '@/platform/storage/memory';

@@ -3,14 +3,14 @@
 // same documents without the analysis.
 import {bench, describe} from 'vitest';
 import type {NixItem} from '@zenu/analysis';
-import {initialNutrition} from '@/dna';
-import {preferences, targets, targetsUpdateSuccess} from '@/targets';
+import {initialNutrition} from '@/dna/shell';
+import {targetsUpdateSuccess} from '@/targets';
+import {preferences, targets} from '@/targets/shell';
 import {
   getCaloriesSelector,
   getExercisesDoneList,
   getLoggedToday,
   getMacroAmountsSelector,
-  healthMeter,
   healthMeterListen,
   setViewDate,
   shiftDayKey,
@@ -18,6 +18,7 @@ import {
   type DayLog,
   type FoodQueryEntry,
 } from '@/food';
+import {healthMeter} from '@/food/shell';
 
 const FOODS = 200;
 const DAYS = 7;

@@ -1,7 +1,7 @@
 // One browser, two users: what the first leaves behind is out of the second one's reach.
 import {expect, it} from 'vitest';
 import type {Page} from 'playwright-core';
-import {logOutByProfile, setUpJourney} from './support';
+import {logOutByProfile, navigationIdle, setUpJourney} from './support';
 
 const START_TIMEOUT = 15_000;
 const FOOD_NAME = 'anchovy-pizza-only-ada-ate';
@@ -14,7 +14,7 @@ async function signUp(page: Page, email: string) {
   const welcome = page.getByTestId('welcome');
   await welcome.waitFor({timeout: START_TIMEOUT});
   // Welcome shows at once; a navigation within the throttle window of that one is dropped on purpose.
-  await page.waitForTimeout(400);
+  await navigationIdle(page);
   await welcome.getByPlaceholder('Email Address').fill(email);
   await welcome.getByPlaceholder('Create a password').fill('password-123');
   await welcome.getByRole('button', {name: 'Sign Up'}).click();
@@ -81,7 +81,7 @@ it("keeps one user's day and record from the next user on the same browser", asy
   await logOutByProfile(page);
   expect(await asPageUser(page, 'readDay', adaUid, day)).toBe('permission-denied');
   // A navigation within 333 ms of the last one is dropped on purpose; nobody types an address faster.
-  await page.waitForTimeout(500);
+  await navigationIdle(page);
 
   await signUp(page, `bo-${Date.now()}@zenu.test`);
   const boUid = await asPageUser(page, 'signedInUid');

@@ -1,10 +1,17 @@
 import {expect, it} from 'vitest';
 import type {Page} from 'playwright-core';
-import {logOutByProfile, pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {
+  logOutByProfile,
+  navigationIdle,
+  pressOnce,
+  seedBackend,
+  settled,
+  setUpJourney,
+  withSavedBackend,
+} from './support';
 
 const START_TIMEOUT = 5_000;
 // Welcome shows at once now; a navigation that follows it within the throttle window is dropped.
-const THROTTLE_MS = 400;
 const WRONG_PASSWORD = 'The password did not match our records. Please retype it and try again.';
 
 const journey = setUpJourney();
@@ -16,14 +23,14 @@ async function openSignedOut(saved?: string) {
   if (saved) await withSavedBackend(opened.page, saved);
   await opened.page.goto(journey().url);
   await screenOf(opened.page, 'welcome').waitFor({timeout: START_TIMEOUT});
-  await opened.page.waitForTimeout(THROTTLE_MS);
+  await navigationIdle(opened.page);
   return opened;
 }
 
 async function openLogin(page: Page) {
   const login = screenOf(page, 'login');
   const signIn = screenOf(page, 'welcome').getByRole('button', {name: 'Have an account? Sign in here'});
-  await pressUntilShown(signIn, login);
+  await pressOnce(signIn, login);
   return login;
 }
 
@@ -72,13 +79,13 @@ it('asks for a password reset, keeps the sent state, and returns to Welcome with
   const {page, errors} = await openSignedOut(await seeded());
   const login = await openLogin(page);
   const forgot = screenOf(page, 'forgot');
-  await pressUntilShown(login.getByRole('button', {name: 'Forgot Password'}), forgot);
+  await pressOnce(login.getByRole('button', {name: 'Forgot Password'}), forgot);
   await forgot.getByPlaceholder('Email Address').fill('ada@zenu.test');
   await forgot.getByRole('button', {name: 'Email me a link'}).click();
 
   const sent = screenOf(page, 'forgot-sent');
   await sent.waitFor();
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(await sent.isVisible()).toBe(true);
 
   const outbox = await page.context().newPage();

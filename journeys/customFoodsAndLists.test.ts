@@ -2,7 +2,7 @@
 // made in the tracker and logged from its row; a saved list stepped, saved, read again and logged.
 import {expect, it} from 'vitest';
 import type {Page} from 'playwright-core';
-import {openSignedIn, pressUntilShown, setUpJourney} from './support';
+import {navigationIdle, openSignedIn, pressOnce, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -20,12 +20,12 @@ it('creates a custom food in the tracker, lists it with its calories and logs on
   await tracker.getByTestId('tab-CUSTOM').click();
 
   const editor = page.getByTestId('create-food');
-  await pressUntilShown(tracker.getByRole('button', {name: 'Create a custom food'}), editor);
+  await pressOnce(tracker.getByRole('button', {name: 'Create a custom food'}), editor);
   await editor.getByLabel('Food Name').fill('Granola bar');
   const calories = editor.getByLabel('Total Calories');
   await calories.fill('190');
   await calories.blur();
-  await page.waitForTimeout(400);
+  await navigationIdle(page);
   await editor.getByRole('button', {name: 'Save food'}).click();
   await editor.waitFor({state: 'detached'});
 
@@ -83,7 +83,7 @@ it('steps a saved list, saves it, reads it again after a reload and logs it', as
   const editor = page.getByTestId('edit-save');
   const openSnack = async () => {
     await page.goto(`${journey().url}lists`);
-    await pressUntilShown(lists.getByText('Snack'), editor);
+    await pressOnce(lists.getByText('Snack'), editor);
   };
   await openSnack();
   const rows = editor.getByTestId('food-quantity-row');
@@ -102,7 +102,7 @@ it('steps a saved list, saves it, reads it again after a reload and logs it', as
   await openSnack();
   await expect.poll(() => first.getByTestId('quantity-line-1').textContent()).toContain('110g');
 
-  await page.waitForTimeout(400);
+  await navigationIdle(page);
   await editor.getByRole('button', {name: 'Add list to Tracker'}).click();
   await page.getByRole('button', {name: 'Quick add'}).waitFor();
   await page.goto(`${journey().url}food-tracker-input`);

@@ -1,7 +1,7 @@
 // The daily check-in from the quick-add overlay: the sleep questions, then an energy reading, its
 // analysis, and the reading back on Home's energy card.
 import {expect, it} from 'vitest';
-import {openFromQuickAdd, openSignedIn, pressUntilShown, setUpJourney} from './support';
+import {openFromQuickAdd, openSignedIn, pressOnce, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -13,10 +13,10 @@ it('answers the sleep questions, records an energy reading and finds it on Home'
   await openFromQuickAdd(page, 'Sleep');
   const quality = page.getByTestId('sleep-quality-question');
   await quality.getByText('How would you rate your sleep quality?').waitFor();
-  await pressUntilShown(quality.getByRole('button', {name: /Good/}), page.getByTestId('sleep-hour-question'));
+  await pressOnce(quality.getByRole('button', {name: /Good/}), page.getByTestId('sleep-hour-question'));
   const hours = page.getByTestId('sleep-hour-question');
   await hours.getByText('5 hours').waitFor();
-  await pressUntilShown(hours.getByRole('button', {name: 'Next'}), page.getByTestId('sleep-analysis'));
+  await pressOnce(hours.getByRole('button', {name: 'Next'}), page.getByTestId('sleep-analysis'));
   // Nothing is selected after the questions: the band waits, the advice is the general one.
   const sleepAnalysis = page.getByTestId('sleep-analysis');
   await sleepAnalysis.getByText('Time to focus on your sleep for better health.', {exact: false}).waitFor();
@@ -29,13 +29,13 @@ it('answers the sleep questions, records an energy reading and finds it on Home'
   await openFromQuickAdd(page, 'Energy');
   const status = page.getByTestId('energy-status');
   await status.getByText("How's your energy level?").waitFor();
-  await pressUntilShown(status.getByRole('button', {name: 'Next'}), page.getByTestId('energy-analysis'));
+  await pressOnce(status.getByRole('button', {name: 'Next'}), page.getByTestId('energy-analysis'));
   const analysis = page.getByTestId('energy-analysis');
   await analysis.getByText('Normal', {exact: true}).waitFor();
   await analysis.getByText('About You').waitFor();
   await journey().screenshot(page, 'energy-analysis');
 
-  await pressUntilShown(analysis.getByRole('button', {name: 'Got it'}), page.getByText('View your energy'));
+  await pressOnce(analysis.getByRole('button', {name: 'Got it'}), page.getByText('View your energy'));
   await journey().screenshot(page, 'energy-card');
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import {expect, it} from 'vitest';
-import {openSignedIn, setUpJourney} from './support';
+import {openSignedIn, settled, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -16,7 +16,7 @@ it('leaves the user on Home for a malformed link address, with no page error', a
   await page.goto(new URL('deeplinks/chapter?%E0%A4%A', journey().url).href);
   await page.getByTestId('home').waitFor();
   // Past the moment the link is followed: still Home.
-  await page.waitForTimeout(1000);
+  await settled(page);
   expect(await page.getByTestId('home').isVisible()).toBe(true);
   expect(errors).toEqual([]);
 });

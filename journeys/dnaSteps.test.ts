@@ -1,5 +1,5 @@
 import {expect, it} from 'vitest';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {pressOnce, seedBackend, setUpJourney, withSavedBackend} from './support';
 
 const journey = setUpJourney();
 
@@ -16,7 +16,7 @@ it('registers an own DNA kit from DNA Connect, then shows the connection once it
   await withSavedBackend(page, saved);
   await page.goto(`${journey().url}profile`);
   const connect = page.getByTestId('dna-connect');
-  await pressUntilShown(page.getByTestId('profile').getByText('DNA Connect', {exact: true}), connect);
+  await pressOnce(page.getByTestId('profile').getByText('DNA Connect', {exact: true}), connect);
 
   await connect.getByRole('button', {name: 'Connect my DNA'}).click();
   await connect.getByTestId('step-dna').waitFor();
@@ -37,7 +37,7 @@ it('registers an own DNA kit from DNA Connect, then shows the connection once it
   // The backend's processing connects the user, which sends them through the router and Home.
   await page.getByTestId('home').waitFor({timeout: 20_000});
   await page.goto(`${journey().url}profile`);
-  await pressUntilShown(page.getByTestId('profile').getByText('DNA Connect', {exact: true}), connect);
+  await pressOnce(page.getByTestId('profile').getByText('DNA Connect', {exact: true}), connect);
   await connect.getByText(/^Your DNA is successfully connected!/).waitFor();
   await connect.getByLabel('DNA Zenu Health').waitFor();
   await journey().screenshot(page, 'dna-connect-connected');

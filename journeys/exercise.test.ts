@@ -1,7 +1,7 @@
 // The exercise tracker on the embedded backend: a searched exercise is logged for the profile weight,
 // listed as logged, and removed again.
 import {expect, it} from 'vitest';
-import {openFromQuickAdd, openSignedIn, pressUntilShown, setUpJourney} from './support';
+import {navigationIdle, openFromQuickAdd, openSignedIn, pressOnce, setUpJourney} from './support';
 
 const journey = setUpJourney();
 const WEIGHT_KG = 80;
@@ -27,13 +27,13 @@ it('logs 30 minutes of a searched exercise with the calories for the profile wei
   expect(kcal).toBe(378);
 
   const details = page.getByTestId('exercise-tracker-details');
-  await pressUntilShown(first, details);
+  await pressOnce(first, details);
   await details.getByTestId('exercise-quantity').getByRole('button').click();
   await page.getByRole('menu').getByText('30', {exact: true}).click();
   // The picker's text ends with its arrow glyph.
   await expect.poll(() => details.getByTestId('exercise-calories').textContent()).toContain(`${kcal} Cal`);
   await journey().screenshot(page, 'exercise-details');
-  await page.waitForTimeout(400);
+  await navigationIdle(page);
   await details.getByRole('button', {name: 'Log to Tracker'}).click();
   await details.waitFor({state: 'detached'});
 

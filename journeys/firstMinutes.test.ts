@@ -2,7 +2,7 @@
 // and readable screens at a phone, a phone in landscape and a desktop.
 import {describe, expect, it} from 'vitest';
 import type {Page} from 'playwright-core';
-import {pressUntilShown, seenScreens, setUpJourney, watchFirstScreens} from './support';
+import {navigationIdle, pressOnce, seenScreens, settled, setUpJourney, watchFirstScreens} from './support';
 
 const journey = setUpJourney();
 
@@ -21,7 +21,7 @@ async function firstVisit() {
   await opened.page.goto(journey().url);
   await opened.page.getByTestId('welcome').waitFor({timeout: 5000});
   // A navigation within the throttle window of the last one is dropped on purpose.
-  await opened.page.waitForTimeout(400);
+  await navigationIdle(opened.page);
   return opened;
 }
 
@@ -39,9 +39,9 @@ it('walks Welcome, Login and Forgot with the browser, and a reload on Login keep
   const welcome = page.getByTestId('welcome');
   const login = page.getByTestId('login');
   const forgot = page.getByTestId('forgot');
-  await pressUntilShown(welcome.getByRole('button', {name: 'Have an account? Sign in here'}), login);
+  await pressOnce(welcome.getByRole('button', {name: 'Have an account? Sign in here'}), login);
   expect(pathOf(page)).toBe('/login');
-  await pressUntilShown(login.getByRole('button', {name: 'Forgot Password'}), forgot);
+  await pressOnce(login.getByRole('button', {name: 'Forgot Password'}), forgot);
   expect(pathOf(page)).toBe('/forgot');
 
   await page.goBack();
@@ -58,7 +58,7 @@ it('walks Welcome, Login and Forgot with the browser, and a reload on Login keep
   await page.reload();
   await login.waitFor();
   // The session restore of a signed-out start leaves the user where the page was.
-  await page.waitForTimeout(1000);
+  await settled(page);
   expect(pathOf(page)).toBe('/login');
   expect(await login.getByPlaceholder('Email Address').inputValue()).toBe('ada@zenu.test');
   expect(await login.getByPlaceholder('Enter password').inputValue()).toBe('');
@@ -89,10 +89,10 @@ describe.each(VIEWPORTS)('at the %s viewport', (name, viewport) => {
     expect(apart, `error line ${JSON.stringify(a)} and sign-in line ${JSON.stringify(b)}`).toBe(true);
 
     const login = page.getByTestId('login');
-    await pressUntilShown(signIn, login);
+    await pressOnce(signIn, login);
     await journey().screenshot(page, `${name}-login`);
     const forgot = page.getByTestId('forgot');
-    await pressUntilShown(login.getByRole('button', {name: 'Forgot Password'}), forgot);
+    await pressOnce(login.getByRole('button', {name: 'Forgot Password'}), forgot);
     await journey().screenshot(page, `${name}-forgot`);
     expect(errors).toEqual([]);
   });

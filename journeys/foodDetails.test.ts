@@ -1,7 +1,7 @@
 // The food details on the embedded backend and the food-database stand-in: a searched food is
 // tracked from its details, listed as logged, and removed again from its details.
 import {expect, it} from 'vitest';
-import {openSignedIn, pressUntilShown, setUpJourney} from './support';
+import {navigationIdle, openSignedIn, pressOnce, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -35,12 +35,12 @@ it('tracks a searched egg from its details, lists it as logged, and removes it f
   await expect.poll(() => first.locator('div').first().textContent()).toMatch(/^egg/);
 
   const details = page.getByTestId('food-tracker-details');
-  await pressUntilShown(first, details);
+  await pressOnce(first, details);
   await expect.poll(() => details.getByTestId('food-name').textContent()).toBe('Egg');
   await details.getByTestId('macronutrient-list').getByText('Protein', {exact: false}).waitFor();
   await journey().screenshot(page, 'food-details');
 
-  await page.waitForTimeout(400);
+  await navigationIdle(page);
   await details.getByRole('button', {name: 'Track'}).click();
   await page.getByTestId('toast').getByText('Added egg').waitFor();
   await details.waitFor({state: 'detached'});
@@ -50,11 +50,11 @@ it('tracks a searched egg from its details, lists it as logged, and removes it f
   const check = row.getByRole('checkbox');
   await expect.poll(() => check.getAttribute('aria-checked')).toBe('true');
 
-  await pressUntilShown(row.first(), details);
+  await pressOnce(row.first(), details);
   const remove = details.getByRole('button', {name: 'Remove'});
   await remove.waitFor();
   // A navigation right after the one that opened the details would be dropped.
-  await page.waitForTimeout(400);
+  await navigationIdle(page);
   await remove.click();
   await tracker.getByText('You have not logged anything today.', {exact: false}).waitFor();
   expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import {expect, it} from 'vitest';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {pressOnce, seedBackend, setUpJourney, withSavedBackend} from './support';
 
 const journey = setUpJourney();
 
@@ -64,9 +64,9 @@ it('tunes the formula after the quiz, buys it, and then follows the latest formu
   const summary = page.getByTestId('order-summary');
   await summary.getByText('Sleep Quality Add-on').waitFor({timeout: 10000});
   await summary.getByText('40.00 USD').waitFor({timeout: 10000});
-  await pressUntilShown(page.getByRole('button', {name: 'Check Out'}), page.getByTestId('checkout'));
+  await pressOnce(page.getByRole('button', {name: 'Check Out'}), page.getByTestId('checkout'));
 
-  await pressUntilShown(page.getByTestId('checkout-shipping'), page.getByTestId('shipping'));
+  await pressOnce(page.getByTestId('checkout-shipping'), page.getByTestId('shipping'));
   const shipping = page.getByTestId('shipping');
   await shipping.getByLabel('Search').fill('Toronto');
   await shipping.getByText('Toronto', {exact: false}).first().click();
@@ -92,7 +92,7 @@ it('tunes the formula after the quiz, buys it, and then follows the latest formu
   await page.goto(journey().url);
   await page.getByTestId('home').waitFor({timeout: 15000});
   const info = page.getByTestId('formula-info');
-  await pressUntilShown(page.getByRole('button', {name: 'View'}).first(), info, 5);
+  await pressOnce(page.getByRole('button', {name: 'View'}).first(), info);
   await info
     .getByText("Ann's Latest Formula")
     .waitFor({timeout: 15000})

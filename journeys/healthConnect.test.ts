@@ -1,5 +1,5 @@
 import {expect, it} from 'vitest';
-import {openSignedIn, pressUntilShown, setUpJourney} from './support';
+import {openSignedIn, pressOnce, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -9,7 +9,7 @@ it('connects Google Fit and Fitbit from Automatic Tracking, and disconnects Goog
   const profile = page.getByTestId('profile');
   await profile.waitFor();
   const tracking = page.getByTestId('health-connect');
-  await pressUntilShown(profile.getByText('Automatic Tracking', {exact: true}), tracking);
+  await pressOnce(profile.getByText('Automatic Tracking', {exact: true}), tracking);
   await journey().screenshot(page, 'automatic-tracking');
 
   // The embedded import can finish within a frame: note every text the screen shows on the way.
@@ -29,7 +29,7 @@ it('connects Google Fit and Fitbit from Automatic Tracking, and disconnects Goog
   await tracking.getByRole('button', {name: 'Got it!'}).click();
   await profile.waitFor();
 
-  await pressUntilShown(profile.getByText('Automatic Tracking', {exact: true}), tracking);
+  await pressOnce(profile.getByText('Automatic Tracking', {exact: true}), tracking);
   const google = tracking.getByRole('button', {name: /^Google Fit/});
   await expect.poll(() => google.textContent()).toBe('Google Fit (Connected)');
   await google.click();

@@ -1,5 +1,5 @@
 import {expect, it} from 'vitest';
-import {openSignedIn, pressUntilShown, setUpJourney} from './support';
+import {openSignedIn, pressOnce, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -20,7 +20,7 @@ it('records a bowel movement from Home, and the stool card lists it, again after
   await journey().screenshot(page, 'home');
 
   const card = home.getByTestId('poop-card');
-  await pressUntilShown(card.getByText('Any bowel movements today?'), page.getByTestId('poop-entry'));
+  await pressOnce(card.getByText('Any bowel movements today?'), page.getByTestId('poop-entry'));
   const entry = page.getByTestId('poop-entry');
   await entry.getByRole('button', {name: 'Brown'}).click();
   await expect

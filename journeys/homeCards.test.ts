@@ -2,7 +2,7 @@
 // logged through the food screens counts on the nutrition card, a weight is saved from its card, and
 // the exercise card opens the tracker on what was logged.
 import {expect, it} from 'vitest';
-import {openFromQuickAdd, openSignedIn, pressUntilShown, setUpJourney} from './support';
+import {navigationIdle, openFromQuickAdd, openSignedIn, pressOnce, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -36,14 +36,14 @@ it('counts a logged food on the nutrition card, saves a weight from its card and
   const first = tracker.getByTestId('search-list-row').first();
   await expect.poll(() => first.locator('div').first().textContent()).toMatch(/^egg/);
   const details = page.getByTestId('food-tracker-details');
-  await pressUntilShown(first, details);
+  await pressOnce(first, details);
   await expect.poll(() => details.getByTestId('food-name').textContent()).toBe('Egg');
-  await page.waitForTimeout(400);
+  await navigationIdle(page);
   await details.getByRole('button', {name: 'Track'}).click();
   await page.getByTestId('toast').getByText('Added egg').waitFor();
   await details.waitFor({state: 'detached'});
-  await page.waitForTimeout(400);
-  await pressUntilShown(tracker.getByRole('button', {name: 'Back'}), nutrition);
+  await navigationIdle(page);
+  await pressOnce(tracker.getByRole('button', {name: 'Back'}), nutrition);
   await expect.poll(() => nutrition.getByTestId('nutrition-left').textContent()).toMatch(/^19\d\d Cal left$/);
   await nutrition.getByTestId('nutrition-bar').waitFor();
 
@@ -56,7 +56,7 @@ it('counts a logged food on the nutrition card, saves a weight from its card and
   await weight.getByText('Last logged today').waitFor();
   await journey().screenshot(page, 'home-cards');
 
-  await pressUntilShown(home.getByTestId('card-exercise'), page.getByTestId('exercise-tracker'));
+  await pressOnce(home.getByTestId('card-exercise'), page.getByTestId('exercise-tracker'));
   // Opened on LOGGED: its empty text, not RECENT's.
   await page
     .getByTestId('exercise-tracker')

@@ -4,7 +4,7 @@ import {rmSync} from 'node:fs';
 import {afterAll, describe, expect, it} from 'vitest';
 import type {Page} from 'playwright-core';
 import {authEmulator, authEmulatorSkipped, type AuthEmulatorInfo} from '@/test/authEmulator';
-import {buildHostedAuthApp, logOutByProfile, pressUntilShown, resetLinkFor, setUpJourney} from './support';
+import {buildHostedAuthApp, logOutByProfile, pressOnce, resetLinkFor, setUpJourney} from './support';
 
 const START_TIMEOUT = 15_000;
 const WRONG_PASSWORD = 'The password did not match our records. Please retype it and try again.';
@@ -58,7 +58,7 @@ function hostedJourneys(emulator: AuthEmulatorInfo) {
   async function openLogin(page: Page) {
     const login = screenOf(page, 'login');
     const signIn = screenOf(page, 'welcome').getByRole('button', {name: 'Have an account? Sign in here'});
-    await pressUntilShown(signIn, login);
+    await pressOnce(signIn, login);
     return login;
   }
 
@@ -92,12 +92,12 @@ function hostedJourneys(emulator: AuthEmulatorInfo) {
     await logOut(page);
 
     const login = screenOf(page, 'login');
-    await pressUntilShown(
+    await pressOnce(
       screenOf(page, 'welcome').getByRole('button', {name: 'Have an account? Sign in here'}),
       login,
     );
     const forgot = screenOf(page, 'forgot');
-    await pressUntilShown(login.getByRole('button', {name: 'Forgot Password'}), forgot);
+    await pressOnce(login.getByRole('button', {name: 'Forgot Password'}), forgot);
     await forgot.getByPlaceholder('Email Address').fill(email);
     await forgot.getByRole('button', {name: 'Email me a link'}).click();
     await forgot.getByText('EMAIL SENT', {exact: false}).waitFor();

@@ -54,7 +54,6 @@ it('shows a logged food in the day totals, and the day bar steps back to the day
   expect(today).toBeGreaterThan(0);
   await expect.poll(() => summary.getByTestId('calories-eaten').textContent()).toBe(String(today));
   await summary.getByTestId('nutrient-row-carbohydrates').getByText('left', {exact: false}).waitFor();
-  await page.waitForTimeout(1100); // the bars and the ring settle
   await journey().screenshot(page, 'intake-summary');
 
   await summary.getByRole('button', {name: 'Previous day'}).click();
@@ -72,7 +71,6 @@ it('opens the quick-add overlay from the add button, and each of its buttons ope
 
   await add.click();
   await overlay.waitFor();
-  await page.waitForTimeout(450); // fade, then turn
   await journey().screenshot(page, 'quick-add-overlay');
   // A tap on the dark layer closes it; it is drawn until the two closing steps have run.
   await page.getByTestId('quick-add-backdrop').click({position: {x: 20, y: 20}});

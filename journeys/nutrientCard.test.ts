@@ -1,6 +1,6 @@
 // A nutrient's card from the Nutrition Summary: its daily target, the foods richest in it and its texts.
 import {expect, it} from 'vitest';
-import {openSignedIn, pressUntilShown, setUpJourney} from './support';
+import {openSignedIn, pressOnce, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -19,11 +19,11 @@ it('opens the iron card from the Nutrition Summary, logs one of its best foods a
   await page.goto(journey().url);
   await page.getByRole('tab').last().click();
   await page.getByTestId('collections').waitFor();
-  await pressUntilShown(
+  await pressOnce(
     page.getByTestId('collections-header').getByRole('button', {name: 'Nutrition Summary'}),
     page.getByTestId('nutrition-summary'),
   );
-  await pressUntilShown(page.getByTestId('row-iron'), page.getByTestId('nutrition-card'));
+  await pressOnce(page.getByTestId('row-iron'), page.getByTestId('nutrition-card'));
   const card = page.getByTestId('nutrition-card');
   await card.getByText('DAILY AMOUNT RECOMMENDED').waitFor();
   await card.getByText('Your personalised daily intake').waitFor();

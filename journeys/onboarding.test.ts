@@ -1,5 +1,5 @@
 import {expect, it} from 'vitest';
-import {seedBackend, setUpJourney, withSavedBackend} from './support';
+import {navigationIdle, seedBackend, setUpJourney, withSavedBackend} from './support';
 
 const journey = setUpJourney();
 
@@ -11,7 +11,7 @@ async function signUp(name: string) {
   const welcome = page.getByTestId('welcome');
   await welcome.waitFor({timeout: 5_000});
   // A navigation within the throttle window of Welcome's own is dropped on purpose.
-  await page.waitForTimeout(400);
+  await navigationIdle(page);
   await welcome.getByPlaceholder('Email Address').fill(`${name}-${Date.now()}@zenu.test`);
   await welcome.getByPlaceholder('Create a password').fill('password-123');
   await welcome.getByRole('button', {name: 'Sign Up'}).click();

@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import {expect, it} from 'vitest';
-import {openSignedIn, setUpJourney} from './support';
+import {navigationIdle, openSignedIn, settled, setUpJourney} from './support';
 
 const journey = setUpJourney();
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -15,7 +15,7 @@ it('a failed renewal opens the order problem; "Go to checkout" clears it and ope
   await journey().screenshot(page, 'order-problem');
 
   // Past the navigation throttle that the screen's own opening started, as a reader would be.
-  await page.waitForTimeout(400);
+  await navigationIdle(page);
   await problem.getByRole('button', {name: 'Go to checkout'}).click();
   await expect.poll(() => pathOf(page)).toBe('/vitamin-subscription');
   await page.goBack();
@@ -24,7 +24,7 @@ it('a failed renewal opens the order problem; "Go to checkout" clears it and ope
   // The problem is gone from the backend: a fresh start does not show it again.
   await page.reload();
   await expect.poll(() => pathOf(page)).toBe('/home');
-  await page.waitForTimeout(2500);
+  await settled(page);
   expect(await page.getByTestId('order-problem').count()).toBe(0);
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import {expect, it} from 'vitest';
-import {openSignedIn, pressUntilShown, setUpJourney} from './support';
+import {openSignedIn, pressOnce, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -11,10 +11,7 @@ it('changes the first name in Account Details, and the Profile header shows it, 
   await expect.poll(() => profile.getByTestId('profile-name').textContent()).toBe('Ada\u00a0Lovelace');
   await journey().screenshot(page, 'profile');
 
-  await pressUntilShown(
-    profile.getByText('Account Details', {exact: true}),
-    page.getByTestId('account-details'),
-  );
+  await pressOnce(profile.getByText('Account Details', {exact: true}), page.getByTestId('account-details'));
   const details = page.getByTestId('account-details');
   await details.getByRole('button', {name: 'Edit First Name'}).click();
   await details.getByLabel('First Name', {exact: true}).fill('Grace');

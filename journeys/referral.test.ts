@@ -1,5 +1,5 @@
 import {expect, it} from 'vitest';
-import {pressUntilShown, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {pressOnce, seedBackend, setUpJourney, withSavedBackend} from './support';
 
 const journey = setUpJourney();
 
@@ -30,7 +30,7 @@ it('enters an inviter’s code from Profile, then shares the own code from the b
   const profile = page.getByTestId('profile');
   await profile.waitFor();
   const referral = page.getByTestId('referral');
-  await pressUntilShown(profile.getByText('Referral Code', {exact: true}), referral);
+  await pressOnce(profile.getByText('Referral Code', {exact: true}), referral);
 
   await referral.getByPlaceholder('zenu-ann-1a2b').fill(BOB.referralCode);
   await referral.getByRole('button', {name: 'Submit'}).click();
@@ -38,7 +38,7 @@ it('enters an inviter’s code from Profile, then shares the own code from the b
   await journey().screenshot(page, 'referral-submitted');
 
   const share = page.getByTestId('share-zenu');
-  await pressUntilShown(
+  await pressOnce(
     referral.getByRole('button', {name: 'Refer a friend and unlock free Zenu Vitamins for a month!'}),
     share,
   );

@@ -1,5 +1,5 @@
 import {expect, it} from 'vitest';
-import {openSignedIn, pressUntilShown, setUpJourney} from './support';
+import {openSignedIn, pressOnce, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -18,19 +18,19 @@ it('reads the DNA reports, a chapter and a subchapter, and filters the Nutrition
     .toEqual(['HEALTH', 'WELLNESS']);
   await journey().screenshot(page, 'reports-list');
 
-  await pressUntilShown(reports.getByTestId('chapter-heart_health'), page.getByTestId('chapter'));
+  await pressOnce(reports.getByTestId('chapter-heart_health'), page.getByTestId('chapter'));
   const chapter = page.getByTestId('chapter');
   await chapter.getByText('YOUR HEALTH RISKS').waitFor();
   await journey().screenshot(page, 'reports-chapter');
 
-  await pressUntilShown(chapter.getByTestId('subchapter-heart_health_sub'), page.getByTestId('subchapter'));
+  await pressOnce(chapter.getByTestId('subchapter-heart_health_sub'), page.getByTestId('subchapter'));
   const subchapter = page.getByTestId('subchapter');
   await subchapter.getByText('NUTRIENT-GENE FACTORS').waitFor();
   expect(await subchapter.getByTestId(/^gene-factor-/).allTextContents()).toEqual(['Iron', 'Sodium']);
 
   await page.goBack();
   await page.goBack();
-  await pressUntilShown(
+  await pressOnce(
     page.getByTestId('collections-header').getByRole('button', {name: 'Nutrition Summary'}),
     page.getByTestId('nutrition-summary'),
   );

@@ -1,7 +1,7 @@
 // The barcode scanner on the embedded backend and the food-database stand-in: a typed code opens the
 // product's details, an unknown one is answered and the food tracker shown again.
 import {expect, it} from 'vitest';
-import {openSignedIn, pressUntilShown, setUpJourney} from './support';
+import {navigationIdle, openSignedIn, pressOnce, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -16,7 +16,7 @@ it('finds a product by its typed barcode, and answers an unknown code back on th
   const scanner = page.getByTestId('scanner');
 
   const typeCode = async (code: string) => {
-    await pressUntilShown(tracker.getByTestId('tab-BARCODE'), scanner);
+    await pressOnce(tracker.getByTestId('tab-BARCODE'), scanner);
     // The browser here has no camera: the screen says so, and typing still works.
     await scanner.getByText('No camera is available', {exact: false}).waitFor();
     await journey().screenshot(page, 'scanner');
@@ -32,7 +32,7 @@ it('finds a product by its typed barcode, and answers an unknown code back on th
   await page.getByTestId('scanner-waiting').waitFor();
   await page.goBack();
   await tracker.waitFor();
-  await page.waitForTimeout(400);
+  await navigationIdle(page);
 
   await typeCode('000000000000');
   await page.getByText('Unable to find this food item. Please try another.').waitFor();

@@ -3,7 +3,7 @@
 import {join} from 'node:path';
 import {build} from 'vite';
 import {expect, it} from 'vitest';
-import {OUTPUT_DIR, pressUntilShown, setUpJourney} from './support';
+import {OUTPUT_DIR, pressOnce, setUpJourney} from './support';
 
 const OUT_DIR = join(OUTPUT_DIR, '..', 'settings-build');
 // Nothing listens on port 9: requests to the "emulator" are caught in the page.
@@ -57,7 +57,7 @@ it('opens the help page of the web site and signs in on the hosted backend it wa
   const welcome = page.getByTestId('welcome');
   await welcome.waitFor({timeout: 15_000});
   const login = page.getByTestId('login');
-  await pressUntilShown(welcome.getByRole('button', {name: 'Have an account? Sign in here'}), login);
+  await pressOnce(welcome.getByRole('button', {name: 'Have an account? Sign in here'}), login);
 
   await login.getByRole('button', {name: 'Need Help?'}).click();
   await expect

@@ -1,7 +1,7 @@
 // A night recorded from Home's sleep card: its analysis, its row on the card, an edit and a delete.
 import {expect, it} from 'vitest';
 import type {Locator} from 'playwright-core';
-import {openSignedIn, pressUntilShown, setUpJourney} from './support';
+import {navigationIdle, openSignedIn, pressOnce, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -21,7 +21,7 @@ it('records a night with the drop-downs, reads its analysis, edits its quality, 
   const home = page.getByTestId('home');
   const card = home.getByTestId('card-sleep');
   const entry = page.getByTestId('sleep-entry');
-  await pressUntilShown(card.getByText("How'd you sleep last night?"), entry);
+  await pressOnce(card.getByText("How'd you sleep last night?"), entry);
 
   await entry.getByRole('button', {name: /^Bed time: /}).click();
   await entry.getByTestId('sleep-bed-hour').getByRole('button').click();
@@ -34,33 +34,33 @@ it('records a night with the drop-downs, reads its analysis, edits its quality, 
   await rate(entry, 3);
   await entry.getByText('Good', {exact: true}).waitFor();
   const analysis = page.getByTestId('sleep-analysis');
-  await pressUntilShown(entry.getByRole('button', {name: 'Save'}), analysis);
+  await pressOnce(entry.getByRole('button', {name: 'Save'}), analysis);
 
   const band = analysis.getByTestId('sleep-band');
   await band.getByText('Good', {exact: true}).waitFor();
   await analysis.getByText('Try to meditate for 15 min').waitFor({state: 'detached'});
   await journey().screenshot(page, 'sleep-analysis');
 
-  await pressUntilShown(analysis.getByRole('button', {name: 'Done'}), home);
+  await pressOnce(analysis.getByRole('button', {name: 'Done'}), home);
   const row = card.getByTestId('sleep-record');
   if (!(await row.isVisible())) await card.getByText('View your sleep').click();
   await row.getByText('hours').waitFor();
   await row.getByText('Good', {exact: true}).waitFor();
   expect(await row.textContent()).toMatch(/^Logged - \d{1,2}:\d\d[ap]m\d+(\.\d+)?hoursGood/);
 
-  await pressUntilShown(row, analysis);
+  await pressOnce(row, analysis);
   const edit = page.getByTestId('sleep-edit');
-  await pressUntilShown(analysis.getByRole('button', {name: 'Edit'}), edit);
+  await pressOnce(analysis.getByRole('button', {name: 'Edit'}), edit);
   const form = edit.getByTestId('sleep-entry');
   await form.getByText('Good', {exact: true}).waitFor();
   await rate(form, 4);
   await form.getByText('Great!', {exact: true}).waitFor();
-  await pressUntilShown(form.getByRole('button', {name: 'Save'}), analysis);
+  await pressOnce(form.getByRole('button', {name: 'Save'}), analysis);
   await band.getByText('Great!', {exact: true}).waitFor();
 
-  await pressUntilShown(analysis.getByRole('button', {name: 'Edit'}), edit);
+  await pressOnce(analysis.getByRole('button', {name: 'Edit'}), edit);
   // Past the navigation throttle, so the delete's way Home is not dropped.
-  await page.waitForTimeout(400);
+  await navigationIdle(page);
   await edit.getByRole('button', {name: 'Remove record'}).click();
   const alert = page.getByRole('alertdialog', {name: 'Remove Record'});
   await alert.getByText('Do you want remove this record?').waitFor();

@@ -1,5 +1,5 @@
 import {expect, it} from 'vitest';
-import {openSignedIn, pressUntilShown, setUpJourney} from './support';
+import {navigationIdle, openSignedIn, pressOnce, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -10,10 +10,10 @@ it('records a movement, completes its time on the seat from the analysis, then d
   await page.goto(journey().url);
   const home = page.getByTestId('home');
   const card = home.getByTestId('poop-card');
-  await pressUntilShown(card.getByText('Any bowel movements today?'), page.getByTestId('poop-entry'));
+  await pressOnce(card.getByText('Any bowel movements today?'), page.getByTestId('poop-entry'));
   // The save opens its analysis through the navigation throttle: a press within 333 ms of the
   // landing on Home would save without it.
-  await page.waitForTimeout(400);
+  await navigationIdle(page);
   await page.getByTestId('poop-entry').getByRole('button', {name: 'Save'}).click();
 
   const analysis = page.getByTestId('poop-analysis');
@@ -27,7 +27,7 @@ it('records a movement, completes its time on the seat from the analysis, then d
   await journey().screenshot(page, 'stool-analysis');
 
   const edit = page.getByTestId('poop-edit');
-  await pressUntilShown(analysis.getByRole('button', {name: 'Edit'}), edit);
+  await pressOnce(analysis.getByRole('button', {name: 'Edit'}), edit);
   await expect
     .poll(() => edit.getByRole('button', {name: '2 - 5 min'}).getAttribute('aria-pressed'))
     .toBe('true');

@@ -2,7 +2,7 @@
 // order, shipped to France.
 import dayjs from 'dayjs';
 import {expect, it} from 'vitest';
-import {openSignedIn, pressUntilShown, setUpJourney} from './support';
+import {openSignedIn, pressOnce, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -27,15 +27,15 @@ it('buys the recommended probiotic from the Store tab with a coupon and a card',
   await journey().screenshot(page, 'store');
 
   const product = page.getByTestId('generic-subscription');
-  await pressUntilShown(recommended.getByRole('button', {name: 'Shop Probiotic 15'}), product);
+  await pressOnce(recommended.getByRole('button', {name: 'Shop Probiotic 15'}), product);
   await product.getByText('$29.99 /1 months').waitFor({timeout: 10_000});
   await product.getByText('Original Price: $39.99, save $10.00').waitFor();
   await product.getByText('How did we match this product to you?').waitFor();
   await journey().screenshot(page, 'partner-product');
 
   const checkout = page.getByTestId('checkout');
-  await pressUntilShown(page.getByRole('button', {name: 'Next'}), checkout);
-  await pressUntilShown(checkout.getByText('Shipping', {exact: true}), page.getByTestId('shipping'));
+  await pressOnce(page.getByRole('button', {name: 'Next'}), checkout);
+  await pressOnce(checkout.getByText('Shipping', {exact: true}), page.getByTestId('shipping'));
   await page.getByLabel('Search').fill('rivoli');
   await page.getByText('Rue de Rivoli, 75001 Paris, France').click();
   await page.getByTestId('shipping-form').waitFor();

@@ -1,5 +1,5 @@
 import {expect, it} from 'vitest';
-import {openSignedIn, pressUntilShown, setUpJourney} from './support';
+import {openSignedIn, pressOnce, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -33,7 +33,7 @@ it('shows the stool charts, the sleep and weight teasers, and keeps the chosen t
   await page.goto(journey().url);
   await page.getByTestId('home').waitFor();
   const trends = page.getByTestId('trends');
-  await pressUntilShown(page.getByRole('tab', {name: /Trends/}), trends);
+  await pressOnce(page.getByRole('tab', {name: /Trends/}), trends);
 
   await trends.getByText('FREQUENCY').waitFor();
   await trends.getByText('You are averaging 1 movement per day').waitFor();
@@ -51,7 +51,7 @@ it('shows the stool charts, the sleep and weight teasers, and keeps the chosen t
 
   await page.reload();
   const again = page.getByTestId('trends');
-  if (!(await again.isVisible())) await pressUntilShown(page.getByRole('tab', {name: /Trends/}), again);
+  if (!(await again.isVisible())) await pressOnce(page.getByRole('tab', {name: /Trends/}), again);
   await again.getByText('Track your weight to see your trends').waitFor();
   await expect
     .poll(() => again.getByRole('tab', {name: 'Weight'}).getAttribute('aria-selected'))

@@ -1,6 +1,6 @@
 import {expect, it} from 'vitest';
 import type {Page} from 'playwright-core';
-import {openSignedIn, setUpJourney} from './support';
+import {openSignedIn, settled, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -39,7 +39,7 @@ it('walks a new user through the welcome tutorial over Home, then a notification
   await page.reload();
   await page.getByTestId('home').waitFor();
   // Past the restore's own work: the record it brings back still says the tutorial is done.
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(await tutorial.count()).toBe(0);
 
   await page.evaluate(() => {

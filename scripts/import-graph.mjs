@@ -46,6 +46,12 @@ export function valueImports(text, fileName) {
   return specs;
 }
 
+/** Tests and their helpers: not part of the app's own graph. */
+export const isTestSupport = file =>
+  /\.test\.tsx?$/.test(file) ||
+  /(^|\/)(testing|screenTesting)\.tsx?$/.test(file) ||
+  file.startsWith(path.join(SRC, 'test') + path.sep);
+
 /** Every module file of src/ (tests and declarations left out) with the src/ files it value-imports. */
 export function importGraph({includeTests = false} = {}) {
   const options = compilerOptions();
@@ -53,7 +59,7 @@ export function importGraph({includeTests = false} = {}) {
     .readDirectory(SRC, ['.ts', '.tsx'])
     .map(f => path.resolve(f))
     .filter(f => !f.endsWith('.d.ts'))
-    .filter(f => includeTests || !/\.test\.tsx?$/.test(f));
+    .filter(f => includeTests || !isTestSupport(f));
   const graph = new Map();
   for (const file of files) {
     // Phone-only files are not part of the web build's graph.

@@ -1,5 +1,6 @@
 // Opens the built web app in headless Chromium: the same bundle users get, served on 127.0.0.1.
 import {mkdirSync} from 'node:fs';
+import {writeFile} from 'node:fs/promises';
 import {join} from 'node:path';
 import {preview, type PreviewServer} from 'vite';
 import {chromium, type Browser, type Page} from 'playwright-core';
@@ -61,7 +62,14 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
     },
     async screenshot(page, name) {
       const path = join(OUTPUT_DIR, `${name}.png`);
-      await page.screenshot({path, fullPage: true});
+      // Taken once two frames in a row agree, so a picture never catches an animation half-way.
+      let last = await page.screenshot({fullPage: true});
+      for (let tries = 0; tries < 50; tries++) {
+        const next = await page.screenshot({fullPage: true});
+        if (next.equals(last)) break;
+        last = next;
+      }
+      await writeFile(path, last);
       return path;
     },
     async close() {

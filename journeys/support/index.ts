@@ -32,20 +32,27 @@ export function setUpJourney(options: {build?: () => Promise<string>} = {}): () 
   };
 }
 
-/** Presses until the target shows: a navigation within 333 ms of the last one is dropped on purpose. */
-export async function pressUntilShown(button: Locator, target: Locator, attempts = 3): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    await button.click();
-    try {
-      await target.waitFor({timeout: 1000});
-      // A press after the first may have passed the navigation throttle just now: the next
-      // navigation, a press or a link coming back, would be dropped inside its window.
-      if (attempt > 1) await target.page().waitForTimeout(400);
-      return;
-    } catch (error) {
-      if (attempt === attempts) throw error;
-    }
-  }
+/**
+ * Waits until a press would be heard: the app drops a navigation within 333 ms of the last one on purpose,
+ * and marks the page's root element with `data-navigation="busy"` while it does.
+ */
+export async function navigationIdle(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.dataset.navigation !== 'busy');
+}
+
+/** Waits until the app has settled: no navigation window open and no action for a moment. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const {navigation, store} = document.documentElement.dataset;
+    return navigation !== 'busy' && store !== 'busy';
+  });
+}
+
+/** Presses once the navigation is idle, then waits for what the press shows. */
+export async function pressOnce(button: Locator, target: Locator): Promise<void> {
+  await navigationIdle(button.page());
+  await button.click();
+  await target.waitFor();
 }
 
 /**
@@ -56,8 +63,8 @@ export async function openFromQuickAdd(page: Page, entry: string): Promise<void>
   const add = page.getByRole('button', {name: 'Quick add'});
   await add.waitFor();
   const overlay = page.getByTestId('quick-add-overlay');
-  await pressUntilShown(add, overlay);
-  await page.waitForTimeout(400); // past the throttle of the last navigation
+  await pressOnce(add, overlay);
+  await navigationIdle(page);
   await overlay.getByRole('button', {name: entry, exact: true}).click();
   await overlay.waitFor({state: 'detached'});
 }

@@ -6,7 +6,7 @@ import type {CrashReporter} from '@/platform/crash/types';
 import type {OtaUpdates} from '@/platform/otaUpdates/types';
 import type {SessionRecording} from '@/platform/sessionRecording/types';
 import type {DeviceStorage} from '@/platform/storage/types';
-import {fetchBackgroundData} from '@/health';
+import {fetchBackgroundData} from '@/health/shell';
 import {combineEpics} from 'redux-observable';
 import {ignoreElements, tap} from 'rxjs';
 import {appInit} from '@/core/actions';

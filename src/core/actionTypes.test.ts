@@ -1,11 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {createListenerSet, createRequestSet, withErrorResponse} from './actionTypes';
-import {
-  SESSION_CONNECT_ALL,
-  SESSION_EVENTS_ALL,
-  SESSION_LOGIN_ALL,
-  SESSION_SIGNIN_ALL,
-} from '@/session/constants';
+import {SESSION_LOGIN_ALL, SESSION_SIGNIN_ALL} from '@/session';
+import {SESSION_CONNECT_ALL, SESSION_EVENTS_ALL} from '@/dna';
 import {appInit, appUpgradeError, authChanged} from './actions';
 import {SESSION_RESTORE_SUCCESS, SESSION_SIGNUP_SUCCESS} from '@/session';
 import {CONNECT_23_LINK_SUCCESS, CONNECT_DATA_SUCCESS} from '@/dna';

@@ -6,7 +6,7 @@ import type {AppAction, AppActionType} from '@/core/store/types';
 import {createMemoryBackend} from '@/platform/backend/memory';
 import {reportComputation, REPORT_FUNCTION} from '@/platform/backend/memory/reports';
 import {loginSuccess, logout, SESSION_LOGOUT_SUCCESS} from '@/session';
-import {nutritionDataOf} from '@/targets';
+import {dnaRisksOf} from '@/food';
 import {startTestRuntime} from '@/test/runtime';
 import {NUTRITION_UPDATE_SUCCESS, STORY_CHECK_SUCCESS, STORY_UPDATE_SUCCESS} from './constants';
 import {getChapters, getCollection} from './story/selectors';
@@ -52,7 +52,7 @@ describe('reports and DNA nutrition on the embedded backend', () => {
         .b_vitamins.nutrients?.map(n => n.id)
         .sort(),
     ).toEqual(['folate', 'vitamin_b12']);
-    expect(transformInputPreferences(nutritionDataOf(state())).hypertension?.dna).toBe(true);
+    expect(transformInputPreferences(dnaRisksOf(state())).hypertension?.dna).toBe(true);
   });
 
   it('a user without DNA gets generic chapters and no nutrition data', async () => {

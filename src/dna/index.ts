@@ -1,8 +1,6 @@
 // What other features may use of the DNA feature.
 export * from './constants';
 export * from './actions';
-export {connect, nutrition, story, bests, initialStory, initialNutrition, initialConnect} from './reducer';
-export {connectRootEpic, storyRootEpic, nutritionRootEpic} from './epics';
 export * from './connect/selectors';
 export type * from './connect/types';
 export * from './story/selectors';

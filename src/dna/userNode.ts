@@ -2,7 +2,7 @@
 // connection; each trigger replaces the running listener, and logout ends it.
 import {ofType} from 'redux-observable';
 import {EMPTY, switchMap} from 'rxjs';
-import {SESSION_EVENTS_ALL} from '@/session/constants';
+import {SESSION_EVENTS_ALL} from '@/dna';
 import {ofGroup} from '@/core/store/operators';
 import type {AppAction, AppEpic} from '@/core/store/types';
 import {SESSION_LOGOUT, getId} from '@/session';

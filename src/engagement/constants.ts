@@ -21,24 +21,8 @@ export const DEEP_LINK_NAVIGATE_ERROR = 'DEEP_LINK_NAVIGATE_ERROR';
 /** The referral code the user entered. */
 export const SHARE_CODE_SUBMIT = actionType('SHARE_CODE_SUBMIT');
 
-// Records of what was sent to the outside services; no reducer reads them.
-export const SEGMENT_INIT = createRequestSet('SEGMENT_INIT');
-export const SEGMENT_TRACK = Object.freeze({
-  IDENTIFY: actionType('SEGMENT_TRACK_IDENTIFY'),
-  SCREEN: actionType('SEGMENT_TRACK_SCREEN'),
-  EVENT: actionType('SEGMENT_TRACK_EVENT'),
-  ERROR: actionType('SEGMENT_TRACK_ERROR'),
-});
-export const ONESIGNAL_TAG = createRequestSet('ONESIGNAL_TAG');
+export * from '@/core/analytics/constants';
 export const SENTRY_IDENTIFY = actionType('SENTRY_IDENTIFY');
-
-/** The push service's own events; INIT: it has started, so tags may go out. */
-export const NOTIFICATION_ONESIGNAL = Object.freeze({
-  INIT: actionType('NOTIFICATION_ONESIGNAL_INIT'),
-  RECEIVED: actionType('NOTIFICATION_ONESIGNAL_RECEIVED'),
-  OPENED: actionType('NOTIFICATION_ONESIGNAL_OPENED'),
-  ERROR: actionType('NOTIFICATION_ONESIGNAL_ERROR'),
-});
 
 /** Fetch or create the user's own referral code. */
 export const SHARE_CODE_REQUEST = actionType('SHARE_CODE_REQUEST');

@@ -1,18 +1,7 @@
 // What other features may use of the engagement feature.
 export * from './constants';
 export * from './actions';
-// The analytics factories come before the epics: features the epics reach at load time declare theirs.
-export {
-  onesignalSendTag,
-  segmentIdentifyEvent,
-  segmentSendEvent,
-  type Builder,
-  type TrackEvent,
-  type Trigger,
-} from './analytics/factories';
-export {eventHandler, identifyHandler, screenHandler, tagHandler} from './analytics/handlers';
-export {rateApp, referral} from './reducer';
-export {analyticsEpic, notificationsEpic, rateAppEpic, referralEpic} from './epics';
+export {segmentIdentifyEvent} from './analytics/identify';
 export {
   getAlreadyRated,
   getAppOpenCount,
@@ -26,3 +15,4 @@ export {getReferralError, getReferralCode as getOwnReferralCode} from './referra
 export {getNavigationActions, ROUTE_WORDS, NO_USER, NO_PARAMS, NO_MATCH} from './navigation/table';
 export type {LinkTarget} from './navigation/types';
 export {navigationReady} from './navigation/ready';
+export {ReferralBanner} from './referral/components/ReferralBanner';

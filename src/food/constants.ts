@@ -1,10 +1,8 @@
-// The food feature's action types, for features that must not load its index (it imports theirs).
-export {HEALTH_METER_DONE_FOOD, HEALTH_METER_DONE_FOOD_COMPLETE} from './dayLog/constants';
-export {
-  TRACKER_INPUT_ENERGY_SEND,
-  TRACKER_INPUT_SET_EXERCISE,
-  TRACKER_INPUT_SLEEP_CAFFEINE_HOURS_SAVE,
-  TRACKER_INPUT_SLEEP_CAFFEINE_QTY,
-  TRACKER_INPUT_SLEEP_HOURS_SAVE,
-  TRACKER_INPUT_SLEEP_QUALITY,
-} from './trackerInput/constants';
+// The food feature's action types and constants.
+export * from './dayLog/constants';
+export * from './trackerInput/constants';
+export * from './customFoods/constants';
+export * from './saves/constants';
+export * from './scanner/constants';
+export * from './assistant/constants';
+export * from './search/constants';

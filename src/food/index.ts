@@ -10,7 +10,7 @@ import type {AssistantAction} from './assistant/actions';
 export type FoodAction =
   DayLogAction | TrackerInputAction | CustomFoodsAction | SavesAction | ScannerAction | AssistantAction;
 
-export * from './dayLog/constants';
+export * from './constants';
 export * from './dayLog/actions';
 export {initialHealthMeter} from './dayLog/reducer';
 export {
@@ -42,7 +42,6 @@ export {loadDay, toLoadedDay} from './dayLog/loadedDay';
 export {DayLogSchema, RecentFoodsSchema} from './dayLog/schemas';
 export type * from './dayLog/types';
 
-export * from './trackerInput/constants';
 export * from './trackerInput/actions';
 export * from './trackerInput/selectors';
 export {initialTrackerInput} from './trackerInput/reducer';
@@ -51,25 +50,21 @@ export {isCustomFood, prettyQty} from './trackerInput/helpers';
 export {getFoodDetails, type FoodDetails} from './trackerInput/foodDetails';
 export {EXERCISES, exerciseCalories, type ExerciseRow} from './exercises/table';
 
-export * from './customFoods/constants';
 export * from './customFoods/actions';
 export * from './customFoods/selectors';
 export {MACRONUTRIENTS, MICRONUTRIENTS, type NutrientGroup} from './customFoods/templates';
 export {initialCustomFoods} from './customFoods/reducer';
 export type * from './customFoods/types';
 
-export * from './saves/constants';
 export * from './saves/actions';
 export * from './saves/selectors';
 export {initialSaves} from './saves/reducer';
 export type * from './saves/types';
 
-export * from './scanner/constants';
 export * from './scanner/actions';
 export {convertUPCE} from './scanner/convertUPCE';
 export {initialScanner, type ScannerSlice} from './scanner/reducer';
 
-export * from './assistant/constants';
 export * from './assistant/actions';
 
 export {
@@ -91,7 +86,6 @@ export {
   type SearchClient,
 } from './search/instant';
 export {simularityScore, rankBySimilarity} from './search/score';
-export * from './search/constants';
 export type {FoodSearchResult, CommonResult, BrandedResult} from './search/types';
 export type {
   BrandedHit,
@@ -118,5 +112,4 @@ export {showToast, TOAST_FADE_IN_MS, TOAST_FADE_OUT_MS, TOAST_TOTAL_MS} from './
 export {ToastHost} from './details/components/Toast';
 export {QuantitySheet, type QuantitySheetProps} from './details/components/QuantitySheet';
 
-export {healthMeter, trackerInput, saves, scanner, customFoods} from './reducer';
-export {healthMeterEpic, savesEpic, bestsEpic, scannerEpic, customFoodsEpic, trackerInputEpic} from './epics';
+export {analyseFood, analyseFoods, dnaRisksOf, type AnalysisSource} from './analysis';

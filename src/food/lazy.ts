@@ -12,4 +12,14 @@ export {ExerciseTracker} from './exercises/screens/ExerciseTracker';
 export {ExerciseTrackerDetails} from './exercises/screens/ExerciseTrackerDetails';
 export {Scanner} from './scanner/screens/Scanner';
 export {Instant} from './assistant/screens/Instant';
-export {FOOD_SAMPLES} from './catalogue';
+// The component catalogue draws these on samples of its own.
+export {healthMeterListen} from './dayLog/actions';
+export {DayBar} from './dayLog/components/DayBar';
+export {toDayKey} from './dayLog/dates';
+export {toLoadedDay} from './dayLog/loadedDay';
+export {FoodAnalysisPanel} from './panel/FoodAnalysisPanel';
+export {FoodQuantityRow} from './panel/FoodQuantityRow';
+export {ExtrasList, HighlightsList, MacronutrientList, MicronutrientList} from './panel/lists';
+export {CalorieRingCard} from './summary/components/CalorieRingCard';
+export {GradientBar} from './summary/components/GradientBar';
+export {NutrientProgressRow} from './summary/components/NutrientProgressRow';

@@ -3,12 +3,7 @@ export * from './constants';
 export * from './actions';
 export type * from './types';
 export {getConnectedHealth, getImportedData} from './selectors';
-export {fetchBackgroundData} from './background';
-export {extras, initialExtras} from './healthConnect/reducer';
-export {fitbit} from './fitbit/reducer';
 export {matchFitbitReturn} from './fitbit/linkReturn';
-export {healthConnectEpic} from './healthConnect/epics';
-export {fitbitEpics} from './fitbit/epics';
 export {
   APPLE_NUTRIENTS,
   GOOGLE_NUTRIENTS,

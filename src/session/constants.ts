@@ -1,5 +1,4 @@
 import {actionType, createListenerSet, createRequestSet} from '@/core/actionTypes';
-import {CONNECT_23_LINK_SUCCESS, CONNECT_DATA_SUCCESS} from '@/dna/constants';
 
 export const SESSION_SIGNUP = actionType('SESSION_SIGNUP');
 export const SESSION_SIGNUP_SUCCESS = actionType('SESSION_SIGNUP_SUCCESS');
@@ -77,20 +76,5 @@ export const SESSION_LOGIN_ALL = Object.freeze([
 export const SESSION_SIGNIN_ALL = Object.freeze([
   ...SESSION_LOGIN_ALL,
   SESSION_SIGNUP_SUCCESS,
-  SESSION_RESTORE_SUCCESS,
-] as const);
-
-export const SESSION_CONNECT_ALL = Object.freeze([
-  ...SESSION_LOGIN_ALL,
-  CONNECT_DATA_SUCCESS,
-  CONNECT_23_LINK_SUCCESS,
-  SESSION_RESTORE_SUCCESS,
-] as const);
-
-export const SESSION_EVENTS_ALL = Object.freeze([
-  ...SESSION_LOGIN_ALL,
-  SESSION_SIGNUP_SUCCESS,
-  CONNECT_DATA_SUCCESS,
-  CONNECT_23_LINK_SUCCESS,
   SESSION_RESTORE_SUCCESS,
 ] as const);

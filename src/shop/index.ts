@@ -6,8 +6,6 @@ export * from './selectors';
 export * from './platformSelectors';
 export {countryNumber, servingCountries} from './countries';
 export {applyLock, seedLocks} from './epics/formula/locks';
-export {platform, formula, vitaminOnboarding, initialFormula, initialPlatform} from './reducer';
-export {platformEpic, formulaEpic, vitaminOnboardingEpic} from './epics';
 export {CountryGate, type CountryGateProps} from './components/CountryGate';
 export {
   ProductRecommendationCard,

@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import type {AnalysedNutrient, LensAnalysis, LensHighlight} from '@zenu/analysis';
-import {analyseFood, analyseFoods} from './adapters';
+import {analyseFood, analyseFoods} from '@/food';
 import {compareSingle, transformAnalysis, transformDetailsInfo, transformGroupAnalysis} from './analysisView';
 import {analysisState, at, coffee, fullTargets, lentils} from './testing';
 

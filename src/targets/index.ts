@@ -1,7 +1,6 @@
 // The only door to the nutrient targets, the food preferences and the food analysis.
 export * from './constants';
 export * from './actions';
-export {targets, preferences, initialTargets, initialPreferences} from './reducer';
 export * from './selectors';
 export * from './adapters';
 export * from './analysisView';
@@ -14,5 +13,3 @@ export {
   TargetsDocumentSchema,
 } from './schemas';
 export type * from './types';
-// Last: the epics reach the session feature, which reads this one's selectors at load time.
-export {preferencesRootEpic, getPreferencesEpic, getTemplateEpic} from './epics';

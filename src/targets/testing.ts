@@ -1,9 +1,10 @@
 // Small fixtures for this feature's tests.
-import {initialNutrition, nutrition, nutritionUpdateSuccess} from '@/dna';
+import {nutritionUpdateSuccess} from '@/dna';
+import {initialNutrition, nutrition} from '@/dna/shell';
 import type {NixItem, PreferenceAnswers, TargetsMap} from '@zenu/analysis';
 import * as a from './actions';
 import {initialPreferences, initialTargets, preferences, targets} from './reducer';
-import type {AnalysisSource} from './adapters';
+import type {AnalysisSource} from '@/food';
 
 /** A state of the three slices the analysis reads. */
 export const analysisState = (

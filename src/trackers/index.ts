@@ -2,25 +2,7 @@
 export * from './constants';
 export * from './actions';
 export type * from './types';
-export {charts, poop, sleep, trends, dashboard, weight} from './reducer';
-export {
-  chartsEpic,
-  cacheEpic,
-  poopEpics,
-  sleepEpics,
-  weightEpics,
-  setActivity$,
-  removeActivity$,
-  writeActivityRecord,
-  deleteActivityRecord,
-} from './epics';
-export {
-  PersistedTrackerSlicesSchemas,
-  PoopRecordSchema,
-  SleepRecordSchema,
-  WeightEntrySchema,
-  weightEntries,
-} from './schemas';
+export {PoopRecordSchema, SleepRecordSchema, WeightEntrySchema, weightEntries} from './schemas';
 export * from './vocabulary';
 export {getEnergy, getIcon, getEnergyDefinition, type EnergyWord} from './energy/vocabulary';
 export {CHART_LISTEN} from './charts/constants';
@@ -46,7 +28,6 @@ export {
   getDashboard,
   getDashboardDate,
 } from './selectors';
-export {Home} from './home/Home';
 export {CollapsibleCard, type CollapsibleCardProps} from './home/CollapsibleCard';
 export {TagPill, type TagPillProps} from './poop/TagPill';
 export {PoopEntry, type PoopEntryProps} from './poop/PoopEntry';

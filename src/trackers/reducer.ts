@@ -3,7 +3,7 @@
 // returns every slice to its initial state at logout.
 import dayjs from 'dayjs';
 import type {AppAction} from '@/core/store/types';
-import {CONNECT_HEALTH_SET_DATA_SUCCESS} from '@/health';
+import {CONNECT_HEALTH_SET_DATA_SUCCESS} from '@/health/constants';
 import {SESSION_LOGOUT_SUCCESS} from '@/session';
 import * as t from './constants';
 import {activityDayKey, poopDay, sleepDay} from './days';

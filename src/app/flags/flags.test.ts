@@ -11,7 +11,7 @@ import {MemoryFlagService} from '@/platform/flags/memory';
 import {createEmbeddedFlags, readTreatments} from '@/platform/flags/embedded';
 import {MemoryStorage} from '@/platform/storage/memory';
 import {setDeviceStorage} from '@/platform/storage';
-import {segmentInit} from '@/engagement';
+import {segmentInit} from '@/core/analytics';
 import {loginSuccess, logoutSuccess, restoreSuccess, signupSuccess} from '@/session';
 import treatmentsFile from '../../../settings/feature-flags.json';
 import {closeClient} from '@/core/flags/client';

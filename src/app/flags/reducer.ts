@@ -1,7 +1,7 @@
 import {Map} from 'immutable';
 import * as v from 'valibot';
 import {PERSIST_REHYDRATE} from '@/core/constants';
-import {SESSION_LOGOUT_SUCCESS} from '@/session/constants';
+import {SESSION_LOGOUT_SUCCESS} from '@/session';
 import type {AppAction} from '@/core/store/types';
 import {FLAGS_SPLIT_TREATMENTS, FLAGS_STORAGE_KEY} from '@/core/flags/constants';
 import {TreatmentsSchema, type FlagsSlice} from '@/core/flags/types';

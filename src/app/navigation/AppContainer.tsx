@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useStore} from 'react-redux';
-import {TutorialOverlay} from '@/onboarding';
+import {TutorialOverlay} from '@/onboarding/shell';
 import {getId} from '@/session';
 import type {RootState} from '@/core/store/types';
 import {NavigationContainer, useNavigationContainerRef, type NavigationState} from '@react-navigation/native';

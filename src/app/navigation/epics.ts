@@ -6,6 +6,7 @@ import {appNavigate, type NavigatePayload} from '@/core/navigation/actions';
 import {NAVIGATION_NAVIGATE, NAVIGATION_THROTTLE, NAVIGATION_THROTTLE_MS} from '@/core/navigation/constants';
 import {SCREENS} from '@/core/navigation/screens';
 import {navigationService, type NavigationService} from '@/core/navigation/service';
+import {pageMarks} from '@/platform/pageMarks';
 
 export {NAVIGATION_THROTTLE_MS};
 
@@ -16,6 +17,7 @@ export const navigateThrottleEpic: AppEpic = action$ =>
   action$.pipe(
     ofType(NAVIGATION_THROTTLE),
     throttleTime(NAVIGATION_THROTTLE_MS, undefined, {leading: true, trailing: false}),
+    tap(() => pageMarks.navigationBusyFor(NAVIGATION_THROTTLE_MS)),
     map(action => appNavigate(payloadOf(action), true)),
   );
 

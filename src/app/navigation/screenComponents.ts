@@ -1,8 +1,8 @@
 // The component of every screen route; a screen that is built replaces its placeholder here. Only the
 // first road (Splash, Welcome, Login, Forgot and the first paint of Home) is imported up front; every
 // other screen comes through its subsystem's lazy door, so the first page does not grow with them.
-import {Forgot, Login, Splash, Welcome} from '@/session';
-import {Home} from '@/trackers';
+import {Forgot, Login, Splash, Welcome} from '@/session/shell';
+import {Home} from '@/trackers/shell';
 import {lazyScreen} from './lazyScreen';
 import {EmptyScreen, PlaceholderScreen} from './PlaceholderScreen';
 import type {ScreenComponent} from '@/core/navigation/screenTypes';

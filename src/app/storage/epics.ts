@@ -1,10 +1,10 @@
 import {combineEpics, ofType} from 'redux-observable';
 import {filter, switchMap} from 'rxjs';
-import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {SESSION_SIGNIN_ALL} from '@/session';
 import {ofGroup} from '@/core/store/operators';
 import type {AppAction, AppActionType, AppEpic} from '@/core/store/types';
 import {CONNECT_DATA_SUCCESS} from '@/dna';
-import {NOTIFICATION_PERMISSION, NOTIFICATION_TOKEN} from '@/engagement/constants';
+import {NOTIFICATION_PERMISSION, NOTIFICATION_TOKEN} from '@/engagement';
 import {SESSION_LOGOUT_SUCCESS, SESSION_ONBOARDED_SUCCESS, getUser} from '@/session';
 import {modifyStorage} from '@/core/storage/deviceStore';
 

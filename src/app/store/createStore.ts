@@ -5,13 +5,17 @@ import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 import * as v from 'valibot';
 import {crashReporter} from '@/platform/crash';
 import type {DeviceStorage} from '@/platform/storage/types';
-import {PersistedTrackerSlicesSchemas} from '@/trackers';
+import {PersistedTrackerSlicesSchemas} from '@/trackers/shell';
 import {devtoolsEnhancer} from '@/platform/devtools';
+import {pageMarks} from '@/platform/pageMarks';
 import {PERSISTED_SLICES, rootReducer} from './rootReducer';
 import {rootEpic} from './rootEpic';
 import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/core/store/types';
 
 export const PERSIST_KEY = 'zenu-root';
+
+/** How long without an action before a test driver may take the app as settled. */
+const STORE_QUIET_MS = 300;
 
 const PERSISTED_SCHEMAS: Record<(typeof PERSISTED_SLICES)[number], v.GenericSchema> =
   PersistedTrackerSlicesSchemas;
@@ -82,6 +86,7 @@ export function createAppStore({
   const middleware = applyMiddleware(epicMiddleware);
   const enhancer = (devtools ? compose(middleware, devtools) : middleware) as StoreEnhancer;
   const store = legacy_createStore(persisted, enhancer) as unknown as Store<RootState, AppAction>;
+  store.subscribe(() => pageMarks.storeBusyFor(STORE_QUIET_MS));
   const persistor = persistStore(store);
   epicMiddleware.run(epic);
   return {store, persistor};

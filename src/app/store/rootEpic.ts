@@ -4,15 +4,22 @@ import {deepLinkEpic} from '../deepLinks';
 import {flagsRootEpic} from '../flags/epics';
 import {cachedUserEpic} from '../storage/epics';
 import {navigationEpic} from '../navigation/epics';
-import {analyticsEpic, notificationsEpic, rateAppEpic, referralEpic} from '@/engagement';
-import {sessionEpic, targetsEpic, profileEpic} from '@/session';
-import {onboardingRootEpic, goalsSetupEpic, tutorialRootEpic} from '@/onboarding';
-import {preferencesRootEpic} from '@/targets';
-import {connectRootEpic, storyRootEpic, nutritionRootEpic} from '@/dna';
-import {platformEpic, formulaEpic, vitaminOnboardingEpic} from '@/shop';
-import {healthMeterEpic, savesEpic, bestsEpic, scannerEpic, customFoodsEpic, trackerInputEpic} from '@/food';
-import {healthConnectEpic, fitbitEpics} from '@/health';
-import {chartsEpic, cacheEpic, poopEpics, sleepEpics, weightEpics} from '@/trackers';
+import {analyticsEpic, notificationsEpic, rateAppEpic, referralEpic} from '@/engagement/shell';
+import {sessionEpic, targetsEpic, profileEpic} from '@/session/shell';
+import {onboardingRootEpic, goalsSetupEpic, tutorialRootEpic} from '@/onboarding/shell';
+import {preferencesRootEpic} from '@/targets/shell';
+import {connectRootEpic, storyRootEpic, nutritionRootEpic} from '@/dna/shell';
+import {platformEpic, formulaEpic, vitaminOnboardingEpic} from '@/shop/shell';
+import {
+  healthMeterEpic,
+  savesEpic,
+  bestsEpic,
+  scannerEpic,
+  customFoodsEpic,
+  trackerInputEpic,
+} from '@/food/shell';
+import {healthConnectEpic, fitbitEpics} from '@/health/shell';
+import {chartsEpic, cacheEpic, poopEpics, sleepEpics, weightEpics} from '@/trackers/shell';
 import type {AppEpic} from '@/core/store/types';
 
 /** For any one action the epics see it in this order. */

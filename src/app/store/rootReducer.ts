@@ -2,15 +2,16 @@ import {combineReducers, type Reducer} from 'redux';
 import {app} from '../upgrade/reducer';
 import {flags} from '../flags/reducer';
 import {navigation} from '../navigation/reducer';
-import {SESSION_LOGOUT_SUCCESS, session, forms, profile, goals} from '@/session';
-import {connect, nutrition, story, bests} from '@/dna';
-import {onboarding} from '@/onboarding';
-import {platform, formula, vitaminOnboarding} from '@/shop';
-import {preferences, targets} from '@/targets';
-import {healthMeter, saves, scanner, customFoods, trackerInput} from '@/food';
-import {rateApp, referral} from '@/engagement';
-import {extras, fitbit} from '@/health';
-import {charts, poop, sleep, trends, dashboard, weight} from '@/trackers';
+import {SESSION_LOGOUT_SUCCESS} from '@/session';
+import {session, forms, profile, goals} from '@/session/shell';
+import {connect, nutrition, story, bests} from '@/dna/shell';
+import {onboarding} from '@/onboarding/shell';
+import {platform, formula, vitaminOnboarding} from '@/shop/shell';
+import {preferences, targets} from '@/targets/shell';
+import {healthMeter, saves, scanner, customFoods, trackerInput} from '@/food/shell';
+import {rateApp, referral} from '@/engagement/shell';
+import {extras, fitbit} from '@/health/shell';
+import {charts, poop, sleep, trends, dashboard, weight} from '@/trackers/shell';
 import type {AppAction} from '@/core/store/types';
 
 /** The 32 slices, in this order. */

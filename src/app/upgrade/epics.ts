@@ -2,7 +2,7 @@ import {ofType, combineEpics} from 'redux-observable';
 import {combineLatest, filter, map, mergeMap, switchMap, timer} from 'rxjs';
 import {appUpgradeError, appUpgradeRequired, appUpgradeSuccess} from '@/core/actions';
 import {APP_READY, APP_UPGRADE_REQUIRED, APP_UPGRADE_UPDATE_SUCCESS} from '@/core/constants';
-import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {SESSION_SIGNIN_ALL} from '@/session';
 import {appNavigate} from '@/core/navigation/actions';
 import {SCREENS} from '@/core/navigation/screens';
 import {ofGroup} from '@/core/store/operators';

@@ -1,4 +1,5 @@
 import {actionType} from '@/core/actionTypes';
+import {SESSION_LOGIN_ALL, SESSION_RESTORE_SUCCESS, SESSION_SIGNUP_SUCCESS} from '@/session/constants';
 
 /** The import page was (re)started; it arms the page timer and the heartbeat. */
 export const CONNECT_23_PAGE = actionType('CONNECT_23_PAGE');
@@ -35,3 +36,19 @@ export const PAGE_HEARTBEAT_MS = 30_000;
 export const LINK_BURST_MS = 1000;
 /** How long a successful download waits for the reports. */
 export const REPORT_WAIT_MS = 180_000;
+
+/** Sign-ins and the DNA connection: what starts the readers of DNA-derived data. */
+export const SESSION_CONNECT_ALL = Object.freeze([
+  ...SESSION_LOGIN_ALL,
+  CONNECT_DATA_SUCCESS,
+  CONNECT_23_LINK_SUCCESS,
+  SESSION_RESTORE_SUCCESS,
+] as const);
+
+export const SESSION_EVENTS_ALL = Object.freeze([
+  ...SESSION_LOGIN_ALL,
+  SESSION_SIGNUP_SUCCESS,
+  CONNECT_DATA_SUCCESS,
+  CONNECT_23_LINK_SUCCESS,
+  SESSION_RESTORE_SUCCESS,
+] as const);

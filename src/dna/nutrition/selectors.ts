@@ -1,7 +1,7 @@
 import {createSelector} from 'reselect';
 import {isRecord, type UnknownRecord} from '@/core/checks';
 import {getConnectedDna, type SessionSource} from '@/session';
-import {getUserTargets, nutFilter, nutritionDataOf, type TargetsMap, type TargetsSource} from '@/targets';
+import {getUserTargets, nutFilter, type TargetsMap, type TargetsSource} from '@/targets';
 import {byRiskDescending} from '../story/tree';
 import {getSelectedSubChapterId, getSubchapters, type StorySource} from '../story/selectors';
 import type {StorySubchapter} from '../story/types';
@@ -12,11 +12,13 @@ export interface NutritionSource {
   nutrition: NutritionSlice;
 }
 
+const NO_DNA_DATA: Readonly<UnknownRecord> = Object.freeze({});
+
 type ViewSource = NutritionSource & TargetsSource & Extract<SessionSource, {session: unknown}>;
 
 /** user_health/<uid> as received, the food analysis's DNA input; empty before the first value. */
 export const getNutritionData = (state: Partial<NutritionSource>): Readonly<UnknownRecord> =>
-  nutritionDataOf(state) as Readonly<UnknownRecord>;
+  state.nutrition?.data ?? NO_DNA_DATA;
 
 export const getNutritionMap = (state: NutritionSource): Readonly<Record<string, DerivedNutrient>> =>
   state.nutrition.nutrients;

@@ -5,12 +5,13 @@ import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import type {RootState} from '@/core/store/types';
 import {GREY_6, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {ALL_COLOURS} from '@/kit/theme/allColours';
-import {Button, ProfilePic, TouchBox, Wrapper} from '@/kit/current';
-import {selectStoriesTab, type StoriesTab} from '@/trackers';
+import {Button, TouchBox, Wrapper} from '@/kit/current';
+import {ProfilePic} from '@/session';
+import {getDashboard, selectStoriesTab, type StoriesTab} from '@/trackers';
 import {NutritionSummaryList} from './NutritionSummary';
 import {StoryList} from './Story';
 
-const tabOf = (state: RootState): unknown => state.dashboard.selectedStoriesTab;
+const tabOf = (state: RootState): unknown => getDashboard(state).selectedStoriesTab;
 
 const TABS: readonly {label: string; value: StoriesTab}[] = [
   {label: 'DNA Reports', value: 'condition'},

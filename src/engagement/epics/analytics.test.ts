@@ -7,7 +7,7 @@ import {RecordingCrashReporter} from '@/platform/crash/memory';
 import {loginSuccess} from '@/session';
 import {segmentInit, segmentScreen, sentryIdentify} from '../actions';
 import {SEGMENT_INIT, SEGMENT_TRACK, SENTRY_IDENTIFY} from '../constants';
-import {segmentSendEvent} from '../analytics/factories';
+import {segmentSendEvent} from '@/core/analytics';
 import {ANALYTICS_INTEGRATIONS, analyticsOptions, segmentConfig, writeKeyFor} from '../analytics/setup';
 import {signedIn, startDeclarations} from '../testing';
 import {analyticsEpic} from '.';

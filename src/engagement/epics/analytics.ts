@@ -2,7 +2,7 @@
 import {ofType} from 'redux-observable';
 import {catchError, defer, filter, ignoreElements, map, of, switchMap, take, tap} from 'rxjs';
 import {APP_INIT} from '@/core/constants';
-import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {SESSION_SIGNIN_ALL} from '@/session';
 import {settings} from '@/platform/config';
 import {NAVIGATION_SCREEN} from '@/core/navigation/constants';
 import {ofGroup} from '@/core/store/operators';
@@ -12,7 +12,7 @@ import {crashReporter} from '@/platform/crash';
 import {getId, SESSION_LOGOUT_SUCCESS} from '@/session';
 import {segmentInit, segmentInitError, sentryIdentify} from '../actions';
 import {SEGMENT_INIT} from '../constants';
-import {screenHandler} from '../analytics/handlers';
+import {screenHandler} from '@/core/analytics';
 import {analyticsOptions, runningPlatform, writeKeyFor} from '../analytics/setup';
 
 export const initSegmentEpic: AppEpic = action$ =>

@@ -1,7 +1,7 @@
 import {APP_AUTH_CHANGE} from '@/core/constants';
 import type {AppAction} from '@/core/store/types';
-import {NUTRITION_UPDATE_SUCCESS} from '@/dna/constants';
-import {SESSION_RESTORE_ERROR, SESSION_RESTORE_SUCCESS, SESSION_RESTORE_TIMEOUT} from '@/session/constants';
+import {NUTRITION_UPDATE_SUCCESS} from '@/dna';
+import {SESSION_RESTORE_ERROR, SESSION_RESTORE_SUCCESS, SESSION_RESTORE_TIMEOUT} from '@/session';
 
 /**
  * When an outside request to open a screen can be followed: the user's first DNA nutrition delivery,

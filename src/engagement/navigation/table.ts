@@ -7,7 +7,7 @@ import {isPlainSegment} from '@/core/checks';
 import {openChapter, openNutritionCard, openSubChapter} from '@/dna';
 import {matchFitbitReturn} from '@/health';
 import {isPurchasable, toPlatform} from '@/shop';
-import {PARTNER_VENDORS} from '@/shop/constants';
+import {PARTNER_VENDORS} from '@/shop';
 import {getId} from '@/session';
 import type {LinkTarget} from './types';
 

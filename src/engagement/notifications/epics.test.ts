@@ -1,7 +1,7 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {appReady, authChanged} from '@/core/actions';
 import type {AppAction, AppActionType} from '@/core/store/types';
-import {NUTRITION_UPDATE_SUCCESS} from '@/dna/constants';
+import {NUTRITION_UPDATE_SUCCESS} from '@/dna';
 import type {MemoryBackend} from '@/platform/backend/memory';
 import {setPush} from '@/platform/push';
 import {RecordingPush} from '@/platform/push/memory';

@@ -21,7 +21,7 @@ import {
 } from 'rxjs';
 import {settings} from '@/platform/config';
 import {APP_READY} from '@/core/constants';
-import {SESSION_LOGIN_ALL, SESSION_SIGNIN_ALL} from '@/session/constants';
+import {SESSION_LOGIN_ALL, SESSION_SIGNIN_ALL} from '@/session';
 import {NAVIGATION_THROTTLE_MS} from '@/core/navigation/constants';
 import {ofGroup} from '@/core/store/operators';
 import type {AppAction, AppEpic, RootState} from '@/core/store/types';

@@ -2,8 +2,8 @@
 import {describe, expect, it, vi} from 'vitest';
 import {appInit, appReady} from '@/core/actions';
 import type {AppAction} from '@/core/store/types';
-import {STORY_CHAPTER_OPEN_SUCCESS} from '@/dna/constants';
-import {HEALTH_METER_DONE_FOOD_COMPLETE} from '@/food/constants';
+import {STORY_CHAPTER_OPEN_SUCCESS} from '@/dna';
+import {HEALTH_METER_DONE_FOOD_COMPLETE} from '@/food';
 import {setDeviceStorage} from '@/platform/storage';
 import {MemoryStorage} from '@/platform/storage/memory';
 import {loginSuccess, logoutSuccess} from '@/session';

@@ -3,8 +3,8 @@ import {catchError, concatMap, filter, from, map, mergeMap, of, switchMap, take}
 import {APP_INIT, APP_READY} from '@/core/constants';
 import {getItem, setItem} from '@/core/storage/deviceStore';
 import type {AppAction, AppActionType, AppEpic, RootState} from '@/core/store/types';
-import {STORY_CHAPTER_OPEN_SUCCESS} from '@/dna/constants';
-import {HEALTH_METER_DONE_FOOD_COMPLETE} from '@/food/constants';
+import {STORY_CHAPTER_OPEN_SUCCESS} from '@/dna';
+import {HEALTH_METER_DONE_FOOD_COMPLETE} from '@/food';
 import {
   incAppOpenCount,
   incFoodTrackerLogCount,

@@ -7,7 +7,7 @@ import type {AppAction, AppEpic} from '@/core/store/types';
 import {shareSheet} from '@/platform/share';
 import {uuid} from '@/platform/uuid';
 import {getFirstName, getId} from '@/session';
-import {segmentSendEvent} from '../analytics/factories';
+import {segmentSendEvent} from '@/core/analytics';
 import {shareCheckError, shareCheckSuccess, shareCodeSubmitSuccess} from '../actions';
 import * as t from '../constants';
 import {codeFromDeviceCopy, deviceCopyKey, invitationFor, referralCodeFor} from './code';

@@ -1,6 +1,7 @@
 import {describe, expect, it} from 'vitest';
 import {authChanged} from '@/core/actions';
-import {logoutSuccess, session} from '@/session';
+import {logoutSuccess} from '@/session';
+import {session} from '@/session/shell';
 import {foodListUpdate, foodSelect, saveFoodRequest, saveFoodSuccess, setNutrient, setValue} from './actions';
 import {customFoods, initialCustomFoods} from './reducer';
 import {getCurrentFood, getCurrentFoodToSave, getCustomFoodById, getLatestZenuSupplement} from './selectors';

@@ -11,14 +11,9 @@ import {
 } from '@zenu/analysis';
 import {createSelector} from 'reselect';
 import {isNum} from '@/core/checks';
-import {
-  currentHour,
-  getPreferences,
-  getUserCalories,
-  getUserTargets,
-  nutritionDataOf,
-  type AnalysisSource,
-} from '@/targets';
+import {currentHour, getPreferences, getUserCalories, getUserTargets} from '@/targets';
+import {dnaRisksOf} from '@/food/analysis';
+import {type AnalysisSource} from '@/food/analysis';
 import {
   loggedCustomSelector,
   loggedExercisesSelector,
@@ -36,7 +31,7 @@ const EMPTY_NUTRITION: FoodNutrition = Object.freeze({}) as FoodNutrition;
 const hourNow = () => currentHour();
 
 export const loggedQueriesSummarySelector = createSelector(
-  [loggedQueriesSelector, getUserTargets, nutritionDataOf, getPreferences, hourNow],
+  [loggedQueriesSelector, getUserTargets, dnaRisksOf, getPreferences, hourNow],
   (queries, targets, dna, answers, hour): AnalysedNixGroup | null => {
     if (queries.length === 0) return null;
     const items: NixGroupItem[] = queries.map(({query}) => ({
@@ -49,7 +44,7 @@ export const loggedQueriesSummarySelector = createSelector(
 );
 
 export const loggedCustomSummarySelector = createSelector(
-  [loggedCustomSelector, getUserTargets, nutritionDataOf, getPreferences, hourNow],
+  [loggedCustomSelector, getUserTargets, dnaRisksOf, getPreferences, hourNow],
   (customs, targets, dna, answers, hour): AnalysedCustomGroup | null => {
     if (customs.length === 0) return null;
     const items: CustomItem[] = customs.map(({stored, fetchedData}) => ({

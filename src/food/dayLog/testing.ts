@@ -11,9 +11,10 @@ import {
 } from '@/platform/backend/memory';
 import {tableRule} from '@/platform/backend/rules/evaluate';
 import type {DeviceStorage} from '@/platform/storage/types';
-import {initialNutrition} from '@/dna';
+import {initialNutrition} from '@/dna/shell';
 import {loginSuccess} from '@/session';
-import {initialPreferences, initialTargets, targets, targetsUpdateSuccess} from '@/targets';
+import {targetsUpdateSuccess} from '@/targets';
+import {initialPreferences, initialTargets, targets} from '@/targets/shell';
 import {startTestRuntime, type TestRuntime} from '@/test/runtime';
 import {DAY_LOG_COLLECTION} from './constants';
 import {healthMeterListen, setViewDate} from './actions';

@@ -5,7 +5,7 @@ import {useStore} from 'react-redux';
 import type {RootState} from '@/core/store/types';
 import {alerts} from '@/platform/alerts';
 import {getId} from '@/session';
-import {analyseFood} from '@/targets';
+import {analyseFood} from '@/food/analysis';
 import {requestFoodByNixItem} from '../api/foodDatabase';
 import {firstFood} from '../api/replies';
 import {getFoodItem} from '../trackerInput/selectors';

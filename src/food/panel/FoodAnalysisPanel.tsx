@@ -1,9 +1,10 @@
 import type {AnalysedFood} from '@zenu/analysis';
 import {useEffect, useState} from 'react';
-import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
+import {useAppDispatch, useAppSelector, useAppStore} from '@/core/store/hooks';
 import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box, Button, ScoreBar, Tabs} from '@/kit/current';
-import {analyseFood, compareSingle, getNextQty, transformAnalysis, type AnalysisView} from '@/targets';
+import {compareSingle, getNextQty, transformAnalysis, type AnalysisView} from '@/targets';
+import {analyseFood} from '../analysis';
 import {healthMeterAddFood} from '../dayLog/actions';
 import {isTracked} from '../dayLog/keys';
 import {getLoggedToday} from '../dayLog/selectors';
@@ -29,9 +30,7 @@ type View = Partial<AnalysisView>;
 /** One analysed food: its score, a stepper that analyses it again at each amount, and the log button. */
 export function FoodAnalysisPanel({analysis, onOpenStory, onServingChange}: FoodAnalysisPanelProps) {
   const dispatch = useAppDispatch();
-  const targets = useAppSelector(state => state.targets);
-  const preferences = useAppSelector(state => state.preferences);
-  const nutrition = useAppSelector(state => state.nutrition);
+  const store = useAppStore();
   const logged = useAppSelector(getLoggedToday);
   const [input, setInput] = useState<AnalysedFood | null>(null);
   const [stored, setStored] = useState<View>({});
@@ -60,7 +59,7 @@ export function FoodAnalysisPanel({analysis, onOpenStory, onServingChange}: Food
   const qty = shown.qty ?? 0;
   const step = (decrease: boolean) => {
     const next = getNextQty(qty, decrease);
-    const food = analyseFood({targets, preferences, nutrition})(stored.raw ?? {}, next, stored.measure);
+    const food = analyseFood(store.getState())(stored.raw ?? {}, next, stored.measure);
     setCurrent(food);
     setLogging(false);
     if (stored.id !== undefined) onServingChange?.({[String(stored.id)]: next});

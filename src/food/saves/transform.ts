@@ -5,13 +5,8 @@ import * as v from 'valibot';
 import {isNum} from '@/core/checks';
 import type {RootState} from '@/core/store/types';
 import {getId} from '@/session';
-import {
-  analyseFoods,
-  getFoodDefaults,
-  transformGroupAnalysis,
-  type AnalysisView,
-  type GroupAnalysisView,
-} from '@/targets';
+import {getFoodDefaults, transformGroupAnalysis, type AnalysisView, type GroupAnalysisView} from '@/targets';
+import {analyseFoods} from '@/food/analysis';
 import {queryResults} from '../api/foodDatabase';
 import {FoodsReplySchema} from '../api/schemas';
 

@@ -57,7 +57,7 @@ export const PARTS = [
 export const DEFAULT_ENERGY_STATUS = 2.5;
 export const DEFAULT_SLEEP_CAFFEINE_HOURS = 7;
 
-export {CONNECT_HEALTH_SET_DATA_SUCCESS} from '@/health';
+export {CONNECT_HEALTH_SET_DATA_SUCCESS} from '@/health/constants';
 
 /** The shared collection of supplement foods: one document per food, listing the users who keep it. */
 export const SUPPLEMENTS_COLLECTION = 'supplements';

@@ -18,8 +18,8 @@ import {
   getConnectedGoogleFit,
   getHealthConnect,
   profileListenSuccess,
-  session,
 } from '@/session';
+import {session} from '@/session/shell';
 import {runEpic} from '@/test/epics';
 import {
   appleHealthAuth,

@@ -25,7 +25,6 @@ export {Wrapper, type WrapperProps} from './frame/Wrapper';
 export {HeaderBar, type HeaderBarProps} from './frame/HeaderBar';
 export {ItemList, type ItemListProps} from './frame/ItemList';
 export {Tabs, type TabEntry, type TabsProps} from './frame/Tabs';
-export {ProfilePic} from './frame/ProfilePic';
 export {ProfilePicView} from './frame/ProfilePicView';
 export {ConnectDna} from './frame/ConnectDna';
 export {ConnectDnaPanel} from './frame/ConnectDnaPanel';

@@ -3,7 +3,7 @@ import {authChanged} from '@/core/actions';
 import type {Db} from '@/core/backend';
 import {rootReducer} from '@/app/store/rootReducer';
 import type {AppAction, EpicDependencies} from '@/core/store/types';
-import {SEGMENT_TRACK} from '@/engagement/constants';
+import {SEGMENT_TRACK} from '@/engagement';
 import {signedIn, startDeclarations} from '@/engagement/testing';
 import {getUser, SESSION_LOGIN_NEW_ONBOARD} from '@/session';
 import {makeUser, startSessionRuntime, sessionBackend} from '@/session/testing';

@@ -3,7 +3,7 @@
 import {filter, map, type Observable} from 'rxjs';
 import {ofType} from 'redux-observable';
 import type {AppAction, AppEpic} from '@/core/store/types';
-import {segmentSendEvent} from '@/engagement';
+import {segmentSendEvent} from '@/core/analytics';
 import {getConnectedDna, getUser, loginNewOnboard} from '@/session';
 import type {SavedInformation} from '../actions';
 import {ONBOARD_SAVE_INFORMATION_SUCCESS} from '../constants';

@@ -3,14 +3,14 @@ import {Keyboard} from 'react-native';
 import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {DANGER, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {DateInput, Text} from '@/kit/current';
-import {getFormError, getUserDob} from '@/session';
+import {getFormError, getForms, getUserDob} from '@/session';
 import {onboardSaveInformation} from '../actions';
 import {StepPage, type StepProps} from './StepPage';
 
 export function Age({incStep}: StepProps) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(getUserDob);
-  const error = useAppSelector(state => getFormError(state.forms, 'info'));
+  const error = useAppSelector(state => getFormError(getForms(state), 'info'));
   const [dob, setDob] = useState<string | null>(stored);
   const confirm = () => {
     if (!dob) return;

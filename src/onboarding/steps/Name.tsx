@@ -2,14 +2,14 @@ import {useState} from 'react';
 import {Keyboard} from 'react-native';
 import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {Input} from '@/kit/current';
-import {formError, getFirstName, getFormLoading} from '@/session';
+import {formError, getFirstName, getFormLoading, getForms} from '@/session';
 import {onboardSaveInformation} from '../actions';
 import {StepPage, type StepProps} from './StepPage';
 
 export function Name({incStep}: StepProps) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(getFirstName);
-  const loading = useAppSelector(state => getFormLoading(state.forms, 'info'));
+  const loading = useAppSelector(state => getFormLoading(getForms(state), 'info'));
   const [name, setName] = useState(stored ?? '');
   const confirm = () => {
     Keyboard.dismiss();

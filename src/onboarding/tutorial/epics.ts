@@ -1,7 +1,7 @@
 import {combineEpics, ofType} from 'redux-observable';
 import {catchError, defer, EMPTY, map, switchMap} from 'rxjs';
 import type {AppEpic} from '@/core/store/types';
-import {segmentSendEvent} from '@/engagement';
+import {segmentSendEvent} from '@/core/analytics';
 import {getId} from '@/session';
 import {signedInUid} from '../epics/saveLoop';
 import {tutorialSuccess} from './actions';

@@ -1,5 +1,5 @@
 import {AlertHost} from './AlertHost';
-import {alertQueue} from './index.web';
+import {alertQueue} from './webQueue';
 
 /** The alert layer mounted once at the root of the app. */
 export function AlertLayer() {

@@ -1,7 +1,7 @@
 import {useState, useSyncExternalStore} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {robotoFace} from '@/assets/fonts/weights';
-import {standInCardForm} from './index.web';
+import {standInCardForm} from './webForm';
 import type {StandInCardForm} from './standIn';
 
 /** The stand-in card form, drawn over the screen while the checkout asks for a card. */

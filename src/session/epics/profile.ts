@@ -17,9 +17,9 @@ import {
 import {profileUpdateError, profileUpdateSuccess, profileWeightSetError} from '../profile/actions';
 import type {WeightEntry} from '../profile/types';
 import {getId} from '../selectors';
+import {convertKgToLbs} from '@/kit/theme/units';
 
 /** Pounds per kilogram, as every stored reading uses it. */
-export const LB_PER_KG = 2.205;
 
 const signedIn = (uid: string | null): string => {
   if (!uid) throw new Error('no signed-in user');
@@ -74,7 +74,7 @@ export const profileErrorAlertEpic: AppEpic = action$ =>
 
 export const weightEntry = (kg: number, now: number = Date.now()): WeightEntry => ({
   date: dayjs(now).format('YYYYMMDD'),
-  value: kg * LB_PER_KG,
+  value: convertKgToLbs(kg),
 });
 
 export const updateWeightEpic: AppEpic = (action$, state$, {db, fs}) =>

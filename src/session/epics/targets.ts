@@ -1,7 +1,7 @@
 // The user's nutrient targets, written by the backend: the day log and the analysis read them.
 import {ofType} from 'redux-observable';
 import {EMPTY, switchMap} from 'rxjs';
-import {SESSION_CONNECT_ALL} from '@/session/constants';
+import {SESSION_CONNECT_ALL} from '@/dna';
 import {ofGroup} from '@/core/store/operators';
 import type {AppEpic} from '@/core/store/types';
 import {targetsUpdateError, targetsUpdateSuccess} from '@/targets';

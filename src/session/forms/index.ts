@@ -8,4 +8,4 @@ export {
   mapTypeToForm,
   type FormRow,
 } from './mappers';
-export {getFormError, getFormErrorCode, getFormLoading, getFormValue} from './selectors';
+export {getFormError, getFormErrorCode, getFormLoading, getFormValue, getForms} from './selectors';

@@ -1,4 +1,4 @@
-import {CONNECT_23_LINK, CONNECT_23_LINK_ERROR, CONNECT_23_LINK_SUCCESS} from '@/dna';
+import {CONNECT_23_LINK, CONNECT_23_LINK_ERROR, CONNECT_23_LINK_SUCCESS} from '@/dna/constants';
 import {isRecord} from '@/core/checks';
 import * as t from '../constants';
 import type {FormName, FormStep} from './types';

@@ -26,3 +26,6 @@ export function getFormErrorCode(forms: FormsSlice, name: string): string | null
   const current = formOf(forms, name);
   return current ? current.errorCode : false;
 }
+
+/** The store's `forms` slice, for the selectors above. */
+export const getForms = (state: {forms: FormsSlice}): FormsSlice => state.forms;

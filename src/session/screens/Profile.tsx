@@ -12,7 +12,7 @@ import {FontType, LegacyItemList, LegacyText, LegacyWrapper} from '@/kit/legacy'
 import {alerts} from '@/platform/alerts';
 import {otaUpdates} from '@/platform/otaUpdates';
 import {logout} from '../actions';
-import {ReferralBanner} from '../components/ReferralBanner';
+import {ReferralBanner} from '@/engagement';
 import {SectionTitle} from '../components/SectionTitle';
 import {
   DEV_KIT_ITEMS,

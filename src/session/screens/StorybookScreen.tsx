@@ -5,7 +5,7 @@ import {useAppDispatch} from '@/core/store/hooks';
 
 // The catalogue draws every kit component: it loads only when a developer opens it.
 const Storybook = lazy(() =>
-  import('@/kit/catalogue/Storybook').then(module => ({default: module.Storybook})),
+  import('@/app/catalogue/Storybook').then(module => ({default: module.Storybook})),
 );
 
 export function StorybookScreen() {

@@ -2,7 +2,7 @@
 import {ofType, combineEpics} from 'redux-observable';
 import {catchError, defer, map, mergeMap, of} from 'rxjs';
 import type {AppEpic} from '@/core/store/types';
-import {segmentSendEvent} from '@/engagement';
+import {segmentSendEvent} from '@/core/analytics';
 import {getConnectedDna, getId} from '@/session';
 import {vitaminOnboardError, vitaminOnboardSuccess, vitaminOnboardUpdateSuccess} from '../actions';
 import {VITAMIN_ONBOARD_SET_DATA, VITAMIN_ONBOARD_SUCCESS} from '../constants';

@@ -3,7 +3,8 @@ import {appNavigate} from '@/core/navigation/actions';
 import {SCREENS} from '@/core/navigation/screens';
 import {useAppDispatch} from '@/core/store/hooks';
 import {HIGHLIGHT_1, HIGHLIGHT_3, WHITE} from '@/kit/theme/colours';
-import {Icon, ProfilePic} from '@/kit/current';
+import {Icon} from '@/kit/current';
+import {ProfilePic} from '@/session';
 import {useFormulaEntry} from './formulaEntry';
 
 /** The storefront's bar: the user's vitamins on the left, the profile on the right. */

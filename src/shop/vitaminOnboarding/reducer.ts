@@ -1,8 +1,6 @@
 import type {AppAction} from '@/core/store/types';
-import {CONNECT_HEALTH_SET_DATA_SUCCESS} from '@/health/constants';
-
-const CM_PER_INCH = 2.54;
-const LB_PER_KG = 2.205;
+import {CONNECT_HEALTH_SET_DATA_SUCCESS} from '@/health';
+import {convertInchToCm, convertLbsToKg} from '@/kit/theme/units';
 
 export interface VitaminSetup {
   /** Centimetres, from the first imported height sample (inches); null when there was none. */
@@ -33,8 +31,8 @@ export function vitaminOnboarding(
   return {
     ...state,
     setup: {
-      height: inches === null ? null : inches * CM_PER_INCH,
-      weight: pounds === null ? null : pounds / LB_PER_KG,
+      height: inches === null ? null : convertInchToCm(inches),
+      weight: pounds === null ? null : convertLbsToKg(pounds),
     },
   };
 }

@@ -2,11 +2,11 @@
 // here. Each sign-in or connection starts both listeners anew; logout ends them.
 import {combineEpics, ofType} from 'redux-observable';
 import {EMPTY, switchMap} from 'rxjs';
-import {SESSION_CONNECT_ALL} from '@/session/constants';
+import {SESSION_CONNECT_ALL} from '@/dna';
 import {ofGroup} from '@/core/store/operators';
 import type {AppEpic} from '@/core/store/types';
 import {getId} from '@/session';
-import {SESSION_LOGOUT} from '@/session/constants';
+import {SESSION_LOGOUT} from '@/session';
 import {getPrefsError, getPrefsSuccess, getTemplateError, getTemplateSuccess} from '../actions';
 import {PREFERENCES_DOCUMENT, TEMPLATE_DOCUMENT} from '../constants';
 

@@ -1,7 +1,7 @@
 // The chart read: one read of the day log's last 28 days and today, each day filled in.
 import dayjs from 'dayjs';
 import {catchError, defer, EMPTY, from, map, mergeMap, switchMap, type Observable} from 'rxjs';
-import {SESSION_LOGIN_ALL} from '@/session/constants';
+import {SESSION_LOGIN_ALL} from '@/session';
 import {getItem} from '@/core/storage/deviceStore';
 import {ofGroup} from '@/core/store/operators';
 import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/core/store/types';

@@ -7,7 +7,7 @@ import {ofType} from 'redux-observable';
 import {catchError, defer, EMPTY, map, mergeMap, of, switchMap, takeUntil, type Observable} from 'rxjs';
 import * as v from 'valibot';
 import {isPlainSegment} from '@/core/checks';
-import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {SESSION_SIGNIN_ALL} from '@/session';
 import {ofGroup} from '@/core/store/operators';
 import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/core/store/types';
 import {crashReporter} from '@/platform/crash';

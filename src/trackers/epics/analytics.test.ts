@@ -2,7 +2,8 @@ import {describe, expect, it} from 'vitest';
 import {startDeclarations, treatments} from '@/engagement/testing';
 import {trackPoopRequest, trackPoopEditRequest, trackSleepRequest} from '../actions';
 import {getSleepRecord, metaToRecord} from '../records';
-import {analyticsEpic, segmentInit} from '@/engagement';
+import {analyticsEpic} from '@/engagement/shell';
+import {segmentInit} from '@/core/analytics';
 import {
   poopTrackAnalyticsEpic,
   sleepTrackAnalyticsEpic,

@@ -1,5 +1,5 @@
 // The events of new stool and sleep records. Edits, removals, loads and readings send none.
-import {segmentSendEvent} from '@/engagement';
+import {segmentSendEvent} from '@/core/analytics';
 import type {AppEpic} from '@/core/store/types';
 import * as t from '../constants';
 import {definedFields} from '../schemas';

@@ -3,7 +3,7 @@
 import {combineEpics, ofType} from 'redux-observable';
 import {EMPTY, switchMap} from 'rxjs';
 import {isNum, isPlainSegment, isRecord} from '@/core/checks';
-import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {SESSION_SIGNIN_ALL} from '@/session';
 import {ofGroup} from '@/core/store/operators';
 import type {AppEpic} from '@/core/store/types';
 import {SESSION_LOGOUT, getId} from '@/session';

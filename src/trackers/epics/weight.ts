@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import {ofType} from 'redux-observable';
 import {catchError, defer, EMPTY, map, mergeMap, of, switchMap} from 'rxjs';
 import {isRecord} from '@/core/checks';
-import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {SESSION_SIGNIN_ALL} from '@/session';
 import {ofGroup} from '@/core/store/operators';
 import type {AppEpic} from '@/core/store/types';
 import {crashReporter} from '@/platform/crash';

@@ -3,7 +3,7 @@ import {authChanged, appInit} from '@/core/actions';
 import {settings} from '@/platform/config';
 import {rootReducer} from '@/app/store/rootReducer';
 import type {AppAction} from '@/core/store/types';
-import {NUTRITION_UPDATE_SUCCESS} from '@/dna/constants';
+import {NUTRITION_UPDATE_SUCCESS} from '@/dna';
 import {createLinkHub, type LinkHub} from '@/platform/backend/linkHub';
 import {restoreError, restoreSuccess} from '@/session';
 import {runEpic} from '@/test/epics';

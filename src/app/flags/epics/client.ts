@@ -1,12 +1,12 @@
 import {ofType} from 'redux-observable';
 import {EMPTY, Observable, ignoreElements, map, merge, switchMap, takeUntil, tap} from 'rxjs';
 import {flagService} from '@/platform/flags';
-import {SESSION_LOGOUT_SUCCESS} from '@/session/constants';
+import {SESSION_LOGOUT_SUCCESS} from '@/session';
 import {getId} from '@/session';
 import * as v from 'valibot';
 import {settings} from '@/platform/config';
 import {APP_CLOSE} from '@/core/constants';
-import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {SESSION_SIGNIN_ALL} from '@/session';
 import {ofGroup} from '@/core/store/operators';
 import type {AppAction, AppEpic} from '@/core/store/types';
 import {flagsError, flagsSuccess, initSplitError, initSplitSuccess} from '@/core/flags/actions';

@@ -1,6 +1,6 @@
 import {ofType} from 'redux-observable';
 import {switchMap} from 'rxjs';
-import {SESSION_LOGOUT_SUCCESS} from '@/session/constants';
+import {SESSION_LOGOUT_SUCCESS} from '@/session';
 import {modifyStorage} from '@/core/storage/deviceStore';
 import type {AppEpic} from '@/core/store/types';
 import {FLAGS_SPLIT_TREATMENTS, FLAGS_STORAGE_KEY} from '@/core/flags/constants';

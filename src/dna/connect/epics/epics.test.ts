@@ -3,7 +3,7 @@ import {settings} from '@/platform/config';
 import {appNavigate} from '@/core/navigation/actions';
 import {rootReducer, type RootState} from '@/app/store/rootReducer';
 import type {AppAction} from '@/core/store/types';
-import {ONBOARD_SAVE_INFORMATION} from '@/onboarding/constants';
+import {ONBOARD_SAVE_INFORMATION} from '@/onboarding';
 import {setCrashReporter} from '@/platform/crash';
 import {RecordingCrashReporter} from '@/platform/crash/memory';
 import {DEFAULT_ERROR_MESSAGE, getFormError, loginSuccess, logout} from '@/session';

@@ -3,7 +3,7 @@
 import {ofType} from 'redux-observable';
 import {EMPTY, filter, switchMap, take} from 'rxjs';
 import * as v from 'valibot';
-import {SESSION_LOGIN_ALL} from '@/session/constants';
+import {SESSION_LOGIN_ALL} from '@/session';
 import type {AppAction, AppEpic} from '@/core/store/types';
 import {
   SESSION_LOGIN_CONNECT,

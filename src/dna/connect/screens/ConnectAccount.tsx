@@ -5,7 +5,7 @@ import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {FontType, LegacyWrapper} from '@/kit/legacy';
 import {WebView, type WebViewMessage} from '@/platform/webView';
-import {getFormLoading} from '@/session';
+import {getFormLoading, getForms} from '@/session';
 import {connect23Link, connect23Log, connect23PageBack} from '../actions';
 import {get23andMeTimeout} from '../selectors';
 import {providerPages} from '../webImport/provider';
@@ -26,7 +26,7 @@ import {
  */
 export function ConnectAccount() {
   const dispatch = useAppDispatch();
-  const formLoading = useAppSelector(state => getFormLoading(state.forms, 'connect'));
+  const formLoading = useAppSelector(state => getFormLoading(getForms(state), 'connect'));
   const timeout = useAppSelector(state => get23andMeTimeout(state.connect));
   const [pages] = useState(providerPages);
   // Page events come one after another faster than renders: each step reads the one before it.

@@ -2,7 +2,7 @@
 // replaces the running listener, and logout ends it.
 import {ofType} from 'redux-observable';
 import {switchMap} from 'rxjs';
-import {SESSION_CONNECT_ALL} from '@/session/constants';
+import {SESSION_CONNECT_ALL} from '@/dna';
 import {ofGroup} from '@/core/store/operators';
 import type {AppEpic} from '@/core/store/types';
 import {SESSION_LOGOUT} from '@/session';

@@ -2,7 +2,7 @@
 // wait, when the user has none), and computed again by the backend when the rule says they are due.
 import {ofType} from 'redux-observable';
 import {catchError, defer, from, map, of, race, switchMap, take, takeUntil, timer} from 'rxjs';
-import {SESSION_CONNECT_ALL} from '@/session/constants';
+import {SESSION_CONNECT_ALL} from '@/dna';
 import {ofGroup} from '@/core/store/operators';
 import type {AppEpic} from '@/core/store/types';
 import {SESSION_LOGOUT, getUser} from '@/session';

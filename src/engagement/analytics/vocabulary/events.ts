@@ -13,7 +13,7 @@ import {
   STORY_CHAPTER_OPEN_SUCCESS,
   STORY_SUBCHAPTER_OPEN,
   STORY_SUBCHAPTER_OPEN_SUCCESS,
-} from '@/dna/constants';
+} from '@/dna';
 import {
   HEALTH_METER_DONE_FOOD,
   TRACKER_INPUT_ENERGY_SEND,
@@ -22,17 +22,17 @@ import {
   TRACKER_INPUT_SLEEP_CAFFEINE_QTY,
   TRACKER_INPUT_SLEEP_HOURS_SAVE,
   TRACKER_INPUT_SLEEP_QUALITY,
-} from '@/food/constants';
+} from '@/food';
 import type {PushPayload} from '@/platform/push';
-import {PROFILE_UPDATE, SESSION_SIGNUP_SUCCESS} from '@/session/constants';
-import {TRACK_POOP_REQUEST} from '@/trackers/constants';
+import {PROFILE_UPDATE, SESSION_SIGNUP_SUCCESS} from '@/session';
+import {TRACK_POOP_REQUEST} from '@/trackers';
 import {
   NOTIFICATION_ACTION,
   NOTIFICATION_ONESIGNAL,
   NOTIFICATION_PERMISSION,
   NOTIFICATION_TOKEN,
 } from '../../constants';
-import {segmentSendEvent} from '../factories';
+import {segmentSendEvent} from '@/core/analytics/factories';
 import {failureOf, present} from './common';
 
 // ---------------------------------------------------------------- account connection

@@ -1,17 +1,17 @@
 // The traits of the signed-in user. For one action these run in this order, before any event.
 import {combineEpics} from 'redux-observable';
-import {SESSION_LOGIN_ALL} from '@/session/constants';
+import {SESSION_LOGIN_ALL} from '@/session';
 import type {AppEpic} from '@/core/store/types';
-import {CONNECT_DATA_SUCCESS} from '@/dna/constants';
-import {ONBOARD_SAVE_NUMBER} from '@/onboarding/constants';
+import {CONNECT_DATA_SUCCESS} from '@/dna';
+import {ONBOARD_SAVE_NUMBER} from '@/onboarding';
 import {
   PROFILE_UPDATE,
   SESSION_ONBOARDED_SUCCESS,
   SESSION_RESTORE_SUCCESS,
   SESSION_SIGNUP_SUCCESS,
-} from '@/session/constants';
-import {PREFERENCES_UPDATE_SUCCESS} from '@/targets/constants';
-import {segmentIdentifyEvent} from '../factories';
+} from '@/session';
+import {PREFERENCES_UPDATE_SUCCESS} from '@/targets';
+import {segmentIdentifyEvent} from '../identify';
 import {PREFERENCE_TRAITS, presentFields, withCommonTraits} from './common';
 
 /** The mailing lists a new account joins. */

@@ -1,20 +1,16 @@
 // The tags on the device's push subscription, by which notifications are aimed.
 import {combineEpics} from 'redux-observable';
-import {SESSION_LOGIN_ALL} from '@/session/constants';
+import {SESSION_LOGIN_ALL} from '@/session';
 import type {AppEpic} from '@/core/store/types';
 import {getNutrition} from '@/dna';
-import {CONNECT_DATA_SUCCESS, NUTRITION_UPDATE_SUCCESS} from '@/dna/constants';
-import {ONBOARD_SAVE_INFORMATION_SUCCESS} from '@/onboarding/constants';
+import {CONNECT_DATA_SUCCESS, NUTRITION_UPDATE_SUCCESS} from '@/dna';
+import {ONBOARD_SAVE_INFORMATION_SUCCESS} from '@/onboarding';
 import type {PushTags} from '@/platform/push';
 import {getConnectedDna} from '@/session';
-import {
-  SESSION_ONBOARDED_SUCCESS,
-  SESSION_RESTORE_SUCCESS,
-  SESSION_SIGNUP_SUCCESS,
-} from '@/session/constants';
+import {SESSION_ONBOARDED_SUCCESS, SESSION_RESTORE_SUCCESS, SESSION_SIGNUP_SUCCESS} from '@/session';
 import {nutFilter} from '@/targets';
-import {PREFERENCES_UPDATE_SUCCESS} from '@/targets/constants';
-import {onesignalSendTag} from '../factories';
+import {PREFERENCES_UPDATE_SUCCESS} from '@/targets';
+import {onesignalSendTag} from '@/core/analytics/factories';
 import {now, PREFERENCE_TAGS, present, presentFields} from './common';
 
 export const NO_USER_FOUND = 'no user found';

@@ -19,7 +19,7 @@ import {
   TRACKER_INPUT_SLEEP_CAFFEINE_QTY,
   TRACKER_INPUT_SLEEP_HOURS_SAVE,
   TRACKER_INPUT_SLEEP_QUALITY,
-} from '@/food/constants';
+} from '@/food';
 import {onboardSaveInformationSuccess, onboardSaveNumber} from '@/onboarding';
 import type {Properties} from '@/platform/analytics';
 import {
@@ -33,8 +33,8 @@ import {
 } from '@/session';
 import {getPrefsSuccess} from '@/targets';
 import {metaToRecord, trackPoopRequest} from '@/trackers';
+import {analyticsEpic} from '../../shell';
 import {
-  analyticsEpic,
   notifPermDenied,
   notifPermError,
   notifPermGiven,

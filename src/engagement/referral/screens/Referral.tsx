@@ -4,7 +4,8 @@ import {appNavigate} from '@/core/navigation/actions';
 import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {FontType, Header, LegacyButton, LegacyInput, LegacyWrapper} from '@/kit/legacy';
-import {ReferralBanner, SectionTitle, getReferralCode} from '@/session';
+import {SectionTitle, getReferralCode} from '@/session';
+import {ReferralBanner} from '../components/ReferralBanner';
 import {referralCodeSubmit} from '../../actions';
 import {INVALID_REFERRAL_CODE} from '../../constants';
 

@@ -20,7 +20,8 @@ import {
   type BestFoodEntry,
 } from '@/dna';
 import {getId} from '@/session';
-import {analyseFood, getFoodId} from '@/targets';
+import {getFoodId} from '@/targets';
+import {analyseFood} from '@/food/analysis';
 import {requestFood} from '../../api/foodDatabase';
 import {firstFood} from '../../api/replies';
 import {LISTENER_STARTS} from '../../signIns';

@@ -4,7 +4,7 @@ import type {NixItem} from '@zenu/analysis';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {alertQueue} from '@/platform/alerts';
 import {MemoryStorage} from '@/platform/storage/memory';
-import {analyseFood} from '@/targets';
+import {analyseFood} from '@/food/analysis';
 import {healthMeterAddFood} from '../actions';
 import * as t from '../constants';
 import {getCaloriesSelector} from '../summary';

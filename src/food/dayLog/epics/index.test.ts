@@ -1,6 +1,7 @@
 import type {NixItem} from '@zenu/analysis';
 import {afterEach, beforeAll, describe, expect, it, vi} from 'vitest';
-import {analyseFood, targetsUpdateSuccess} from '@/targets';
+import {targetsUpdateSuccess} from '@/targets';
+import {analyseFood} from '@/food/analysis';
 import {alertQueue} from '@/platform/alerts';
 import {setCrashReporter} from '@/platform/crash';
 import {RecordingCrashReporter} from '@/platform/crash/memory';

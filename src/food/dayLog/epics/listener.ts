@@ -1,7 +1,7 @@
 // The live read of the user's recent days into the `healthMeter` slice. It starts at a sign-in, starts
 // again at each later sign-in or targets delivery, and ends at logout.
 import {catchError, defer, EMPTY, filter, map, of, switchMap, type Observable} from 'rxjs';
-import {SESSION_LOGIN_ALL} from '@/session/constants';
+import {SESSION_LOGIN_ALL} from '@/session';
 import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/core/store/types';
 import {ofGroup} from '@/core/store/operators';
 import type {QuerySnapshot} from '@/platform/backend/types';

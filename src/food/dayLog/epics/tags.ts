@@ -3,7 +3,7 @@ import {combineEpics, ofType} from 'redux-observable';
 import {filter} from 'rxjs';
 import {isRecord} from '@/core/checks';
 import type {AppEpic} from '@/core/store/types';
-import {onesignalSendTag} from '@/engagement';
+import {onesignalSendTag} from '@/core/analytics';
 import {HEALTH_METER_DAY_TRACKED, HEALTH_METER_DONE_FOOD} from '../constants';
 import type {LogRequest} from '../types';
 

@@ -9,7 +9,9 @@ import {SCREENS} from '@/core/navigation/screens';
 import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/core/store/types';
 import {alerts} from '@/platform/alerts';
 import {getId} from '@/session';
-import {analyseFood, getPreferences, getUserTargets, nutritionDataOf} from '@/targets';
+import {getPreferences, getUserTargets} from '@/targets';
+import {dnaRisksOf} from '@/food/analysis';
+import {analyseFood} from '@/food/analysis';
 import {requestFoodById} from '../../api/foodDatabase';
 import {firstFood} from '../../api/replies';
 import {CUSTOM_FOODS_COLLECTION} from '../../customFoods/constants';
@@ -56,7 +58,7 @@ async function lookUp(code: string, state: RootState, deps: EpicDependencies): P
     item,
     uid: getId(state) ?? '',
     targets: getUserTargets(state),
-    health: nutritionDataOf(state),
+    health: dnaRisksOf(state),
     preferences: getPreferences(state),
   };
   return bundle;

@@ -4,7 +4,7 @@ import {NAVIGATION_THROTTLE} from '@/core/navigation/constants';
 import type {AppAction} from '@/core/store/types';
 import {NUTRITION_CARD_OPEN, nutritionUpdateSuccess} from '@/dna';
 import {alertQueue} from '@/platform/alerts';
-import {initialFormula} from '@/shop';
+import {initialFormula} from '@/shop/shell';
 import {targetsUpdateSuccess} from '@/targets';
 import {renderWithStore} from '../../screenTesting';
 import {foodListUpdate} from '../../customFoods/actions';

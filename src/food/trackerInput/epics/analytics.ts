@@ -1,7 +1,7 @@
 // The trackers' analytics: what was logged, searched and answered.
 import {combineEpics} from 'redux-observable';
 import type {AppEpic} from '@/core/store/types';
-import {onesignalSendTag, segmentSendEvent} from '@/engagement';
+import {onesignalSendTag, segmentSendEvent} from '@/core/analytics';
 import {
   TRACKER_INPUT_ENERGY_SEND,
   TRACKER_INPUT_SET_EXERCISE,

@@ -6,7 +6,7 @@ import {catchError, concatMap, defer, forkJoin, from, mergeMap, of, type Observa
 import {isNum, isRecord, type UnknownRecord} from '@/core/checks';
 import type {AppAction, AppEpic, RootState} from '@/core/store/types';
 import {getId} from '@/session';
-import {analyseFood} from '@/targets';
+import {analyseFood} from '@/food/analysis';
 import {healthMeterAddFood} from '../../dayLog/actions';
 import type {BatchSlot} from '../../dayLog/types';
 import {initializeFoodError} from '../actions';

@@ -18,7 +18,7 @@ import {
 } from 'rxjs';
 import {combineEpics} from 'redux-observable';
 import {APP_INIT} from '@/core/constants';
-import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {SESSION_SIGNIN_ALL} from '@/session';
 import {ofGroup} from '@/core/store/operators';
 import type {AppEpic} from '@/core/store/types';
 import {getItem, setItem} from '@/core/storage/deviceStore';

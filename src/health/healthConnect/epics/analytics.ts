@@ -1,5 +1,5 @@
 // The health connection's analytics. Imported readings stay out of the events: only how many came.
-import {segmentSendEvent} from '@/engagement';
+import {segmentSendEvent} from '@/core/analytics';
 import * as t from '../../constants';
 
 export const initEvent = segmentSendEvent(

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import {ofType} from 'redux-observable';
 import {catchError, defer, from, mergeMap, of, switchMap} from 'rxjs';
 import {APP_READY} from '@/core/constants';
-import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {SESSION_SIGNIN_ALL} from '@/session';
 import {isRecord} from '@/core/checks';
 import type {Db} from '@/core/backend';
 import {ofGroup} from '@/core/store/operators';
@@ -35,9 +35,8 @@ import {
 } from '../../sources';
 import {appleReadList} from '../../sources/apple';
 import type {HealthSample} from '../../types';
+import {convertInchToCm, convertLbsToKg} from '@/kit/theme/units';
 
-const CM_PER_INCH = 2.54;
-const LB_PER_KG = 2.205;
 const PROFILE_DAYS = 14;
 // This system never writes the former field; only "apple" is known, these name Google Fit.
 const FORMER_GOOGLE_VALUES = new Set(['google', 'googleFit', 'google_fit']);
@@ -183,8 +182,8 @@ export const retrieveAppleDataEpic: AppEpic = (action$, state$, {db}) =>
         const fields: Record<string, unknown> = {
           ...(dob === null ? {} : {dob: dayOf(dob)}),
           ...(sex === null ? {} : {sex}),
-          ...(inches === null ? {} : {height: Math.round(inches * CM_PER_INCH)}),
-          ...(pounds === null ? {} : {weight: Math.round(pounds / LB_PER_KG)}),
+          ...(inches === null ? {} : {height: Math.round(convertInchToCm(inches))}),
+          ...(pounds === null ? {} : {weight: Math.round(convertLbsToKg(pounds))}),
         };
         if (Object.keys(fields).length === 0) {
           return [

@@ -3,12 +3,9 @@ import {act, fireEvent, render, screen} from '@testing-library/react';
 import {Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {legacy_createStore, type UnknownAction} from 'redux';
-import {rootReducer} from '@/app/store/rootReducer';
-import {restoreSuccess} from '@/session';
 import {ConnectDna} from './ConnectDna';
 import {HeaderBar} from './HeaderBar';
 import {ItemList} from './ItemList';
-import {ProfilePic, selectFirstName} from './ProfilePic';
 import {ProfilePicView} from './ProfilePicView';
 import {Tabs} from './Tabs';
 import {Wrapper} from './Wrapper';
@@ -101,23 +98,6 @@ describe('ProfilePic', () => {
   it.each([[null], [''], [undefined]])('shows the person icon without a first name (%j)', firstName => {
     render(<ProfilePicView firstName={firstName} />);
     expect(screen.getByTestId('icon-person')).toBeTruthy();
-  });
-
-  it('reads the signed-in user first name from the store the root reducer builds', () => {
-    const store = legacy_createStore(rootReducer);
-    expect(selectFirstName(store.getState())).toBeNull();
-    render(
-      <Provider store={store}>
-        <ProfilePic />
-      </Provider>,
-    );
-    expect(screen.getByTestId('icon-person')).toBeTruthy();
-    act(() => {
-      store.dispatch(restoreSuccess({uid: 'u1', email: 'zoe@zenu.test', first_name: 'zoe'}));
-    });
-    expect(selectFirstName(store.getState())).toBe('zoe');
-    expect(screen.getByText('z')).toBeTruthy();
-    expect(selectFirstName({})).toBeNull();
   });
 });
 

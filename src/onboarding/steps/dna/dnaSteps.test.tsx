@@ -4,7 +4,7 @@ import {alertQueue} from '@/platform/alerts';
 import {setDocumentPicker} from '@/platform/documentPicker';
 import {MemoryDocumentPicker} from '@/platform/documentPicker/memory';
 import type {AppData} from '@/session';
-import {PLATFORM_INTERCOM_ACCESS} from '@/shop/constants';
+import {PLATFORM_INTERCOM_ACCESS} from '@/shop';
 import {uploadDNAFileError, uploadDNAFileSuccess, uploadZenuKitError} from '../../actions';
 import {UPLOAD_DNA_FILE, UPLOAD_ZENU_KIT} from '../../constants';
 import {isDisabled, pick, shownIn, showStep} from '../testing';

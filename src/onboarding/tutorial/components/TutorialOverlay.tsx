@@ -4,8 +4,8 @@ import {SCREENS} from '@/core/navigation/screens';
 import {getCurrentScreen} from '@/core/navigation/selectors';
 import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {DARK_1, DARK_3, HIGHLIGHT_1, SHADE_D66, TRANSPARENT, WHITE} from '@/kit/theme/colours';
-import {Box, Button, Icon, ProfilePic, Text} from '@/kit/current';
-import {getId, getTutorial} from '@/session';
+import {Box, Button, Icon, Text} from '@/kit/current';
+import {getId, getTutorial, ProfilePic} from '@/session';
 import {tutorialFinish, tutorialNext} from '../actions';
 import {TutorialPulse} from './TutorialPulse';
 

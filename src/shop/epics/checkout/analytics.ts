@@ -2,7 +2,7 @@
 import {filter, from, mergeMap, type Observable} from 'rxjs';
 import {combineEpics} from 'redux-observable';
 import type {AppAction, AppEpic} from '@/core/store/types';
-import {segmentSendEvent} from '@/engagement';
+import {segmentSendEvent} from '@/core/analytics';
 import * as t from '../../constants';
 import type {SubscriptionResult} from '../../types';
 

@@ -2,7 +2,7 @@
 // restored session; the day is stored only once the call succeeded, so a failure retries next time.
 import dayjs from 'dayjs';
 import {catchError, defer, EMPTY, filter, from, map, mergeMap, of, switchMap} from 'rxjs';
-import {SESSION_LOGIN_ALL} from '@/session/constants';
+import {SESSION_LOGIN_ALL} from '@/session';
 import {ofGroup} from '@/core/store/operators';
 import type {AppEpic} from '@/core/store/types';
 import {readJson, setItem$} from '@/core/storage/deviceStore';

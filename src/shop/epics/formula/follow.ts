@@ -2,7 +2,7 @@
 // logout ends it.
 import {EMPTY, switchMap, type Observable} from 'rxjs';
 import type {Fs} from '@/core/backend';
-import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {SESSION_SIGNIN_ALL} from '@/session';
 import type {DocumentReference} from '@/platform/backend/types';
 import {ofGroup} from '@/core/store/operators';
 import type {AppAction, AppActionType, RootState} from '@/core/store/types';

@@ -1,7 +1,7 @@
 // The live documents of the user's formula, the renewal problem and the shared trial switch. A
 // document that fails its check is a failure action; the slice keeps what it had.
 import {catchError, defer, map, of, type Observable} from 'rxjs';
-import {SESSION_SIGNIN_ALL} from '@/session/constants';
+import {SESSION_SIGNIN_ALL} from '@/session';
 import {messageOf} from '@/core/backend';
 import type {AppAction, AppEpic} from '@/core/store/types';
 import {SESSION_ONBOARDED_SUCCESS} from '@/session';

@@ -7,7 +7,8 @@ import {SESSION_SIGNUP_SUCCESS, signupSuccess} from '@/session';
 import {oneSignalInit, segmentIdentify, segmentInit} from '../actions';
 import {ONESIGNAL_TAG, SEGMENT_TRACK} from '../constants';
 import {signedIn, startDeclarations, taggedBy, trackedBy, treatments} from '../testing';
-import {onesignalSendTag, segmentIdentifyEvent, segmentSendEvent} from './factories';
+import {onesignalSendTag, segmentSendEvent} from '@/core/analytics';
+import {segmentIdentifyEvent} from './identify';
 
 // Small declarations of the tests' own, on actions every build has.
 const stateChanged = segmentSendEvent(

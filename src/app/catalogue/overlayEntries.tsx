@@ -1,9 +1,9 @@
 import {useState, type ComponentType, type ReactNode} from 'react';
-import {Button} from '../current/controls/Button';
-import {Text} from '../current/text/Text';
-import {AlertModal} from '../current/overlay/AlertModal';
-import {BottomModal, SampleModal, type SheetProps} from '../current/overlay/BottomModal';
-import {ScrollModal} from '../current/overlay/ScrollModal';
+import {Button} from '@/kit/current/controls/Button';
+import {Text} from '@/kit/current/text/Text';
+import {AlertModal} from '@/kit/current/overlay/AlertModal';
+import {BottomModal, SampleModal, type SheetProps} from '@/kit/current/overlay/BottomModal';
+import {ScrollModal} from '@/kit/current/overlay/ScrollModal';
 import {Sample} from './Sample';
 import type {CatalogueEntry} from './types';
 

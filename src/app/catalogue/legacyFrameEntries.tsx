@@ -17,7 +17,7 @@ import {
   ShareButton,
   StoryButton,
   type GeneCardGene,
-} from '../legacy';
+} from '@/kit/legacy';
 import {Sample} from './Sample';
 import type {CatalogueEntry} from './types';
 

@@ -4,21 +4,26 @@ import {useState} from 'react';
 import {Provider} from 'react-redux';
 import {legacy_createStore} from 'redux';
 import {analyseNixItem, type AnalysedNutrient, type NixItem} from '@zenu/analysis';
-import {AddTabButton, QuickAddButton} from '@/app/navigation/QuickAddTabBar';
-import {rootReducer} from '@/app/store/rootReducer';
+import {AddTabButton, QuickAddButton} from '../navigation/QuickAddTabBar';
+import {rootReducer} from '../store/rootReducer';
 import type {AppAction} from '@/core/store/types';
 import {Box, Text} from '@/kit/current';
 import {targetsUpdateSuccess} from '@/targets';
-import {healthMeterListen} from './dayLog/actions';
-import {DayBar} from './dayLog/components/DayBar';
-import {toDayKey} from './dayLog/dates';
-import {toLoadedDay} from './dayLog/loadedDay';
-import {FoodAnalysisPanel} from './panel/FoodAnalysisPanel';
-import {FoodQuantityRow} from './panel/FoodQuantityRow';
-import {ExtrasList, HighlightsList, MacronutrientList, MicronutrientList} from './panel/lists';
-import {CalorieRingCard} from './summary/components/CalorieRingCard';
-import {GradientBar} from './summary/components/GradientBar';
-import {NutrientProgressRow} from './summary/components/NutrientProgressRow';
+import {
+  CalorieRingCard,
+  DayBar,
+  ExtrasList,
+  FoodAnalysisPanel,
+  FoodQuantityRow,
+  GradientBar,
+  HighlightsList,
+  MacronutrientList,
+  MicronutrientList,
+  NutrientProgressRow,
+  healthMeterListen,
+  toDayKey,
+  toLoadedDay,
+} from '@/food/lazy';
 
 const TARGETS = {
   calories: {id: 'calories', label: 'Calories', macro: true, targetVal: 2000, targetUnit: 'kcal'},

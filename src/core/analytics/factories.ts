@@ -4,18 +4,17 @@
 import {combineLatest, catchError, map, of, startWith, type Observable} from 'rxjs';
 import {filter} from 'rxjs';
 import type {StateObservable} from 'redux-observable';
-import type {AnyAction} from '@/core/actionTypes';
-import {FLAGS_SPLIT_TREATMENTS} from '@/core/flags/constants';
-import type {AppAction, AppActionType, AppEpic, EpicDependencies, RootState} from '@/core/store/types';
+import type {AnyAction} from '../actionTypes';
+import {FLAGS_SPLIT_TREATMENTS} from '../flags/constants';
+import type {AppAction, AppActionType, AppEpic, EpicDependencies, RootState} from '../store/types';
 import type {Properties} from '@/platform/analytics';
 import type {PushTags} from '@/platform/push';
-import {getId} from '@/session';
-import {onesignalTagError, segmentError} from '../actions';
-import {NOTIFICATION_ONESIGNAL, SEGMENT_INIT} from '../constants';
-import {eventHandler, identifyHandler, tagHandler} from './handlers';
+import {onesignalTagError, segmentError} from './actions';
+import {NOTIFICATION_ONESIGNAL, SEGMENT_INIT} from './constants';
+import {eventHandler, tagHandler} from './handlers';
 
 export type State$ = StateObservable<RootState>;
-type ActionOf<T extends AppActionType> = Extract<AppAction, {type: T}>;
+export type ActionOf<T extends AppActionType> = Extract<AppAction, {type: T}>;
 
 /** A stream of triggering values, in place of a list of types: to filter on a payload, or to combine. */
 export type Trigger<A> = (
@@ -32,9 +31,12 @@ export interface TrackEvent {
   data?: Properties;
 }
 
-type Types<T extends AppActionType> = T | readonly T[];
+export type Types<T extends AppActionType> = T | readonly T[];
 
-function triggerOf<A>(types: Types<AppActionType> | null, trigger: Trigger<A> | undefined): Trigger<A> {
+export function triggerOf<A>(
+  types: Types<AppActionType> | null,
+  trigger: Trigger<A> | undefined,
+): Trigger<A> {
   if (trigger) return trigger;
   const wanted = new Set<string>(types === null ? [] : typeof types === 'string' ? [types] : types);
   return action$ => action$.pipe(filter(action => wanted.has(action.type))) as Observable<A>;
@@ -44,7 +46,7 @@ function triggerOf<A>(types: Types<AppActionType> | null, trigger: Trigger<A> | 
 const ofAnyType = (action$: Observable<AnyAction>, type: string) =>
   action$.pipe(filter(action => action.type === type));
 
-const analyticsReady = (action$: Observable<AnyAction>) => ofAnyType(action$, SEGMENT_INIT.SUCCESS);
+export const analyticsReady = (action$: Observable<AnyAction>) => ofAnyType(action$, SEGMENT_INIT.SUCCESS);
 
 /** The latest treatments map, null until the first delivery. */
 const latestTreatments = (action$: Observable<AnyAction>): Observable<unknown> =>
@@ -82,32 +84,6 @@ export function segmentSendEvent<A>(
       map(([action, features]) => {
         const {id, data} = builder(action, state$, dependencies);
         return eventHandler({id, data: {...data, features}});
-      }),
-      catchError(error => of(segmentError(error))),
-    );
-}
-
-/** Identifies the signed-in user with the builder's traits once the analytics client is set up. */
-export function segmentIdentifyEvent<T extends AppActionType>(
-  builder: Builder<ActionOf<T>, Properties>,
-  types: Types<T>,
-): AppEpic;
-export function segmentIdentifyEvent<A>(
-  builder: Builder<A, Properties>,
-  types: null,
-  trigger: Trigger<A>,
-): AppEpic;
-export function segmentIdentifyEvent<A>(
-  builder: Builder<A, Properties>,
-  types: Types<AppActionType> | null,
-  trigger?: Trigger<A>,
-): AppEpic {
-  const trigger$ = triggerOf(types, trigger);
-  return (action$, state$, dependencies) =>
-    combineLatest([trigger$(action$, state$, dependencies), analyticsReady(action$)]).pipe(
-      map(([action]) => {
-        const traits = builder(action, state$, dependencies);
-        return identifyHandler({id: getId(state$.value), data: traits});
       }),
       catchError(error => of(segmentError(error))),
     );

@@ -1,6 +1,6 @@
 import {useState} from 'react';
 import {ALL_COLOURS} from '@/kit/theme/allColours';
-import {Text} from '../current/text/Text';
+import {Text} from '@/kit/current/text/Text';
 import {
   ButtonType,
   Checkmark,
@@ -14,7 +14,7 @@ import {
   Radio,
   SmallButton,
   type AnswerItem,
-} from '../legacy';
+} from '@/kit/legacy';
 import {Sample} from './Sample';
 import type {CatalogueEntry} from './types';
 

@@ -2,7 +2,7 @@
 // background, and a delivery that fails later is theirs to retry, not an error of the declaration.
 import {analytics, type Properties} from '@/platform/analytics';
 import {push, type PushTags} from '@/platform/push';
-import {onesignalTag, segmentEvent, segmentIdentify, segmentScreen} from '../actions';
+import {onesignalTag, segmentEvent, segmentIdentify, segmentScreen} from './actions';
 
 export interface Call {
   id: string;

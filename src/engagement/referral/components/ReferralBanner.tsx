@@ -3,7 +3,7 @@ import {appNavigate} from '@/core/navigation/actions';
 import {SCREENS} from '@/core/navigation/screens';
 import {useAppDispatch} from '@/core/store/hooks';
 import {ALL_COLOURS} from '@/kit/theme/allColours';
-import {shareInit} from '@/engagement';
+import {shareInit} from '../../actions';
 import {Icon} from '@/kit/current';
 import {FontType} from '@/kit/legacy';
 

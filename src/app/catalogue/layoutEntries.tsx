@@ -1,10 +1,10 @@
 import {GREY_2, GREY_3, HIGHLIGHT_1, HIGHLIGHT_4, WHITE} from '@/kit/theme/colours';
-import {Box} from '../current/Box';
-import {Divider} from '../current/Divider';
-import {ScrollBox} from '../current/ScrollBox';
-import {TouchBox} from '../current/TouchBox';
-import {Text} from '../current/text/Text';
-import {Icon} from '../current/icons/Icon';
+import {Box} from '@/kit/current/Box';
+import {Divider} from '@/kit/current/Divider';
+import {ScrollBox} from '@/kit/current/ScrollBox';
+import {TouchBox} from '@/kit/current/TouchBox';
+import {Text} from '@/kit/current/text/Text';
+import {Icon} from '@/kit/current/icons/Icon';
 import {Sample} from './Sample';
 import type {CatalogueEntry} from './types';
 

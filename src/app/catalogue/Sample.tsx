@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {GREY_4} from '@/kit/theme/colours';
-import {Box} from '../current/Box';
-import {Text} from '../current/text/Text';
+import {Box} from '@/kit/current/Box';
+import {Text} from '@/kit/current/text/Text';
 
 /** One sample with its caption. */
 export function Sample({title, children}: {title: string; children: ReactNode}) {

@@ -1,9 +1,9 @@
 import {useState} from 'react';
-import {Box} from '../current/Box';
-import {ScrollBox} from '../current/ScrollBox';
-import {Button} from '../current/controls/Button';
-import {ItemList} from '../current/frame/ItemList';
-import {Text} from '../current/text/Text';
+import {Box} from '@/kit/current/Box';
+import {ScrollBox} from '@/kit/current/ScrollBox';
+import {Button} from '@/kit/current/controls/Button';
+import {ItemList} from '@/kit/current/frame/ItemList';
+import {Text} from '@/kit/current/text/Text';
 import {CATALOGUE} from './entries';
 import type {CatalogueEntry} from './types';
 

@@ -1,5 +1,5 @@
-import {Wrapper} from '../current/frame/Wrapper';
-import {HeaderBar} from '../current/frame/HeaderBar';
+import {Wrapper} from '@/kit/current/frame/Wrapper';
+import {HeaderBar} from '@/kit/current/frame/HeaderBar';
 import {KitCatalogue} from './KitCatalogue';
 
 export interface StorybookProps {

@@ -1,15 +1,10 @@
 import {describe, expect, it} from 'vitest';
 import {analyseNixGroup, analyseNixItem, type NixItem} from '@zenu/analysis';
-import {initialNutrition, nutrition, nutritionUpdateSuccess} from '@/dna';
-import {
-  analyseFood,
-  analyseFoods,
-  getFoodDefaults,
-  getFoodId,
-  nutritionDataOf,
-  type AnalysisSource,
-} from './adapters';
-import {analysisState, at, coffee, fullTargets, lentils} from './testing';
+import {nutritionUpdateSuccess} from '@/dna';
+import {initialNutrition, nutrition} from '@/dna/shell';
+import {getFoodDefaults, getFoodId} from '@/targets';
+import {analysisState, at, coffee, fullTargets, lentils} from '@/targets/testing';
+import {analyseFood, analyseFoods, dnaRisksOf, type AnalysisSource} from './analysis';
 
 const dna = {sodium: {id: 'sodium', risk: 0.8}, iron: {risk: 0.1}};
 const answers = {iron_deficiency: true, gluten_intolerant: 'gi_no'};
@@ -79,7 +74,7 @@ describe('analyseFoods', () => {
   });
 });
 
-describe('nutritionDataOf', () => {
+describe('dnaRisksOf', () => {
   it.each([
     ['the slice before any delivery', initialNutrition, {}],
     [
@@ -90,7 +85,7 @@ describe('nutritionDataOf', () => {
     ['a delivery that is not a map', nutrition(initialNutrition, nutritionUpdateSuccess([0.5])), {}],
     ['a slice that is not there', undefined, {}],
   ])('reads %s', (_name, slice, expected) => {
-    expect(nutritionDataOf({...empty, nutrition: slice} as AnalysisSource)).toEqual(expected);
+    expect(dnaRisksOf({...empty, nutrition: slice} as AnalysisSource)).toEqual(expected);
   });
 });
 

@@ -1,12 +1,12 @@
 import {useState} from 'react';
 import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
-import {Box} from '../current/Box';
-import {Text} from '../current/text/Text';
-import {Button} from '../current/controls/Button';
-import {DateInput} from '../current/controls/DateInput';
-import {DotSlider} from '../current/controls/DotSlider';
-import {Dropdown} from '../current/controls/Dropdown';
-import {Input} from '../current/controls/Input';
+import {Box} from '@/kit/current/Box';
+import {Text} from '@/kit/current/text/Text';
+import {Button} from '@/kit/current/controls/Button';
+import {DateInput} from '@/kit/current/controls/DateInput';
+import {DotSlider} from '@/kit/current/controls/DotSlider';
+import {Dropdown} from '@/kit/current/controls/Dropdown';
+import {Input} from '@/kit/current/controls/Input';
 import {Sample} from './Sample';
 import type {CatalogueEntry} from './types';
 

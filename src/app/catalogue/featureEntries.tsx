@@ -19,7 +19,7 @@ const FOOD_COMPONENTS = [
 
 const foodSamples = (name: string): ComponentType => {
   const Samples = lazy(() =>
-    import('@/food/lazy').then(door => ({default: door.FOOD_SAMPLES[name] ?? (() => null)})),
+    import('./foodSamples').then(door => ({default: door.FOOD_SAMPLES[name] ?? (() => null)})),
   );
   return function FoodSamples() {
     return (
