@@ -94,8 +94,8 @@ describe('the computed targets, checked by hand against the published equation a
     expect(targets.protein).toMatchObject({macro: true, parent: null, targetAmdr: 22.5});
     expect(targets.fat).toMatchObject({macro: true, parent: null, targetAmdr: 27.5});
     expect(targets.fiber).toMatchObject({macro: true, parent: 'carbohydrates'});
-    // Saturated fat's limit is 10 % of the energy; added sugar's 10 % of it in grams: 181.5 / 4.
-    expect(targets.fat_saturated).toMatchObject({macro: true, parent: 'fat', targetUl: 10});
+    // Saturated fat's limit is 10 % of the energy (181.5 / 9 g); added sugar's 10 % of it in grams: 181.5 / 4.
+    expect(targets.fat_saturated).toMatchObject({macro: true, parent: 'fat', targetUl: 10, targetVal: 20});
     expect(targets.sugar).toMatchObject({macro: true, parent: 'carbohydrates', ul: 45, unit: 'g'});
     expect(targets.fat_trans).toMatchObject({macro: true, parent: 'fat', unit: 'g'});
     expect(targets.iron?.macro).toBeUndefined();

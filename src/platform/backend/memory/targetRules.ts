@@ -99,7 +99,7 @@ const LABELS: Readonly<Record<string, string>> = {
   carbohydrates: 'Carbohydrates',
   starch: 'Starch',
   fiber: 'Fiber',
-  sugar: 'Sugar, added',
+  sugar: 'Sugar',
   protein: 'Protein',
   calcium: 'Calcium',
   folate: 'Folate',
@@ -159,8 +159,13 @@ function macroTargets(kcal: number): TargetsMap {
       target.targetAmdr = (range[0] + range[1]) / 2;
       target.targetVal = round(grams(id, target.targetAmdr, kcal));
     }
-    if (id === 'fat_saturated') target.targetUl = 10;
+    if (id === 'fat_saturated') {
+      // The limit is a share of the energy; the amount is that share in grams, so the day has a figure to fill.
+      target.targetUl = 10;
+      target.targetVal = round(grams('fat', 10, kcal));
+    }
     if (id === 'fiber') target.targetVal = round((14 * kcal) / 1000);
+    // Added sugar's limit, read against the food's sugars.
     if (id === 'sugar') target.ul = round(grams(id, 10, kcal));
     targets[id] = target;
   }
