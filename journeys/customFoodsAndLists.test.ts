@@ -62,7 +62,8 @@ const seedList = (page: Page) =>
       measure: 'g',
       servingWeight: 1,
       weight: 100,
-      score: 0.99,
+      // A middling score: its colour is neither the apple's analysed against targets nor without them.
+      score: 0.5,
       raw: food,
     }));
     await backend.firestore.doc('user_lists/snack').set({

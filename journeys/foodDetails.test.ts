@@ -5,25 +5,9 @@ import {navigationIdle, openSignedIn, pressOnce, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
-// Targets, so the analysis has figures to list.
-const TARGETS = {
-  calories: {
-    id: 'calories',
-    label: 'Calories',
-    macro: true,
-    targetVal: 2000,
-    targetUnit: 'kcal',
-    unit: 'kcal',
-  },
-  protein: {id: 'protein', label: 'Protein', macro: true, targetAmdr: 20, targetUnit: 'g', unit: 'g'},
-  fat: {id: 'fat', label: 'Fat', macro: true, targetAmdr: 30, targetUnit: 'g', unit: 'g'},
-  iron: {id: 'iron', label: 'Iron', targetVal: 18, targetUl: 45, targetUnit: 'mg', unit: 'mg'},
-};
-
 it('tracks a searched egg from its details, lists it as logged, and removes it from its details', async () => {
   const {page, errors} = await openSignedIn(journey(), {
     appData: {newHealthGoal: 'General Health'},
-    asBackend: {documents: {'user_targets/{uid}': TARGETS}},
   });
   await page.goto(`${journey().url}home`);
   await page.getByRole('button', {name: 'Quick add'}).waitFor();

@@ -4,42 +4,11 @@ import {dayKey, logFood, openFromQuickAdd, openSignedIn, setUpJourney} from './s
 
 const journey = setUpJourney();
 
-const TARGETS = {
-  calories: {
-    id: 'calories',
-    label: 'Calories',
-    macro: true,
-    targetVal: 2000,
-    targetUnit: 'kcal',
-    unit: 'kcal',
-  },
-  carbohydrates: {
-    id: 'carbohydrates',
-    label: 'Carbohydrates',
-    macro: true,
-    parent: null,
-    targetAmdr: 50,
-    targetUnit: 'g',
-    unit: 'g',
-  },
-  fat: {id: 'fat', label: 'Fat', macro: true, parent: null, targetAmdr: 30, targetUnit: 'g', unit: 'g'},
-  protein: {
-    id: 'protein',
-    label: 'Protein',
-    macro: true,
-    parent: null,
-    targetAmdr: 20,
-    targetUnit: 'g',
-    unit: 'g',
-  },
-  iron: {id: 'iron', label: 'Iron', risk: 0.7, targetVal: 18, targetUl: 45, targetUnit: 'mg', unit: 'mg'},
-};
-
+// The user's targets are the ones the backend computes for an onboarded record.
 const openWithTargets = () =>
   openSignedIn(journey(), {
     // With a goal, Home does not ask for one in a sheet over the tab bar.
     appData: {newHealthGoal: 'General Health'},
-    asBackend: {documents: {'user_targets/{uid}': TARGETS}},
   });
 
 it('shows a logged food in the day totals, and the day bar steps back to the day before', async () => {

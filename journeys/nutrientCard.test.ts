@@ -7,14 +7,8 @@ const journey = setUpJourney();
 it('opens the iron card from the Nutrition Summary, logs one of its best foods and reads its health effects', async () => {
   const {page, errors} = await openSignedIn(journey(), {
     // With a goal, Home does not ask for one in a sheet over the tab bar.
+    // The reports' DNA data raises the computed iron target, which the card shows as personalised.
     appData: {newHealthGoal: 'General Health', connected: 'zenu', location: {countryShort: 'US'}},
-    asBackend: {
-      documents: {
-        'user_targets/{uid}': {
-          iron: {id: 'iron', label: 'Iron', targetVal: 18, originalVal: 8, targetUnit: 'mg', unit: 'mg'},
-        },
-      },
-    },
   });
   await page.goto(journey().url);
   await page.getByRole('tab').last().click();

@@ -26,6 +26,8 @@ export async function seedBackend(user: SeededUser): Promise<string> {
   await backend.asBackend.database
     .ref(`users/${account.uid}/app_data`)
     .set({tutorial: true, ...user.appData});
+  // The backend computes an onboarded user's targets from the record; a journey's own documents come after.
+  await backend.flush();
   for (const [path, value] of Object.entries(user.asBackend?.database ?? {}))
     await backend.asBackend.database.ref(path.replaceAll('{uid}', account.uid)).set(value);
   for (const [path, data] of Object.entries(user.asBackend?.documents ?? {}))

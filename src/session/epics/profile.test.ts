@@ -120,7 +120,8 @@ describe('profile writes', () => {
 
 describe('nutrient targets', () => {
   it('follows user_targets from its creation, so the day log shows the new calorie target, until logout', async () => {
-    const {backend, uid, run} = await signedIn();
+    // Before onboarding is finished the backend has computed no targets yet.
+    const {backend, uid, run} = await signedIn({first_name: 'Ada'});
     await run.settle(1000);
     expect(run.of(TARGETS_UPDATE.UPDATE)).toEqual([]);
     expect(getUserCalories(run.store.getState())).toBe(2000);

@@ -17,6 +17,7 @@ import {
 } from './databaseTree';
 import {DATABASE_MAX_DEPTH, nestsDeeperThan} from './depth';
 import {createPushIds} from './pushIds';
+import {createWriteTriggers, type TriggerHandler} from './triggers';
 
 export interface MemoryDatabase extends RealtimeDatabase {
   /** The same tree as the backend itself sees it, past the access rules (seed data, tests). */
@@ -25,6 +26,10 @@ export interface MemoryDatabase extends RealtimeDatabase {
   exportState(): unknown;
   /** Replaces the whole tree; throws on a value the database could not hold. */
   importState(state: unknown): void;
+  /** Runs a backend function after every saved write that changes a value at the pattern's paths. */
+  onWrite(pattern: string, handler: TriggerHandler): void;
+  /** Settles once the functions started by writes so far have finished. */
+  triggersSettled(): Promise<void>;
 }
 
 interface Listener {
@@ -51,6 +56,10 @@ export function createMemoryDatabase(ctx: MemoryContext): MemoryDatabase {
   let root: TreeNode | null = null;
   const listeners = new Set<Listener>();
   const pushId = createPushIds(() => ctx.now());
+  const triggers = createWriteTriggers(
+    () => root,
+    work => ctx.defer(work),
+  );
 
   const authorize = (op: 'read' | 'write', path: string[], privileged: boolean, after?: unknown) => {
     if (privileged) return;
@@ -108,7 +117,9 @@ export function createMemoryDatabase(ctx: MemoryContext): MemoryDatabase {
 
   /** Listeners hear a write only once it is saved; a write that cannot be saved is undone and fails. */
   async function apply(writes: Write[]): Promise<void> {
+    const triggered = triggers.capture(writes.map(write => write.path));
     for (const write of writes) root = writeAt(root, write.path, write.node);
+    const runs = triggered();
     const heard: [Listener, unknown][] = [];
     for (const listener of listeners) {
       if (writes.some(write => related(write.path, listener.path)))
@@ -116,6 +127,7 @@ export function createMemoryDatabase(ctx: MemoryContext): MemoryDatabase {
     }
     await ctx.changed('database');
     for (const [listener, value] of heard) ctx.defer(() => deliver(listener, value));
+    triggers.fire(runs);
   }
 
   function reference(path: string[], privileged: boolean): DatabaseReference {
@@ -196,5 +208,7 @@ export function createMemoryDatabase(ctx: MemoryContext): MemoryDatabase {
     importState(state) {
       root = toNode(state ?? null, ctx.now(), 'stored database');
     },
+    onWrite: (pattern, handler) => triggers.add(pattern, handler),
+    triggersSettled: () => triggers.settled(),
   } satisfies MemoryDatabase;
 }

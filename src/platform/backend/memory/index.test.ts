@@ -247,4 +247,13 @@ describe('memory backend access', () => {
     await backend.ready;
     expect((await backend.asBackend.database.ref('config/support').get()).val()).toBe('0.0.0');
   });
+
+  it('lets a signed-in user read the shop key node and the glycemic data of a best food', async () => {
+    const backend = withTable({seed: writeEmbeddedSeed});
+    await backend.auth.createUserWithEmailAndPassword('a@example.com', PASSWORD);
+    const key = await backend.database.ref('platform_config/stripeKeys/publicKey').get();
+    expect(key.val()).toEqual(expect.any(String));
+    const banana = await backend.firestore.doc('additional_food_data/9040').get();
+    expect(banana.data()).toMatchObject({glycemic: 51});
+  });
 });

@@ -16,6 +16,7 @@ import {REPORT_FUNCTION, reportComputation} from './reports';
 import {STAND_IN_FUNCTIONS, fitbitStandIns} from './standInFunctions';
 import {formulaStandIns} from './formulaStandIns';
 import {checkoutStandIns} from './checkoutStandIns';
+import {HEALTH_PATTERN, PROFILE_PATTERN, targetsService} from './targetsService';
 import {DEFAULT_STORAGE_KEY} from './names';
 import {createPersistence, type StatefulPart, type StatePersistence} from './persistence';
 
@@ -69,7 +70,7 @@ export interface MemoryBackend extends Backend {
   openLink(url: string): void;
   /** Sets a new password as the reset page would. */
   confirmPasswordReset(email: string, newPassword: string): Promise<void>;
-  /** Resolves once every change so far is saved. */
+  /** Resolves once every change so far, and what the backend's own functions made of it, is saved. */
   flush(): Promise<void>;
 }
 
@@ -109,6 +110,9 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
     DOWNLOAD_FUNCTION,
     providerDownload(asBackend, options.dnaDownload ?? settings.dnaDownload, {now: options.now}),
   );
+  const targets = targetsService(asBackend, options.now);
+  database.onWrite(PROFILE_PATTERN, targets.onProfileWrite);
+  database.onWrite(HEALTH_PATTERN, targets.onHealthWrite);
   const callerEmail = () => (outsideAuth ?? auth).currentUser?.email ?? null;
   for (const [name, handler] of Object.entries(checkoutStandIns(() => asBackend, callerEmail, options.now)))
     functions.register(name, handler);
@@ -153,6 +157,9 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
     openLink: url => links.open(url),
     confirmPasswordReset: (email, newPassword) =>
       gate.call(() => auth.confirmPasswordReset(email, newPassword)),
-    flush: () => persistence?.flush() ?? Promise.resolve(),
+    flush: async () => {
+      await database.triggersSettled();
+      await persistence?.flush();
+    },
   } satisfies MemoryBackend;
 }

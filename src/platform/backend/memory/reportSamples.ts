@@ -199,3 +199,22 @@ export const bestFoodsSample = {
   folate: [{name: 'lentils'}, {name: 'chickpeas'}, {name: 'spinach'}, {name: 'avocado'}],
   vitamin_b12: [{name: 'salmon'}, {name: 'tuna'}, {name: 'egg'}, {name: 'greek yogurt'}],
 };
+
+// Glycemic index of the best foods rich in carbohydrates (glucose = 100), from the international
+// tables of glycemic index, keyed by the stand-in food database's numbers for them.
+const GLYCEMIC_INDEX: Readonly<Record<string, [food: string, index: number]>> = {
+  '9040': ['banana', 51],
+  '8121': ['oatmeal', 55],
+  '20037': ['brown rice', 68],
+  '11508': ['sweet potato', 63],
+  '16070': ['lentils', 32],
+  '16057': ['chickpeas', 28],
+};
+
+/** additional_food_data/<food id>: extra data of a food; the analysis reads its `glycemic`. */
+export const additionalFoodData: Readonly<Record<string, Record<string, unknown>>> = Object.fromEntries(
+  Object.entries(GLYCEMIC_INDEX).map(([id, [name, glycemic]]) => [
+    `additional_food_data/${id}`,
+    {name, glycemic},
+  ]),
+);

@@ -3,7 +3,7 @@
 // only where nothing is stored yet, so a saved state keeps its own values.
 import type {BackendView} from './index';
 import {PRODUCT_DOCUMENTS} from './productSamples';
-import {bestFoodsSample} from './reportSamples';
+import {additionalFoodData, bestFoodsSample} from './reportSamples';
 
 /** Realtime-database configuration nodes. */
 const DATABASE_SEED: Readonly<Record<string, unknown>> = {
@@ -11,6 +11,8 @@ const DATABASE_SEED: Readonly<Record<string, unknown>> = {
   'config/support': '0.0.0',
   // The server copy of the provider page script; the app keeps it but injects its own.
   'config/23andme/inject_script': '/* provider page script, server copy */',
+  // The shop checks only that a publishable key is configured; the stand-in card form needs no real one.
+  'platform_config/stripeKeys/publicKey': 'pk_test_embedded_stand_in',
 };
 
 /** Document-database configuration documents. */
@@ -49,6 +51,7 @@ const DOCUMENT_SEED: Readonly<Record<string, Record<string, unknown>>> = {
   },
   // The partner products the storefront sells.
   ...PRODUCT_DOCUMENTS,
+  ...additionalFoodData,
 };
 
 export async function writeEmbeddedSeed({database, firestore}: BackendView): Promise<void> {
