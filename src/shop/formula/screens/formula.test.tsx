@@ -157,6 +157,30 @@ describe('VitaminSubscription', () => {
     expect(tiles('nutrient-tiles').length).toBe(8);
   });
 
+  it.each([
+    ['a provider id', '23andme', true],
+    ['true', true, true],
+    ['nothing', undefined, false],
+  ])('with DNA connected as %s: "Your DNA" %s', (_case, connected, dna) => {
+    renderShop(<VitaminSubscription />, [
+      signIn({connected} as SessionUser),
+      flagsSuccess({mobile_test: 'on'}),
+    ]);
+    expect(screen.queryByText('Your DNA') !== null).toBe(dna);
+    expect(screen.queryByTestId('dna-test-addon') === null).toBe(dna);
+  });
+
+  it.each([
+    [{fromOnboard: true}, '172px'],
+    [undefined, '124px'],
+  ])('with params %o places the support bubble %s above the foot', (params, bottom) => {
+    const route = {key: 'VitaminSubscription-1', name: 'VitaminSubscription', params};
+    renderShop(<VitaminSubscription route={route} />, [signIn()]);
+    let frame: HTMLElement | null = screen.getByRole('button', {name: 'Support chat'});
+    while (frame && !frame.style.bottom) frame = frame.parentElement;
+    expect(frame?.style.bottom).toBe(bottom);
+  });
+
   it('a held purchase, also one arriving later, sends the user on to FormulaInfo at once', () => {
     const run = shop();
     act(() => void run.store.dispatch(formulaLastPurchasedUpdate(bought)));
@@ -240,6 +264,12 @@ describe('FormulaInfo', () => {
     ]);
     expect(screen.getByText('Nutrients with no changes')).toBeTruthy();
     expect(screen.getByTestId('change-n1')).toBeTruthy();
+    // The health-profile box stands between the updates and the tiles.
+    const box = screen.getByText('Got updates to your health or lifestyle?');
+    const follows = (a: Node, b: Node) =>
+      Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(follows(screen.getByTestId('nutrient-updates'), box)).toBe(true);
+    expect(follows(box, screen.getByTestId('nutrient-tiles'))).toBe(true);
     expect(run.of(t.FORMULA_PRICE_PLANS.REQUEST).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('upcoming-changes')).toBeNull();
     act(() => void run.store.dispatch(getPricePlansSuccess(plans)));
