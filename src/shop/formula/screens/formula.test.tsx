@@ -308,6 +308,9 @@ describe('ShipmentStatusCard', () => {
   it('dismisses stage by stage and stores the flags under the order', async () => {
     card(order({shipped: 'https://track.test/1', complete: true}));
     await screen.findByTestId('shipment-stage-3');
+    // The pill icon with its small plus, named once for screen readers.
+    const pill = screen.getByRole('img', {name: 'pill plus'});
+    expect(['icon-pill', 'icon-plus'].map(id => within(pill).getByTestId(id))).toHaveLength(2);
     fireEvent.click(button('Dismiss')!);
     await screen.findByTestId('shipment-stage-2');
     expect(JSON.parse((await storage.getItem(`u1-shipment-${seconds}`)) ?? '')).toEqual({complete: true});
