@@ -47,6 +47,9 @@ describe('the fitbit slice', () => {
     expect(
       after(fitbitAccessResponse(true), fitbitAccessResponse(false), fitbitAccessResponse(null)),
     ).toEqual(connected);
+    const erring = {...fitbitAccessResponse(true), error: new Error('exchange failed')};
+    expect(after(erring)).toEqual(initialFitbit);
+    expect(after(fitbitAccessRequest('c'), erring).exchange).toBe('refused');
     expect(
       after(fitbitAccessResponse(true), {type: '@@zenu/fitbit_disconnect_response', payload: false}).init,
     ).toBe(false);

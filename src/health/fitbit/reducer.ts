@@ -2,7 +2,7 @@ import type {AppAction} from '@/core/store/types';
 import * as t from '../constants';
 import type {FitbitExchange, FitbitSlice} from '../types';
 
-const exchangeOf = (answer: boolean | null): FitbitExchange => (answer === true ? 'accepted' : 'refused');
+const exchangeOf = (accepted: boolean): FitbitExchange => (accepted ? 'accepted' : 'refused');
 
 export const initialFitbit: FitbitSlice = Object.freeze({
   init: false,
@@ -16,9 +16,10 @@ export function fitbit(state: FitbitSlice = initialFitbit, action: AppAction): F
     case t.FITBIT_ACCESS_REQUEST:
       return {...state, exchange: 'pending'};
     case t.FITBIT_ACCESS_RESPONSE: {
-      // A false or failed answer leaves an earlier success standing; it only answers a code sent.
-      const answered = state.exchange === 'pending' ? {exchange: exchangeOf(action.payload)} : {};
-      return action.payload === true
+      // A false, failed or erring answer leaves an earlier success standing; it only answers a code sent.
+      const accepted = action.payload === true && !('error' in action && action.error);
+      const answered = state.exchange === 'pending' ? {exchange: exchangeOf(accepted)} : {};
+      return accepted
         ? {...state, ...answered, init: true, lastUpdated: Date.now()}
         : {...state, ...answered};
     }

@@ -1,11 +1,12 @@
+import type {ImageSourcePropType} from 'react-native';
 import {BLACK, BLUE_WAVE, GREY_2} from '@/kit/theme/colours';
-import {Icon, Text, TouchBox} from '@/kit/current';
+import {Text, TouchBox} from '@/kit/current';
+import {Sign} from './GoalIcon';
 
 export interface FocusTileProps {
   label: string;
-  icon: string;
-  /** `icon` names a picture, tinted like a glyph; none is bundled yet, so the nearest glyph stands in. */
-  custom?: boolean;
+  /** An icon name, or a picture tinted like a glyph. */
+  icon: string | ImageSourcePropType;
   selected: boolean;
   onClick: () => void;
 }
@@ -27,7 +28,7 @@ export function FocusTile({label, icon, selected, onClick}: FocusTileProps) {
       aria-checked={selected}
       aria-label={label}
       onPress={onClick}>
-      <Icon set="community" name={icon} size={24} color={colour} />
+      <Sign source={icon} size={24} color={colour} />
       <Text size="xsmall" textAlign="center" color={colour} margin={{top: 'xsmall'}}>
         {label}
       </Text>

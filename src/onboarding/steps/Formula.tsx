@@ -1,12 +1,13 @@
 import {useEffect, useState} from 'react';
-import {ScrollView, StyleSheet, useWindowDimensions} from 'react-native';
+import {Image, ImageBackground, ScrollView, StyleSheet, useWindowDimensions} from 'react-native';
 import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {GREY_4, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box, Icon, Text} from '@/kit/current';
 import {ageFromDob, getFocus, getUser} from '@/session';
 import {onboardSaveInformation} from '../actions';
 import type {OnboardFields} from '../types';
-import {GoalIcon} from './GoalIcon';
+import {GoalIcon, Sign} from './GoalIcon';
+import {STEP_PICTURES} from './pictures';
 import {FadeIn, StepPage} from './StepPage';
 import {goalOfType, OtherFocus} from './tables';
 
@@ -52,8 +53,12 @@ export function Formula() {
       <ScrollView>
         <FadeIn ms={800}>
           {goal ? (
-            <Box background={goal.color} round={20} pad="medium" style={{minHeight: height * 0.18}}>
-              <Icon set="community" name={goal.source} size={40} color={WHITE} />
+            <ImageBackground
+              source={goal.backgroundImage}
+              resizeMode="cover"
+              testID="formula-programme"
+              style={[styles.programme, {backgroundColor: goal.color, minHeight: height * 0.18}]}>
+              <Sign source={goal.source} size={40} color={WHITE} />
               <Text color={WHITE} weight="black">
                 {goal.programTitle}
               </Text>
@@ -64,16 +69,24 @@ export function Formula() {
                   3 weeks
                 </Text>
               </Text>
-            </Box>
+            </ImageBackground>
           ) : null}
           <Text h2 role="heading" margin={{vertical: 'medium'}}>
             Get Zenu Multivitamins customized for you
           </Text>
           <Box background={WHITE} round={20} pad="medium">
-            <Text weight="semibold">Zenu Multivitamins</Text>
-            <Text margin={{bottom: 'small'}}>
-              Enjoy fully customized, freshly made-to-order multivitamins
-            </Text>
+            <Box direction="row" align="center" margin={{bottom: 'small'}}>
+              <Image
+                source={STEP_PICTURES.bottle}
+                style={styles.bottle}
+                resizeMode="contain"
+                aria-label="Zenu Multivitamins bottle"
+              />
+              <Box flex="grow" style={styles.about}>
+                <Text weight="semibold">Zenu Multivitamins</Text>
+                <Text>Enjoy fully customized, freshly made-to-order multivitamins</Text>
+              </Box>
+            </Box>
             <Box direction="row" wrap>
               {areas.map(area => (
                 <Box
@@ -113,4 +126,9 @@ export function Formula() {
   );
 }
 
-const styles = StyleSheet.create({check: {position: 'absolute', right: -5, top: -5}});
+const styles = StyleSheet.create({
+  check: {position: 'absolute', right: -5, top: -5},
+  programme: {borderRadius: 20, overflow: 'hidden', padding: 16},
+  bottle: {width: 56, height: 56},
+  about: {flexShrink: 1, marginLeft: 12},
+});

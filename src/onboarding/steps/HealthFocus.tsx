@@ -88,7 +88,6 @@ export function HealthFocus({incStep, profile}: HealthFocusProps) {
             key={area.code}
             label={area.type}
             icon={area.source}
-            custom={area.custom}
             selected={chosen[area.code] === true}
             onClick={() => flip(area.code)}
           />

@@ -149,4 +149,19 @@ describe('Formula', () => {
     await press('Next');
     expect(saves()).toEqual([{formula: true, tutorial: false, menopause: 'No'}]);
   });
+
+  it('draws the gut programme over its picture, the bottle and the intestine on the digestion tile', async () => {
+    vi.useFakeTimers({toFake: ['setTimeout', 'clearTimeout']});
+    showStep(<Formula />, {newHealthGoal: 'Digestion and Gut Health', focus: {digestive_health: true}});
+    await act(async () => {
+      vi.advanceTimersByTime(1000);
+    });
+    const pictures = (testId: string) =>
+      [...screen.getByTestId(testId).querySelectorAll<HTMLElement>('[style*="background-image"]')].map(
+        node => node.style.backgroundImage.match(/([\w-]+)\.png/)?.[1],
+      );
+    expect(pictures('formula-programme')).toEqual(['goal-gut-health']);
+    expect(pictures('formula-focus-digestive_health')).toEqual(['Intestine']);
+    expect(screen.getByLabelText('Zenu Multivitamins bottle')).toBeTruthy();
+  });
 });

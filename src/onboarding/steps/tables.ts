@@ -1,5 +1,6 @@
 // The main health goals, the focus areas and what the health-data import brings, as the steps and the
 // other features (Home orders its cards by the goal's type) read them.
+import type {ImageSourcePropType} from 'react-native';
 import {
   HEART,
   THEME_BONE_HEALTH,
@@ -12,33 +13,35 @@ import {
   THEME_SLEEP,
   THEME_WEIGHT,
 } from '@/kit/theme/colours';
-
-/** The intestine picture, drawn as the closest icon until the picture is part of the assets. */
-export const INTESTINE_ICON = 'stomach';
+import {PROGRAMME_PICTURES, STEP_PICTURES} from './pictures';
 
 export interface Insight {
   title: string;
   desc: string;
 }
 
-export interface Goal {
+/** A picture, or the name of an icon. */
+export type Sign = {iconType: 'image'; source: ImageSourcePropType} | {iconType: 'icon'; source: string};
+
+export type Goal = Sign & {
   /** Stored in the record's newHealthGoal. */
   type: string;
-  iconType: 'image' | 'icon';
-  source: string;
   color: string;
   programTitle: string;
+  /** The programme card's background. */
+  backgroundImage: ImageSourcePropType;
   dnaSymptoms: readonly string[];
   insights: readonly Insight[];
-}
+};
 
 export const Goals: Readonly<Record<'0' | '1' | '2' | '3', Goal>> = {
   '0': {
     type: 'Digestion and Gut Health',
     iconType: 'image',
-    source: INTESTINE_ICON,
+    source: STEP_PICTURES.intestine,
     color: THEME_POOP,
     programTitle: 'Your personalized gut balance program',
+    backgroundImage: PROGRAMME_PICTURES.gutHealth,
     dnaSymptoms: [
       'Inflammatory Bowel Disease',
       'Celiac Disease',
@@ -63,6 +66,7 @@ export const Goals: Readonly<Record<'0' | '1' | '2' | '3', Goal>> = {
     source: 'flash',
     color: THEME_ENERGY,
     programTitle: 'Your personalized energy booster program',
+    backgroundImage: PROGRAMME_PICTURES.energy,
     dnaSymptoms: [
       'Sleep Quality',
       'Circardian Rhythm',
@@ -83,6 +87,7 @@ export const Goals: Readonly<Record<'0' | '1' | '2' | '3', Goal>> = {
     source: 'weather-night',
     color: THEME_SLEEP,
     programTitle: 'Your personalized sleep easy program',
+    backgroundImage: PROGRAMME_PICTURES.sleep,
     dnaSymptoms: ['Caffeine Metabolism', 'Sleep Quality', 'Mental Health', '80+ more insights and reports'],
     insights: [
       {
@@ -99,6 +104,7 @@ export const Goals: Readonly<Record<'0' | '1' | '2' | '3', Goal>> = {
     source: 'account-check-outline',
     color: THEME_GENERAL_HEALTH,
     programTitle: 'Your personalized healthier self program',
+    backgroundImage: PROGRAMME_PICTURES.generalHealth,
     dnaSymptoms: [
       'Hypertension and Cholestrol',
       'Mental Health',
@@ -123,17 +129,14 @@ export const GOAL_LIST: readonly Goal[] = [Goals['0'], Goals['1'], Goals['2'], G
 
 export const goalOfType = (type: unknown): Goal | undefined => GOAL_LIST.find(goal => goal.type === type);
 
-export interface FocusArea {
+export type FocusArea = ({custom: true; source: ImageSourcePropType} | {custom: false; source: string}) & {
   type: string;
   /** The area's flag in the record's focus map. */
   code: string;
   /** The main goal the area belongs to. */
   headType: string;
-  /** True: source is a picture; else an icon name. */
-  custom: boolean;
-  source: string;
   color: string;
-}
+};
 
 export const OtherFocus: readonly FocusArea[] = [
   {
@@ -181,7 +184,7 @@ export const OtherFocus: readonly FocusArea[] = [
     code: 'digestive_health',
     headType: 'Digestion and Gut Health',
     custom: true,
-    source: INTESTINE_ICON,
+    source: STEP_PICTURES.intestine,
     color: THEME_POOP,
   },
   {

@@ -1,8 +1,8 @@
 import {lazy, Suspense, useState} from 'react';
-import {ActivityIndicator, View} from 'react-native';
+import {ActivityIndicator, useWindowDimensions, View} from 'react-native';
 import {useAppSelector} from '@/core/store/hooks';
-import {HIGHLIGHT_1} from '@/kit/theme/colours';
-import {ScrollModal} from '@/kit/current';
+import {DARK_3, HIGHLIGHT_1} from '@/kit/theme/colours';
+import {Box, SampleModal, Text} from '@/kit/current';
 import {getFocus, getUserHealthGoal} from '../selectors';
 import {Rule} from './Rule';
 import {SettingsRow} from './SettingsRow';
@@ -31,7 +31,7 @@ export function otherFocusText(focus: Record<string, boolean>, goal: string | nu
     .join('');
 }
 
-type Stage = 'goal' | 'focus' | 'followUps';
+type Stage = 'goals' | 'others' | 'questions';
 
 interface StagesProps {
   stage: Stage;
@@ -44,23 +44,27 @@ const FocusStages = lazy(() =>
   import('@/onboarding/lazy').then(({onboardingStepIndex}) => {
     const {HealthGoals, HealthFocus, FocusQuestionsDashboard} = onboardingStepIndex;
     function Stages({stage, onStage, onDone}: StagesProps) {
-      if (stage === 'goal') return <HealthGoals profile incStep={() => onStage('focus')} />;
-      if (stage === 'focus') return <HealthFocus profile incStep={() => onStage('followUps')} />;
-      return <FocusQuestionsDashboard goBack={() => onStage('focus')} incStep={onDone} />;
+      if (stage === 'goals') return <HealthGoals profile incStep={() => onStage('others')} />;
+      if (stage === 'others') return <HealthFocus profile incStep={() => onStage('questions')} />;
+      return <FocusQuestionsDashboard goBack={() => onStage('others')} incStep={onDone} />;
     }
     return {default: Stages};
   }),
 );
 
-/** The main goal and the other focus areas; either row opens the goal, focus and follow-up steps. */
+/**
+ * The main goal and the other focus areas; either row opens the goal, focus and follow-up steps.
+ * Closing the sheet keeps its step; only finishing the steps starts it again from the goals.
+ */
 export function FocusEditor() {
   const goal = useAppSelector(getUserHealthGoal);
   const focus = useAppSelector(getFocus);
+  const {height} = useWindowDimensions();
   const [open, setOpen] = useState(false);
-  const [stage, setStage] = useState<Stage>('goal');
-  const close = () => {
+  const [stage, setStage] = useState<Stage>('goals');
+  const done = () => {
     setOpen(false);
-    setStage('goal');
+    setStage('goals');
   };
   return (
     <View>
@@ -72,13 +76,20 @@ export function FocusEditor() {
         testID="other-focus"
         onPress={() => setOpen(true)}
       />
-      <ScrollModal visible={open} onClose={close} testID="focus-sheet">
-        {open ? (
-          <Suspense fallback={<ActivityIndicator color={HIGHLIGHT_1} />}>
-            <FocusStages stage={stage} onStage={setStage} onDone={close} />
-          </Suspense>
-        ) : null}
-      </ScrollModal>
+      <SampleModal visible={open} onClose={() => setOpen(false)} testID="focus-sheet">
+        <Box height={height * 0.75}>
+          {open && stage === 'goals' && !goal ? (
+            <Text textAlign="center" color={DARK_3} size="small" margin={{bottom: 'small'}}>
+              Please select your health focus and we promise to be together in your journey
+            </Text>
+          ) : null}
+          {open ? (
+            <Suspense fallback={<ActivityIndicator color={HIGHLIGHT_1} />}>
+              <FocusStages stage={stage} onStage={setStage} onDone={done} />
+            </Suspense>
+          ) : null}
+        </Box>
+      </SampleModal>
     </View>
   );
 }

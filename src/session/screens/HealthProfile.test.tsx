@@ -99,4 +99,20 @@ describe('Health Profile', () => {
       {inflammation: false, triglycerides: false, hypertension: false, cholesterol: true},
     ]);
   });
+
+  it('asks a user without a core goal to pick one, and keeps the focus sheet on its step while closed', async () => {
+    await healthProfile({});
+    await press(page().getByTestId('core-focus'));
+    const sheet = () => within(screen.getByTestId('focus-sheet'));
+    await waitFor(() => sheet().getByTestId('step-health-goals'));
+    expect(sheet().getByText(/^Please select your health focus/)).toBeTruthy();
+    await press(sheet().getByText('General Health'));
+    await press(sheet().getByRole('button', {name: 'Continue'}));
+    await waitFor(() => sheet().getByTestId('step-focus'));
+    await press(sheet().getByRole('button', {name: 'Close'}));
+    await waitFor(() => expect(screen.queryByTestId('focus-sheet')).toBeNull());
+    await press(page().getByTestId('other-focus'));
+    await waitFor(() => sheet().getByTestId('step-focus'));
+    expect(sheet().queryByTestId('step-health-goals')).toBeNull();
+  });
 });

@@ -51,7 +51,9 @@ function NightRow({record, onPress}: {record: SleepRecordWithDifference; onPress
     <RecordRow
       testID="sleep-record"
       onPress={onPress}
-      picture={<Image source={quality.image} style={styles.quality} resizeMode="contain" />}>
+      picture={
+        <Image source={quality.image} style={styles.quality} tintColor={THEME_SLEEP} resizeMode="contain" />
+      }>
       <Text size="xsmall" color={GREY_4}>
         {`${record.source || 'Logged'} - ${loggedAt(record)}`}
       </Text>

@@ -1,6 +1,7 @@
 import {act, render, screen, waitFor, within} from '@testing-library/react';
 import {afterEach, describe, expect, it, vi} from 'vitest';
 import {NAVIGATION_THROTTLE} from '@/core/navigation/constants';
+import {THEME_SLEEP} from '@/kit/theme/colours';
 import {setCollapsed, setSelectedDate, trackSleepResponse} from '../actions';
 import {SELECT_SLEEP_ANALYSIS, TRACK_SLEEP_REQUEST} from '../constants';
 import {cardsIn, press, pressButton, showHome} from '../home/testing';
@@ -21,6 +22,9 @@ const duration = () => screen.getByTestId('sleep-duration').textContent;
 const pill = (name: 'Wake time' | 'Bed time') =>
   entry().getByRole('button', {name: new RegExp(`^${name}: `)});
 const save = () => entry().getByRole('button', {name: 'Save'});
+/** The tint colours of the pictures drawn inside an element. */
+const tints = (element: HTMLElement) =>
+  [...element.querySelectorAll('feFlood')].map(flood => flood.getAttribute('flood-color'));
 
 /** Opens a picker's drop-down and chooses an entry; returns the entries it offered. */
 async function choose(name: 'Wake time' | 'Bed time', field: 'hour' | 'minute', label: string) {
@@ -40,6 +44,7 @@ describe('SleepEntry', () => {
     expect(pill('Bed time').getAttribute('aria-label')).toBe('Bed time: 03:00');
     expect(duration()).toBe('7hr&0min');
     expect(entry().getByText('Okay')).toBeTruthy();
+    expect(tints(screen.getByTestId('sleep-entry'))).toEqual([THEME_SLEEP]);
   });
 
   it('opens at 05:00 with the bed time the evening before', () => {
@@ -157,6 +162,7 @@ describe('SleepCard', () => {
     // Logged just now: today's time of day, as 7:05am.
     expect(rows[0].textContent).toMatch(/^Fitbit - \d{1,2}:\d\d[ap]m1hours\W*$/);
     expect(rows[1].textContent).toMatch(/^Logged - \d{1,2}:\d\d[ap]m7hoursGreat!\W*$/);
+    expect(rows.flatMap(tints)).toEqual([THEME_SLEEP, THEME_SLEEP]);
     await pressButton('Add a new entry', card());
     expect(screen.getByTestId('sleep-entry')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
 import {Animated, Image, StyleSheet} from 'react-native';
-import {DARK_1, DARK_3} from '@/kit/theme/colours';
+import {DARK_1, DARK_3, THEME_SLEEP} from '@/kit/theme/colours';
 import {Box, Button, Divider, DotSlider, Text} from '@/kit/current';
 import {timeOnDay} from '../poop/entryTime';
 import {getHoursAndMinutes} from '../records';
@@ -100,7 +100,13 @@ export function SleepEntry({editing, date, onSave}: SleepEntryProps) {
         How would you rate your sleep?
       </Text>
       <Animated.View style={[styles.picture, {opacity}]}>
-        <Image source={quality.image} style={styles.image} resizeMode="contain" />
+        <Image
+          source={quality.image}
+          style={styles.image}
+          tintColor={THEME_SLEEP}
+          resizeMode="contain"
+          testID="sleep-quality-picture"
+        />
         <Text weight="bold" textAlign="center" color={DARK_1}>
           {quality.description}
         </Text>

@@ -1,15 +1,11 @@
-import {Image, StyleSheet} from 'react-native';
 import {HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Icon} from '@/kit/current';
-import celiac from '@/assets/images/Celiac.png';
-import intestine from '@/assets/images/Intestine.png';
+import {Image, StyleSheet, type ImageSourcePropType} from 'react-native';
+import {STEP_PICTURES} from '../pictures';
 
-// The web bundler hands over an address, the phones' bundler an asset number.
-const picture = (asset: string | number) => (typeof asset === 'string' ? {uri: asset} : asset);
-
-const PICTURES: Readonly<Record<string, string | number>> = {
-  'Inflammatory Bowel Disease': intestine,
-  'Celiac Disease': celiac,
+const PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
+  'Inflammatory Bowel Disease': STEP_PICTURES.intestine,
+  'Celiac Disease': STEP_PICTURES.celiac,
 };
 
 const GLYPHS: Readonly<Record<string, string>> = {
@@ -27,7 +23,7 @@ const GLYPHS: Readonly<Record<string, string>> = {
 export function GetIcon({data}: {data: string}) {
   const asset = PICTURES[data];
   if (asset !== undefined) {
-    return <Image source={picture(asset)} style={styles.picture} testID={`dna-icon-${data}`} />;
+    return <Image source={asset} style={styles.picture} testID={`dna-icon-${data}`} />;
   }
   return <Icon set="community" name={GLYPHS[data] ?? ''} size={22} color={HIGHLIGHT_1} />;
 }

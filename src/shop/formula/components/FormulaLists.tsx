@@ -114,6 +114,8 @@ export interface FormulaListsProps {
   changesNote: string;
   /** The tiles' heading, given whether there are changes. */
   tilesTitle: string;
+  /** Drawn between the updates and the tiles. */
+  betweenUpdatesAndTiles?: ReactNode;
   expanded: Expanded;
   setExpanded: (change: Partial<Expanded>) => void;
   onIngredient: (item: IngredientView) => void;
@@ -126,6 +128,7 @@ export function FormulaLists({
   plan,
   changesNote,
   tilesTitle,
+  betweenUpdatesAndTiles,
   expanded,
   setExpanded,
   onIngredient,
@@ -148,6 +151,7 @@ export function FormulaLists({
           ) : null}
         </Box>
       ) : null}
+      {betweenUpdatesAndTiles}
       <Box testID="nutrient-tiles">
         <SectionHeader title={tilesTitle} />
         <Tiles

@@ -1,6 +1,7 @@
 // The last order's shipment: one card for its current stage, dismissable stage by stage on this
 // device, and a sheet with all four stages.
 import {useEffect, useRef, useState, type ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {useAppSelector} from '@/core/store/hooks';
 import {DARK_3, GREY_4, HIGHLIGHT_1, HIGHLIGHT_3} from '@/kit/theme/colours';
 import {openUrl} from '@/kit/theme/openUrl';
@@ -30,7 +31,15 @@ function TrackLink({url}: {url: string | null}) {
   );
 }
 
-const PillPlus = () => <FormulaIcon name="pill" size={16} />;
+/** The home screen's vitamin button in small: the pill with a little plus at its top right. */
+const PillPlus = () => (
+  <View style={styles.pillPlus} role="img" aria-label="pill plus" testID="pill-plus">
+    <FormulaIcon name="pill" size={16} />
+    <View style={styles.plus}>
+      <FormulaIcon name="plus" size={9} />
+    </View>
+  </View>
+);
 
 type Card = {title: string; text: ReactNode; button: string; note: ReactNode};
 
@@ -189,3 +198,8 @@ export function ShipmentStatusCard({noDismiss = false}: {noDismiss?: boolean}) {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  pillPlus: {width: 20, height: 18, justifyContent: 'flex-end'},
+  plus: {position: 'absolute', top: -1, right: 0},
+});

@@ -63,23 +63,25 @@ export function FormulaInfo() {
           plan={plan}
           changesNote="Since your last purchase"
           tilesTitle={`Nutrients ${changes.length ? 'with no changes' : ''}`}
+          betweenUpdatesAndTiles={
+            <Box pad={16} round={12} background={HIGHLIGHT_3} margin={{vertical: 16}}>
+              <Text weight="bold">Got updates to your health or lifestyle?</Text>
+              <Text margin={{vertical: 8}}>
+                Your vitamin formula updates to your health information and lifestyle answers.
+              </Text>
+              <Button
+                t2
+                label="Update my health and lifestyle info"
+                round={20}
+                pad={10}
+                onPress={() => dispatch(appNavigate({routeName: SCREENS.healthProfile}))}
+              />
+            </Box>
+          }
           expanded={expanded}
           setExpanded={setExpanded}
           onIngredient={openIngredient}
         />
-        <Box pad={16} round={12} background={HIGHLIGHT_3} margin={{vertical: 16}}>
-          <Text weight="bold">Got updates to your health or lifestyle?</Text>
-          <Text margin={{vertical: 8}}>
-            Your vitamin formula updates to your health information and lifestyle answers.
-          </Text>
-          <Button
-            t2
-            label="Update my health and lifestyle info"
-            round={20}
-            pad={10}
-            onPress={() => dispatch(appNavigate({routeName: SCREENS.healthProfile}))}
-          />
-        </Box>
         <AddonList
           title="Add-Ons"
           note="Part of your current subscription"

@@ -5,6 +5,7 @@ import {settings} from '@/platform/config';
 import {isFeatureOn} from '@/core/flags';
 import {appNavigate} from '@/core/navigation/actions';
 import {SCREENS} from '@/core/navigation/screens';
+import type {ScreenProps} from '@/core/navigation/screenTypes';
 import {getCurrentScreen} from '@/core/navigation/selectors';
 import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {DARK_3, GREY_2, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
@@ -91,12 +92,14 @@ function useQuizPrompt(uid: string | null, onTakeQuiz: () => void) {
   }, [uid]);
 }
 
-export function VitaminSubscription() {
+export function VitaminSubscription({route}: Partial<ScreenProps> = {}) {
   const dispatch = useAppDispatch();
   const uid = useAppSelector(getId);
   const firstName = useAppSelector(getFirstName) ?? '';
   const age = useAppSelector(getAge);
-  const dnaConnected = useAppSelector(getConnectedDna) === true;
+  // A provider id ("23andme") counts as connected as much as true does.
+  const dnaConnected = Boolean(useAppSelector(getConnectedDna));
+  const fromOnboard = Boolean((route?.params as {fromOnboard?: unknown} | undefined)?.fromOnboard);
   const allAnswered = useAppSelector(getAllQuestionsCheck);
   const selected = useAppSelector(getSelectedPlanId);
   const orderLines = useAppSelector(getSelectedPlans);
@@ -293,7 +296,7 @@ export function VitaminSubscription() {
           Your card will be charged every 30 days for your convenience.
         </Text>
       </LegacyWrapper>
-      <SupportBubble bottom={124} />
+      <SupportBubble bottom={fromOnboard ? 172 : 124} />
       <View style={styles.bar}>
         <Button
           label="Check Out"

@@ -157,6 +157,30 @@ describe('VitaminSubscription', () => {
     expect(tiles('nutrient-tiles').length).toBe(8);
   });
 
+  it.each([
+    ['a provider id', '23andme', true],
+    ['true', true, true],
+    ['nothing', undefined, false],
+  ])('with DNA connected as %s: "Your DNA" %s', (_case, connected, dna) => {
+    renderShop(<VitaminSubscription />, [
+      signIn({connected} as SessionUser),
+      flagsSuccess({mobile_test: 'on'}),
+    ]);
+    expect(screen.queryByText('Your DNA') !== null).toBe(dna);
+    expect(screen.queryByTestId('dna-test-addon') === null).toBe(dna);
+  });
+
+  it.each([
+    [{fromOnboard: true}, '172px'],
+    [undefined, '124px'],
+  ])('with params %o places the support bubble %s above the foot', (params, bottom) => {
+    const route = {key: 'VitaminSubscription-1', name: 'VitaminSubscription', params};
+    renderShop(<VitaminSubscription route={route} />, [signIn()]);
+    let frame: HTMLElement | null = screen.getByRole('button', {name: 'Support chat'});
+    while (frame && !frame.style.bottom) frame = frame.parentElement;
+    expect(frame?.style.bottom).toBe(bottom);
+  });
+
   it('a held purchase, also one arriving later, sends the user on to FormulaInfo at once', () => {
     const run = shop();
     act(() => void run.store.dispatch(formulaLastPurchasedUpdate(bought)));
@@ -240,6 +264,12 @@ describe('FormulaInfo', () => {
     ]);
     expect(screen.getByText('Nutrients with no changes')).toBeTruthy();
     expect(screen.getByTestId('change-n1')).toBeTruthy();
+    // The health-profile box stands between the updates and the tiles.
+    const box = screen.getByText('Got updates to your health or lifestyle?');
+    const follows = (a: Node, b: Node) =>
+      Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(follows(screen.getByTestId('nutrient-updates'), box)).toBe(true);
+    expect(follows(box, screen.getByTestId('nutrient-tiles'))).toBe(true);
     expect(run.of(t.FORMULA_PRICE_PLANS.REQUEST).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('upcoming-changes')).toBeNull();
     act(() => void run.store.dispatch(getPricePlansSuccess(plans)));
@@ -278,6 +308,9 @@ describe('ShipmentStatusCard', () => {
   it('dismisses stage by stage and stores the flags under the order', async () => {
     card(order({shipped: 'https://track.test/1', complete: true}));
     await screen.findByTestId('shipment-stage-3');
+    // The pill icon with its small plus, named once for screen readers.
+    const pill = screen.getByRole('img', {name: 'pill plus'});
+    expect(['icon-pill', 'icon-plus'].map(id => within(pill).getByTestId(id))).toHaveLength(2);
     fireEvent.click(button('Dismiss')!);
     await screen.findByTestId('shipment-stage-2');
     expect(JSON.parse((await storage.getItem(`u1-shipment-${seconds}`)) ?? '')).toEqual({complete: true});
