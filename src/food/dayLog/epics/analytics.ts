@@ -3,7 +3,7 @@ import {combineEpics, ofType} from 'redux-observable';
 import {filter} from 'rxjs';
 import {isRecord} from '@/core/checks';
 import type {AppEpic} from '@/core/store/types';
-import {segmentSendEvent} from '@/engagement';
+import {segmentSendEvent} from '@/core/analytics';
 import {getFoodId} from '@/targets';
 import {HEALTH_METER_DONE_FOOD, HEALTH_METER_DONE_FOOD_ERROR} from '../constants';
 import type {LogRequest} from '../types';
