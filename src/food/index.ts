@@ -96,7 +96,7 @@ export type {
   NixItem as FoodDatabaseItem,
 } from './api/types';
 
-export {FoodAnalysisPanel, type FoodAnalysisPanelProps} from './panel/FoodAnalysisPanel';
+export type {FoodAnalysisPanelProps} from './panel/FoodAnalysisPanel';
 export {capitalize} from './details/capitalize';
 export {
   analyseCustom,
@@ -108,8 +108,5 @@ export {
   type ShownFood,
 } from './details/opening';
 export {choiceText, quantityOf, splitQuantity, type PartId, type QuantityChoice} from './details/quantity';
-export {showToast, TOAST_FADE_IN_MS, TOAST_FADE_OUT_MS, TOAST_TOTAL_MS} from './details/toasts';
-export {ToastHost} from './details/components/Toast';
-export {QuantitySheet, type QuantitySheetProps} from './details/components/QuantitySheet';
 
 export {analyseFood, analyseFoods, dnaRisksOf, type AnalysisSource} from './analysis';

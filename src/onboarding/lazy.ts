@@ -3,3 +3,4 @@
 export {Onboarding} from './screens/Onboarding';
 export {onboardingStepIndex} from './steps';
 export {DnaConnect} from './screens/DnaConnect';
+export {TutorialCards} from './tutorial/components/TutorialCards';

@@ -19,21 +19,13 @@ export {
 } from './forms';
 export {getScreen} from './epics/screens';
 // For forms of other features that ask the same way.
-export {useAuthForm, type AuthForm, type AuthFormOptions, type AuthInput} from './components/useAuthForm';
-export {EmailField, PasswordField} from './components/AuthFields';
-export {AuthPage} from './components/AuthPage';
-export {ErrorPanel} from './components/ErrorPanel';
 export * from './profile/actions';
 export type * from './profile/types';
 export {getLoadingFields, isCompletingFlow} from './profile/selectors';
 export {GOALS, GOAL_TITLE, ACTIVITY_LEVELS, getIdealWeight, type GoalId} from './goals/body';
 export type {GoalsSlice} from './goals/types';
 export {getSetupVal, getCurrentVal} from './goals/selectors';
-export {SectionTitle} from './components/SectionTitle';
-export {Rule} from './components/Rule';
-export {AccountField, type AccountFieldProps} from './components/AccountField';
 export * from './profile/items';
-export {SettingsRow, type SettingsRowProps} from './components/SettingsRow';
 export {HeightPickers, WeightPickers} from './components/UnitPickers';
 export * from './profile/questions';
 export {ProfilePic} from './components/ProfilePic';

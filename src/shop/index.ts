@@ -13,9 +13,4 @@ export {
 } from './components/ProductRecommendationCard';
 export {NOLVY_PRODUCTS, TARVEL_PRODUCTS, ZENU_PRODUCTS, soldIn, type CatalogueProduct} from './catalogue';
 export {getProductRecommendation, type ProductMatch} from './recommendation';
-export {
-  ProductRecommendPercent,
-  type ProductRecommendPercentProps,
-} from './components/ProductRecommendPercent';
-export {ShipmentStatusCard, VitaminProgressSheet} from './formula/components/Shipment';
 export {FORMULA_PROFILE_QUESTIONS, FRONT_COPY} from './formula/questions';

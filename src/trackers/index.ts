@@ -28,11 +28,6 @@ export {
   getDashboard,
   getDashboardDate,
 } from './selectors';
-export {CollapsibleCard, type CollapsibleCardProps} from './home/CollapsibleCard';
-export {TagPill, type TagPillProps} from './poop/TagPill';
-export {PoopEntry, type PoopEntryProps} from './poop/PoopEntry';
-export {placeCards} from './home/placement';
-export {InfoCard, type InfoCardProps} from './components/InfoCard';
 export {getAnalysisSelection, getAnalysisPast7} from './poop/analysis';
 export {
   getPastDaysFromDate,
@@ -48,5 +43,4 @@ export {
   type WeightPoint,
 } from './trends/compute';
 export {poopSeries, sleepSeries, weightSeries, TREND_DAYS} from './trends/series';
-export {SleepEntry, type SleepEntryProps} from './sleep/SleepEntry';
 export {getSelectedSleep, getSelectedSleepHours} from './sleep/analysis';

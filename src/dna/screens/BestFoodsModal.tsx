@@ -1,16 +1,26 @@
-import {useEffect, useState} from 'react';
+import {lazy, Suspense, useEffect, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {HIGHLIGHT_1} from '@/kit/theme/colours';
-import {FoodAnalysisPanel} from '@/food';
 import {Box, Button, ItemList, ScoreDot, ScrollModal, Text} from '@/kit/current';
 import {closeBestsModal, fetchData, openBestsModal} from '../bests/actions';
 import {getAnalysedData, getBestsLoading, getBestsVisibility} from '../bests/selectors';
 import type {AnalysedBestFood} from '../bests/types';
 
+// The panel comes with the food screens' chunk, not on the first road.
+const FoodAnalysisPanel = lazy(() => import('@/food/lazy').then(door => ({default: door.FoodAnalysisPanel})));
+
 export interface BestFoodsModalProps {
   id: string;
   label: string;
+}
+
+function Waiting() {
+  return (
+    <View style={styles.waiting}>
+      <ActivityIndicator color={HIGHLIGHT_1} accessibilityLabel="Loading foods" />
+    </View>
+  );
 }
 
 /** The foods richest in a nutrient, each scored for the user, in a sheet; a picked one opens its analysis. */
@@ -48,11 +58,11 @@ export function BestFoodsModal({id, label}: BestFoodsModalProps) {
         onBack={picked ? () => setPicked(null) : undefined}
         testID="best-foods-sheet">
         {picked ? (
-          <FoodAnalysisPanel analysis={picked} onOpenStory={close} />
+          <Suspense fallback={<Waiting />}>
+            <FoodAnalysisPanel analysis={picked} onOpenStory={close} />
+          </Suspense>
         ) : loading ? (
-          <View style={styles.waiting}>
-            <ActivityIndicator color={HIGHLIGHT_1} accessibilityLabel="Loading foods" />
-          </View>
+          <Waiting />
         ) : foods.length === 0 ? (
           <Text margin={{vertical: 'large'}} textAlign="center">
             No foods to show for {label} right now.

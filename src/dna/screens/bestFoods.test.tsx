@@ -63,7 +63,7 @@ describe('best foods from the backend and the food database', () => {
 
     await click(rows[0]);
     const sheet = screen.getByTestId('best-foods-sheet');
-    await click(within(sheet).getByRole('button', {name: 'Log to Tracker'}));
+    await click(await within(sheet).findByRole('button', {name: 'Log to Tracker'}, {timeout: 5000}));
     await within(sheet).findByRole('button', {name: 'Tracked'}, {timeout: 5000});
     const day = getViewDate(run.store.getState());
     const stored = (await backend.firestore.doc(`users/${uid}/${DAY_LOG_COLLECTION}/${day}`).get()).data();

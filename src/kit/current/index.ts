@@ -26,6 +26,8 @@ export {HeaderBar, type HeaderBarProps} from './frame/HeaderBar';
 export {ItemList, type ItemListProps} from './frame/ItemList';
 export {Tabs, type TabEntry, type TabsProps} from './frame/Tabs';
 export {ProfilePicView} from './frame/ProfilePicView';
+export {Rule} from './frame/Rule';
+export {SettingsRow, type SettingsRowProps} from './frame/SettingsRow';
 export {ConnectDna} from './frame/ConnectDna';
 export {ConnectDnaPanel} from './frame/ConnectDnaPanel';
 export {Icon, type IconProps, type IconSet} from './icons/Icon';

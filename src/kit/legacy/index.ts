@@ -76,6 +76,7 @@ export type {GridWrapProps} from './cards/GridWrap';
 export type {StoryButtonProps} from './cards/StoryButton';
 export type {ShareButtonProps} from './share/ShareButton';
 export {legacyFace} from './typography/face';
+export {SectionTitle} from './frame/SectionTitle';
 
 /** Every legacy component by name, for callers that take the kit as one record. */
 export const legacyKitIndex = {

@@ -8,7 +8,7 @@ import {BottomModal, Button, Tabs, Text} from '@/kit/current';
 import {profileUpdate, profileWeightSet} from '../profile/actions';
 import {getHeight, getUnit, getWeight} from '../selectors';
 import {NumberPicker} from './NumberPicker';
-import {SettingsRow} from './SettingsRow';
+import {SettingsRow} from '@/kit/current/frame/SettingsRow';
 
 /** A pending value that starts at the stored one and follows it whenever it changes. */
 function usePending(stored: number | null) {

@@ -4,8 +4,8 @@ import {useAppSelector} from '@/core/store/hooks';
 import {DARK_3, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Box, SampleModal, Text} from '@/kit/current';
 import {getFocus, getUserHealthGoal} from '../selectors';
-import {Rule} from './Rule';
-import {SettingsRow} from './SettingsRow';
+import {Rule} from '@/kit/current/frame/Rule';
+import {SettingsRow} from '@/kit/current/frame/SettingsRow';
 
 /** Focus key -> its text, left out when the core goal already names it. */
 const OTHER_FOCUS: ReadonlyArray<[key: string, text: string, unlessGoal?: string]> = [

@@ -12,7 +12,7 @@ import {choiceText, fullChoiceMap, optionsOf, textsOf, type QuizQuestion} from '
 import {getUnit, getUser} from '../selectors';
 import {weightLabel} from './BodyRows';
 import {NumberPicker} from './NumberPicker';
-import {SettingsRow} from './SettingsRow';
+import {SettingsRow} from '@/kit/current/frame/SettingsRow';
 
 /** Kilograms the weight pickers show while nothing is picked or stored. */
 const NO_TARGET_KG = 50;

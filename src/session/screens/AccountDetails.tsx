@@ -3,7 +3,7 @@ import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {FontType, Header, LegacyWrapper} from '@/kit/legacy';
 import {AccountField} from '../components/AccountField';
-import {SectionTitle} from '../components/SectionTitle';
+import {SectionTitle} from '@/kit/legacy/frame/SectionTitle';
 import {profileUpdate} from '../profile/actions';
 import {ACCOUNT_ITEMS} from '../profile/items';
 import {getLoadingFields} from '../profile/selectors';

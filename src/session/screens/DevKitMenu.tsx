@@ -6,9 +6,9 @@ import {WHITE} from '@/kit/theme/colours';
 import {getAppVersion, getMinimumSupported} from '@/core/appSelectors';
 import {HeaderBar, Text, Wrapper} from '@/kit/current';
 import {FontType, LegacyItemList} from '@/kit/legacy';
-import {Rule} from '../components/Rule';
-import {SectionTitle} from '../components/SectionTitle';
-import {SettingsRow} from '../components/SettingsRow';
+import {Rule} from '@/kit/current/frame/Rule';
+import {SectionTitle} from '@/kit/legacy/frame/SectionTitle';
+import {SettingsRow} from '@/kit/current/frame/SettingsRow';
 
 const TOOLBOX = [{id: SCREENS.storybook, title: 'Storybook'}];
 

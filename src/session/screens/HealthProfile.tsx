@@ -8,9 +8,9 @@ import {HeightRow, WeightRow} from '../components/BodyRows';
 import {ConnectHealthPrompt} from '../components/ConnectHealthPrompt';
 import {FocusEditor} from '../components/FocusEditor';
 import {QuestionRow} from '../components/QuestionRow';
-import {Rule} from '../components/Rule';
-import {SectionTitle} from '../components/SectionTitle';
-import {SettingsRow} from '../components/SettingsRow';
+import {Rule} from '@/kit/current/frame/Rule';
+import {SectionTitle} from '@/kit/legacy/frame/SectionTitle';
+import {SettingsRow} from '@/kit/current/frame/SettingsRow';
 import {
   PROFILE_LIFESTYLE_QUESTIONS,
   focusQuestions,

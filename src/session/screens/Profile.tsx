@@ -13,7 +13,7 @@ import {alerts} from '@/platform/alerts';
 import {otaUpdates} from '@/platform/otaUpdates';
 import {logout} from '../actions';
 import {ReferralBanner} from '@/engagement';
-import {SectionTitle} from '../components/SectionTitle';
+import {SectionTitle} from '@/kit/legacy/frame/SectionTitle';
 import {
   DEV_KIT_ITEMS,
   PROFILE_ITEMS,

@@ -8,7 +8,7 @@ import {Button, HeaderBar, Wrapper} from '@/kit/current';
 import {FontType} from '@/kit/legacy';
 import {alerts} from '@/platform/alerts';
 import {clipboard} from '@/platform/clipboard';
-import {Rule} from '@/session';
+import {Rule} from '@/kit/current';
 import {shareInit, shareZenu} from '../../actions';
 import {INVALID_REFERRAL_CODE} from '../../constants';
 import {getReferralCode, getReferralError} from '../selectors';

@@ -27,6 +27,8 @@ const eventsNamed = (run: {analytics: {tracked(): {event: string; properties?: o
 async function onHome(record: Record<string, unknown>) {
   const opened = await openSignedIn({...HOME, ...record}, []);
   await screen.findByTestId('home', undefined, {timeout: 5000});
+  // The cards arrive with their own chunk.
+  if (record.tutorial !== true) await screen.findByTestId('tutorial-overlay', undefined, {timeout: 5000});
   return opened;
 }
 
