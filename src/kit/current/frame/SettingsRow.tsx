@@ -1,6 +1,6 @@
 import {StyleSheet, TouchableOpacity} from 'react-native';
 import {DARK_3} from '@/kit/theme/colours';
-import {Text} from '@/kit/current';
+import {Text} from '../text/Text';
 
 export interface SettingsRowProps {
   title: string;

@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 import {ALL_COLOURS} from '@/kit/theme/allColours';
-import {FontType} from '@/kit/legacy';
+import {FontType} from '../typography/FontType';
 
 /** The heading band of every settings list. */
 export function SectionTitle({text}: {text: string}) {
