@@ -13,6 +13,8 @@ const DNA_PROCESSING_MS = 6000;
 
 export type {Backend} from './types';
 
+type PageHandle = Pick<Backend, 'auth' | 'database' | 'firestore' | 'functions'>;
+
 /** The hosted backend when the settings carry its config, else the embedded one kept in device storage. */
 export function createBackend(settings: Settings, storage: DeviceStorage): Backend {
   if (__HOSTED_BACKEND__ && settings.firebase) {
@@ -33,8 +35,15 @@ export function createBackend(settings: Settings, storage: DeviceStorage): Backe
   });
   backend.register('registerZenuKit', dna.registerZenuKit);
   backend.register('getDNAFileUploadUrl', dna.getDNAFileUploadUrl);
-  // The embedded backend's client handle, as the signed-in user holds it, for checks from the page
-  // (the browser journeys). It grants nothing new: it obeys the same rules as the app's own calls.
-  (globalThis as {zenuEmbeddedBackend?: Backend}).zenuEmbeddedBackend = backend;
+  // The client's own services, as the signed-in user holds them, for checks from the page (the browser
+  // journeys). Only the rule-bound parts: the backend's own view, function registration and password
+  // setting stay out of reach of the page.
+  const {auth, database, firestore, functions} = backend;
+  (globalThis as {zenuEmbeddedBackend?: PageHandle}).zenuEmbeddedBackend = Object.freeze({
+    auth,
+    database,
+    firestore,
+    functions,
+  });
   return backend;
 }
