@@ -21,6 +21,7 @@ import {
 import {banana, dayState, NOW, TODAY} from '@/food/dayLog/testing';
 import {setDeviceStorage} from '@/platform/storage';
 import {MemoryStorage} from '@/platform/storage/memory';
+import {createMemoryBackend} from '@/platform/backend/memory';
 import {getUser, profileListenSuccess, restoreSuccess} from '@/session';
 
 const SEED = 20261226;
@@ -240,6 +241,47 @@ describe('outside inputs, generated', () => {
       options,
     );
     setDeviceStorage(new MemoryStorage());
+  });
+
+  it('shared documents: whatever another user writes, a supplement list holds only uids, each by its owner', async () => {
+    const backend = createMemoryBackend({passwordResetLink: 'https://links.test/reset', hashIterations: 1});
+    const a = (await backend.auth.createUserWithEmailAndPassword('a@zenu.test', 'password-1')).user.uid;
+    const b = (await backend.auth.createUserWithEmailAndPassword('b@zenu.test', 'password-1')).user.uid;
+    const {arrayUnion, arrayRemove} = backend.firestore.FieldValue;
+    // Mostly writes the rules could admit, so the property reaches what an admitted write leaves.
+    const users = fc.oneof(
+      {arbitrary: fc.constantFrom(arrayUnion(b), [b]), weight: 4},
+      fc.constantFrom(arrayRemove(b), arrayUnion(a), arrayRemove(a), arrayUnion(a, b), [a, b]),
+      junk,
+    );
+    const write = fc.oneof(
+      fc.record({users, food: fc.oneof(foodRecord, junk)}),
+      fc.record({users, food: fc.oneof(foodRecord, junk), extra: junk}, {requiredKeys: []}),
+    );
+    let n = 0;
+    await fc.assert(
+      fc.asyncProperty(
+        write,
+        fc.constantFrom('set', 'merge', 'update'),
+        fc.boolean(),
+        counted(async (data, how, existing) => {
+          const path = `supplements/f${n++}`;
+          if (existing) await backend.asBackend.firestore.doc(path).set({users: [a]});
+          const doc = backend.firestore.doc(path);
+          await (how === 'update' ? doc.update(data) : doc.set(data, {merge: how === 'merge'})).catch(
+            () => undefined,
+          );
+          const stored = (await backend.asBackend.firestore.doc(path).get()).data();
+          if (!stored) {
+            expect(existing).toBe(false);
+            return;
+          }
+          expect(Object.keys(stored)).toEqual(['users']);
+          expect((stored.users as string[]).filter(uid => uid !== b)).toEqual(existing ? [a] : []);
+        }),
+      ),
+      options,
+    );
   });
 
   it('restored slices: each one is a record, whatever was saved under the key', () => {

@@ -174,11 +174,13 @@ export function accessContract(makeHarness: AccessHarnessFactory): void {
         const food = {food_name: 'fish oil', nix_item_id: 'n1'};
         const path = `supplements/access-${owner}`;
         await h.actAs('owner');
-        expect(await outcome(doc(path).set({food, users: [other]}, {merge: true}))).toBe('denied');
-        expect(await outcome(doc(path).set({food, users: fv().arrayUnion(owner), extra: 1}))).toBe('denied');
+        expect(await outcome(doc(path).set({users: [other]}, {merge: true}))).toBe('denied');
+        expect(await outcome(doc(path).set({users: fv().arrayUnion(owner), extra: 1}))).toBe('denied');
+        // The food is each user's own: a shared document carries none.
         expect(await outcome(doc(path).set({food, users: fv().arrayUnion(owner)}, {merge: true}))).toBe(
-          'allowed',
+          'denied',
         );
+        expect(await outcome(doc(path).set({users: fv().arrayUnion(owner)}, {merge: true}))).toBe('allowed');
         await h.actAs('other');
         expect(await outcome(doc(path).get())).toBe('denied');
         expect(await outcome(doc(path).set({users: fv().arrayRemove(owner)}, {merge: true}))).toBe('denied');

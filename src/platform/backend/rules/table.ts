@@ -105,12 +105,13 @@ export const DOCUMENT_ROWS: readonly DocumentRow[] = [
   {path: 'config/{id}', read: signedIn},
   {path: 'additional_food_data/{foodId}', read: signedIn},
   {path: 'platform/{vendor}/products/{sku}', read: signedIn},
-  // One document per saved supplement food, shared: each user adds or removes only their own uid,
-  // and the food is written only with the document.
+  // One document per saved supplement food, shared: it lists who keeps the food and nothing one user
+  // could write for another (each keeps the food itself under users/<uid>/supplements). Each user adds
+  // or removes only their own uid; a food stored by older versions stays as it is.
   {
     path: 'supplements/{foodId}',
     read: listedIn('users'),
-    create: allOf(onlyFields('food', 'users'), listOfCallerOnly('users')),
+    create: allOf(onlyFields('users'), listOfCallerOnly('users')),
     update: allOf(onlyFields('food', 'users'), unchanged('food'), listChangedByCallerOnly('users')),
   },
   // Foods made by users, readable by every signed-in user (the barcode lookup searches them);
