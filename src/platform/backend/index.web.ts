@@ -6,6 +6,7 @@ import {createMemoryBackend} from './memory';
 import {createDnaCallables} from './memory/dnaCallables';
 import {writeEmbeddedSeed} from './memory/seed';
 import {listenForOpenedLinks} from './openedLinks.web';
+import {warnWhenNothingIsKept} from './storageWarning';
 import type {Backend} from './types';
 
 // Long enough to read that the data is on its way before it arrives.
@@ -27,6 +28,7 @@ export function createBackend(settings: Settings, storage: DeviceStorage): Backe
     initialLink: launchLinkOf(window.location, settings),
     seed: writeEmbeddedSeed,
   });
+  warnWhenNothingIsKept(backend);
   listenForOpenedLinks(url => backend.openLink(url));
   // Uploads go to the page's own server, which the development and preview servers take.
   const dna = createDnaCallables(window.location.origin, Date.now, {

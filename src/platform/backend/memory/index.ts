@@ -71,6 +71,8 @@ export interface MemoryBackend extends Backend {
   confirmPasswordReset(email: string, newPassword: string): Promise<void>;
   /** Resolves once every change so far is saved. */
   flush(): Promise<void>;
+  /** Once ready: why nothing can be saved on this device (every write then fails), or null. */
+  readonly storageProblem: string | null;
 }
 
 export function createMemoryBackend(options: MemoryBackendOptions): MemoryBackend {
@@ -154,5 +156,8 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
     confirmPasswordReset: (email, newPassword) =>
       gate.call(() => auth.confirmPasswordReset(email, newPassword)),
     flush: () => persistence?.flush() ?? Promise.resolve(),
+    get storageProblem() {
+      return persistence?.problem ?? null;
+    },
   } satisfies MemoryBackend;
 }

@@ -202,6 +202,54 @@ describe('embedded backend after a restart', () => {
   });
 });
 
+describe('embedded backend that cannot save at all', () => {
+  it.each([
+    [
+      'storage that cannot be read',
+      () => {
+        const storage = new MemoryStorage({[DEFAULT_STORAGE_KEY]: '{"version":1}'});
+        storage.failWith = new Error('read failed');
+        return storage;
+      },
+      /storage could not be read/,
+    ],
+    [
+      'an unreadable state that cannot be set aside',
+      () => {
+        const storage = new MemoryStorage({[DEFAULT_STORAGE_KEY]: 'unreadable'});
+        storage.getAllKeys = () => Promise.reject(quota());
+        return storage;
+      },
+      /unreadable .* could not be set aside/,
+    ],
+  ])('with %s says so and fails every write, keeping nothing', async (_name, storageOf, problem) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = storageOf();
+    const before = storage.data.get(DEFAULT_STORAGE_KEY);
+    const seeded = vi.fn(
+      async ({database}: {database: {ref(path: string): {set(v: unknown): Promise<void>}}}) =>
+        database.ref('config/support').set('1.0.0'),
+    );
+    const backend = make({storage, seed: seeded});
+    await backend.ready;
+    expect(backend.storageProblem).toMatch(problem);
+    storage.failWith = null;
+
+    await expect(
+      backend.auth.createUserWithEmailAndPassword('a@example.com', 'secret-1'),
+    ).rejects.toMatchObject({code: 'auth/internal-error'});
+    await expect(backend.database.ref('kept').set(1)).rejects.toMatchObject({code: 'UNAVAILABLE'});
+    await expect(backend.firestore.doc('c/d').set({v: 1})).rejects.toMatchObject({code: 'unavailable'});
+    expect(backend.auth.currentUser).toBeNull();
+    expect((await backend.database.ref('kept').get()).val()).toBeNull();
+    expect((await backend.firestore.doc('c/d').get()).exists()).toBe(false);
+    // The backend's own configuration is there all the same, and the stored state is untouched.
+    expect((await backend.database.ref('config/support').get()).val()).toBe('1.0.0');
+    await backend.flush();
+    expect(storage.data.get(DEFAULT_STORAGE_KEY)).toBe(before);
+  });
+});
+
 describe('embedded backend state that cannot be read', () => {
   it('keeps each unreadable state under a key of its own', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
