@@ -68,7 +68,8 @@ export const CustomFoodEntrySchema = record({
 export const ExerciseEntrySchema = record({
   name: v.optional(v.string()),
   met: v.optional(amount),
-  duration_min: v.optional(amount),
+  /** At most a day. */
+  duration_min: v.optional(v.pipe(amount, v.maxValue(24 * 60))),
   nf_calories: v.optional(foodEnergy),
   timestamp: v.optional(v.union([finite, v.string()])),
   start: v.optional(v.unknown()),
