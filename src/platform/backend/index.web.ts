@@ -34,6 +34,7 @@ export function createBackend(settings: Settings, storage: DeviceStorage): Backe
   const dna = createDnaCallables(window.location.origin, Date.now, {
     view: backend.asBackend,
     delayMs: DNA_PROCESSING_MS,
+    arrived: async url => (await fetch(url, {method: 'HEAD'})).ok,
   });
   backend.register('registerZenuKit', dna.registerZenuKit);
   backend.register('getDNAFileUploadUrl', dna.getDNAFileUploadUrl);
