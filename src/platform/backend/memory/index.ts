@@ -16,6 +16,7 @@ import {REPORT_FUNCTION, reportComputation} from './reports';
 import {STAND_IN_FUNCTIONS, fitbitStandIns} from './standInFunctions';
 import {formulaStandIns} from './formulaStandIns';
 import {checkoutStandIns} from './checkoutStandIns';
+import {REDEEM_FUNCTION, redeemReferralCode} from './referralStandIn';
 import {DEFAULT_STORAGE_KEY} from './names';
 import {createPersistence, type StatefulPart, type StatePersistence} from './persistence';
 
@@ -110,6 +111,10 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
   functions.register(
     DOWNLOAD_FUNCTION,
     providerDownload(asBackend, options.dnaDownload ?? settings.dnaDownload, {now: options.now}),
+  );
+  functions.register(
+    REDEEM_FUNCTION,
+    redeemReferralCode(() => asBackend),
   );
   const callerEmail = () => (outsideAuth ?? auth).currentUser?.email ?? null;
   for (const [name, handler] of Object.entries(checkoutStandIns(() => asBackend, callerEmail, options.now)))

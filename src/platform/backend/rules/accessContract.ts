@@ -261,7 +261,7 @@ export function accessContract(makeHarness: AccessHarnessFactory): void {
         expect(await outcome(doc(path).delete())).toBe('allowed');
       });
 
-      it('referral links: looked up by everyone signed in, written only by their user', async () => {
+      it('referral links: read and written only by their user; codes claimed once, found by code only', async () => {
         const {owner, other} = h.uids;
         await h.actAs('owner');
         const mine = {uid: owner, referralCode: `zenu-ann-${owner.slice(0, 4)}`};
@@ -273,12 +273,21 @@ export function accessContract(makeHarness: AccessHarnessFactory): void {
         expect(await outcome(doc(`referral_links/${other}`).set({uid: other, referralCode: 'x'}))).toBe(
           'denied',
         );
+        const code = doc(`referral_codes/${mine.referralCode}`);
+        expect(await outcome(code.set({uid: other}))).toBe('denied');
+        expect(await outcome(code.set({uid: owner, extra: 1}))).toBe('denied');
+        expect(await outcome(code.set({uid: owner}))).toBe('allowed');
         await h.actAs('other');
         const byCode = h.backend.firestore
           .collection('referral_links')
           .where('referralCode', '==', mine.referralCode);
-        expect(await outcome(byCode.get())).toBe('allowed');
+        expect(await outcome(byCode.get())).toBe('denied');
+        expect(await outcome(doc(`referral_links/${owner}`).get())).toBe('denied');
         expect(await outcome(doc(`referral_links/${owner}`).delete())).toBe('denied');
+        expect(await outcome(code.get())).toBe('allowed');
+        expect(await outcome(h.backend.firestore.collection('referral_codes').get())).toBe('denied');
+        expect(await outcome(code.set({uid: other}))).toBe('denied');
+        expect(await outcome(code.delete())).toBe('denied');
       });
     });
 

@@ -39,6 +39,8 @@ export interface DatabaseRow {
 export interface DocumentRow {
   path: string;
   read?: Condition;
+  /** A read of one document by its path, never a query; where `read` is not given. */
+  get?: Condition;
   create?: Condition;
   update?: Condition;
   delete?: Condition;
@@ -60,6 +62,8 @@ export const DATABASE_ROWS: readonly DatabaseRow[] = [
   {path: 'users/{uid}/app_data/skip_cache', validate: neverSet},
   // Set by the backend once the user's DNA data is processed.
   {path: 'users/{uid}/app_data/connected', validate: neverSet},
+  // The code of the user who invited this one: set by the backend, which checks it.
+  {path: 'users/{uid}/app_data/referralCode', validate: neverSet},
   {path: 'user_flags/{uid}', ...ownerReadsAndWrites},
   // Written by the backend; the user only reads them, or removes the renewal problem once shown.
   {path: 'user_story/{uid}', read: owner},
@@ -136,13 +140,19 @@ export const DOCUMENT_ROWS: readonly DocumentRow[] = [
     update: allOf(storedOwner('uid'), unchanged('uid')),
     delete: storedOwner('uid'),
   },
-  // Referral codes are looked up by every signed-in user, so they hold nothing but the owner and
-  // the code; each user writes only their own.
+  // The user's own referral code.
   {
     path: 'referral_links/{uid}',
-    read: signedIn,
+    read: owner,
     create: allOf(owner, writtenParam('uid', 'uid'), onlyFields('uid', 'referralCode')),
     update: allOf(owner, writtenParam('uid', 'uid'), onlyFields('uid', 'referralCode')),
+  },
+  // Who holds each referral code: claimed once by its owner, never changed, and found only by the
+  // code itself (no listing).
+  {
+    path: 'referral_codes/{code}',
+    get: signedIn,
+    create: allOf(writtenOwner('uid'), onlyFields('uid')),
   },
 ];
 
@@ -163,4 +173,5 @@ export const FUNCTION_ROWS: readonly FunctionRow[] = [
   'stripeSubscriptionCheckOut',
   'platformStripeSubscriptionCheckOut',
   'setFormulaOnCall',
+  'redeemReferralCode',
 ].map(name => ({name, call: callerData}));
