@@ -8,6 +8,8 @@
 import {
   allOf,
   callerData,
+  fieldTextUpTo,
+  textUpTo,
   listChangedByCallerOnly,
   neverSet,
   listedIn,
@@ -51,6 +53,11 @@ export interface FunctionRow {
   call: Condition;
 }
 
+/** The longest first or last name kept. */
+const MAX_NAME = 100;
+/** The longest food name or list title kept. */
+const MAX_TITLE = 200;
+
 const owner = ownerOf('uid');
 const ownerReadsAndWrites = {read: owner, write: owner};
 const ownerDocuments = {read: owner, create: owner, update: owner, delete: owner};
@@ -62,6 +69,9 @@ export const DATABASE_ROWS: readonly DatabaseRow[] = [
   {path: 'users/{uid}/app_data/skip_cache', validate: neverSet},
   // Set by the backend once the user's DNA data is processed.
   {path: 'users/{uid}/app_data/connected', validate: neverSet},
+  // Names are kept to a name's length.
+  {path: 'users/{uid}/app_data/first_name', validate: textUpTo(MAX_NAME)},
+  {path: 'users/{uid}/app_data/last_name', validate: textUpTo(MAX_NAME)},
   // The code of the user who invited this one: set by the backend, which checks it.
   {path: 'users/{uid}/app_data/referralCode', validate: neverSet},
   {path: 'user_flags/{uid}', ...ownerReadsAndWrites},
@@ -123,8 +133,9 @@ export const DOCUMENT_ROWS: readonly DocumentRow[] = [
   {
     path: 'custom_foods/{id}',
     read: signedIn,
-    create: allOf(writtenOwner('creator'), notFlagged('zenu', 'after')),
+    create: allOf(writtenOwner('creator'), notFlagged('zenu', 'after'), fieldTextUpTo('name', MAX_TITLE)),
     update: allOf(
+      fieldTextUpTo('name', MAX_TITLE),
       storedOwner('creator'),
       unchanged('creator'),
       notFlagged('zenu', 'before'),
@@ -136,8 +147,8 @@ export const DOCUMENT_ROWS: readonly DocumentRow[] = [
   {
     path: 'user_lists/{id}',
     read: storedOwner('uid'),
-    create: writtenOwner('uid'),
-    update: allOf(storedOwner('uid'), unchanged('uid')),
+    create: allOf(writtenOwner('uid'), fieldTextUpTo('title', MAX_TITLE)),
+    update: allOf(storedOwner('uid'), unchanged('uid'), fieldTextUpTo('title', MAX_TITLE)),
     delete: storedOwner('uid'),
   },
   // The user's own referral code.
