@@ -166,6 +166,7 @@ describe('the DNA steps', () => {
     ['an empty file', file, ''],
     ['a picture', {...file, name: 'me.jpg', type: 'image/jpeg'}, 'raw genome'],
     ['a binary file named .txt', file, 'rs1\u0000\u0001'],
+    ['a .zip that is no archive', {...file, name: 'genome.zip', type: 'application/zip'}, 'raw genome'],
   ])('refuses %s before asking for an address', async (_case, picked, content) => {
     const puts: string[] = [];
     vi.stubGlobal(
