@@ -174,6 +174,24 @@ describe('EditSave', () => {
     expect(screen.queryByTestId('list-title')).toBeNull();
   });
 
+  it('refuses a title over 200 characters with the "Error" alert, saving nothing', async () => {
+    const {id: _id, title: _title, ...group} = snack;
+    const view = openEditor({
+      food: [],
+      analysis: {score: {total: 0.3}},
+      servingQty: 1,
+      ingredients: [],
+      ...group,
+    });
+    fireEvent.change(screen.getByPlaceholderText('enter list name'), {target: {value: 'x'.repeat(201)}});
+    await press(button('Save'));
+    expect(alertQueue.current()).toMatchObject({
+      title: 'Error',
+      message: 'A list title can have at most 200 characters.',
+    });
+    expect(view.of(t.LISTS_ADD)).toEqual([]);
+  });
+
   it('logs every ingredient in list order as one batch, then opens Home', async () => {
     const view = openEditor(snack);
     await press(button('Add list to Tracker'));
