@@ -1,4 +1,4 @@
-import {defineConfig, loadEnv, type Plugin} from 'vite';
+import {defineConfig, loadEnv} from 'vite';
 import react from '@vitejs/plugin-react';
 import {sharedResolve, sharedDefine, svgSoundModuleStub, webExtensions} from './vite.shared.ts';
 import {readSettings} from './src/platform/config.ts';
@@ -9,6 +9,7 @@ import {dnaUpload} from './standins/dnaUpload/vitePlugin.ts';
 import {fitbitStandIn} from './standins/fitbit/vitePlugin.ts';
 import {dnaProviderStandIn} from './standins/dnaProvider/vitePlugin.ts';
 import {placesServer, readPlacesUpstream} from './standins/places/server.ts';
+import {keepSourceMapsPrivate} from './standins/sourceMaps.ts';
 
 // Build settings with this prefix are written into the web bundle, so keys must not carry it.
 const BUNDLED_SECRETS = ['VITE_FOOD_DB_APP_ID', 'VITE_FOOD_DB_APP_KEY', 'VITE_PLACES_API_KEY'];
@@ -43,23 +44,6 @@ function hostedSdkTreeshake(mode: string) {
 function lazyChunkName(chunk: {name: string; facadeModuleId?: string | null}): string {
   const feature = chunk.facadeModuleId?.match(/[\\/]src[\\/]([^\\/]+)[\\/]lazy\.tsx?$/)?.[1];
   return `assets/${feature ?? chunk.name}-[hash].js`;
-}
-
-// Source maps of the build are for the crash reporter only: the preview server never hands them out.
-function keepSourceMapsPrivate(): Plugin {
-  return {
-    name: 'keep-source-maps-private',
-    configurePreviewServer(server) {
-      server.middlewares.use((req, res, next) => {
-        if (/\.map(\?|$)/.test(req.url ?? '')) {
-          res.statusCode = 404;
-          res.end();
-          return;
-        }
-        next();
-      });
-    },
-  };
 }
 
 export default defineConfig(({command, mode}) => ({

@@ -23,7 +23,12 @@ it('enters an inviter’s code from Profile, then shares the own code from the b
       password: 'password1',
       appData: {first_name: 'Ann', onboarded2: true},
       signedIn: true,
-      asBackend: {documents: {[`referral_links/${BOB.uid}`]: BOB}},
+      asBackend: {
+        documents: {
+          [`referral_links/${BOB.uid}`]: BOB,
+          [`referral_codes/${BOB.referralCode}`]: {uid: BOB.uid},
+        },
+      },
     }),
   );
   await page.goto(`${journey().url}profile`);

@@ -21,6 +21,16 @@ export const MAX_FOOD_AMOUNT = 1e9;
 /** An amount of a food or a nutrient of it: an `amount` no real food comes near exceeding. */
 export const foodAmount = v.pipe(v.number(), v.finite(), v.minValue(0), v.maxValue(MAX_FOOD_AMOUNT));
 
+/** More energy than any one food, portion or workout holds (kcal): a bigger figure is a damaged value. */
+export const MAX_FOOD_ENERGY = 10_000;
+/** Heavier than any one portion of a food (g). */
+export const MAX_FOOD_GRAMS = 10_000;
+
+/** The energy of a food or an exercise, in kcal. */
+export const foodEnergy = v.pipe(amount, v.maxValue(MAX_FOOD_ENERGY));
+/** The weight of a portion, in grams. */
+export const foodGrams = v.pipe(amount, v.maxValue(MAX_FOOD_GRAMS));
+
 /** A field whose bad value reads as missing: one bad field does not cost the rest of its record. */
 export const lenient = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
 

@@ -24,3 +24,5 @@ export {
   GOOGLE_FIT_SCOPES,
 } from './sources';
 export {requestExercise} from './sources/requestExercise';
+/** Sorts an import's samples into the plausible and the counted rest. */
+export {Sieve as HealthSampleSieve} from './healthConnect/plausible';

@@ -74,6 +74,8 @@ export interface ImportedHealthData {
   /** The date of birth (not an age). */
   age: string | NoValue;
   sex: string | NoValue;
+  /** Samples and records left out as implausible (out of range or of the date window). */
+  leftOut?: number;
 }
 
 export interface ExtrasFields {

@@ -21,6 +21,8 @@ import {
 import {banana, dayState, NOW, TODAY} from '@/food/dayLog/testing';
 import {setDeviceStorage} from '@/platform/storage';
 import {MemoryStorage} from '@/platform/storage/memory';
+import {HealthSampleSieve} from '@/health';
+import {createMemoryBackend} from '@/platform/backend/memory';
 import {getUser, profileListenSuccess, restoreSuccess} from '@/session';
 
 const SEED = 20261226;
@@ -240,6 +242,111 @@ describe('outside inputs, generated', () => {
       options,
     );
     setDeviceStorage(new MemoryStorage());
+  });
+
+  it('shared documents: whatever another user writes, a supplement list holds only uids, each by its owner', async () => {
+    const backend = createMemoryBackend({passwordResetLink: 'https://links.test/reset', hashIterations: 1});
+    const a = (await backend.auth.createUserWithEmailAndPassword('a@zenu.test', 'password-1')).user.uid;
+    const b = (await backend.auth.createUserWithEmailAndPassword('b@zenu.test', 'password-1')).user.uid;
+    const {arrayUnion, arrayRemove} = backend.firestore.FieldValue;
+    // Mostly writes the rules could admit, so the property reaches what an admitted write leaves.
+    const users = fc.oneof(
+      {arbitrary: fc.constantFrom(arrayUnion(b), [b]), weight: 4},
+      fc.constantFrom(arrayRemove(b), arrayUnion(a), arrayRemove(a), arrayUnion(a, b), [a, b]),
+      junk,
+    );
+    const write = fc.oneof(
+      fc.record({users, food: fc.oneof(foodRecord, junk)}),
+      fc.record({users, food: fc.oneof(foodRecord, junk), extra: junk}, {requiredKeys: []}),
+    );
+    let n = 0;
+    await fc.assert(
+      fc.asyncProperty(
+        write,
+        fc.constantFrom('set', 'merge', 'update'),
+        fc.boolean(),
+        counted(async (data, how, existing) => {
+          const path = `supplements/f${n++}`;
+          if (existing) await backend.asBackend.firestore.doc(path).set({users: [a]});
+          const doc = backend.firestore.doc(path);
+          await (how === 'update' ? doc.update(data) : doc.set(data, {merge: how === 'merge'})).catch(
+            () => undefined,
+          );
+          const stored = (await backend.asBackend.firestore.doc(path).get()).data();
+          if (!stored) {
+            expect(existing).toBe(false);
+            return;
+          }
+          expect(Object.keys(stored)).toEqual(['users']);
+          expect((stored.users as string[]).filter(uid => uid !== b)).toEqual(existing ? [a] : []);
+        }),
+      ),
+      options,
+    );
+  });
+
+  it('health samples: what an import keeps is plausible, and everything else is counted', () => {
+    const now = NOW.getTime();
+    const day = fc.oneof(
+      fc.constantFrom(TODAY, '18991231', '19000101', '21000101', 'today', ''),
+      fc.integer({min: 18_000_101, max: 22_001_231}).map(String),
+    );
+    const sample = fc.record({value: number, date: day});
+    const samples = fc.array(sample, {maxLength: 5}) as fc.Arbitrary<Array<{value: number; date: string}>>;
+    const sleep = fc.array(fc.record({hoursSlept: number, date: day}), {maxLength: 4}) as fc.Arbitrary<
+      Array<{hoursSlept: number; date: string}>
+    >;
+    const activity = fc.record({
+      name: fc.constant('Run'),
+      nf_calories: number,
+      duration_min: number,
+      steps: fc.oneof(number, fc.constant(false)),
+      start: fc.constant(0),
+      end: fc.constant(0),
+      date: day,
+      source: fc.constant('Watch'),
+    });
+    const activities = fc.dictionary(day, fc.array(activity, {maxLength: 3})) as fc.Arbitrary<
+      Record<string, Array<{nf_calories: number; duration_min: number; date: string} & never>>
+    >;
+    const inRange = (value: number, low: number, high: number) =>
+      typeof value === 'number' && value >= low && value <= high;
+    fc.assert(
+      fc.property(
+        samples,
+        samples,
+        samples,
+        sleep,
+        activities,
+        counted((heights, weights, steps, periods, workouts) => {
+          const sieve = new HealthSampleSieve(now);
+          const kept = {
+            heights: sieve.heights(heights, 'apple'),
+            weights: sieve.weights(weights),
+            steps: sieve.steps(steps),
+            sleep: sieve.sleep(periods),
+            activities: Object.values(sieve.activities(workouts)).flat(),
+          };
+          const total =
+            heights.length +
+            weights.length +
+            steps.length +
+            periods.length +
+            Object.values(workouts).flat().length;
+          const keptCount = Object.values(kept).reduce((sum, list) => sum + list.length, 0);
+          expect(keptCount + sieve.leftOut).toBe(total);
+          const days = [...kept.heights, ...kept.weights, ...kept.steps, ...kept.sleep, ...kept.activities];
+          for (const {date} of days) expect(date >= '19000101' && date <= '20240118').toBe(true);
+          for (const {value} of kept.heights) expect(inRange(value * 2.54, 50, 272)).toBe(true);
+          for (const {value} of kept.steps) expect(inRange(value, 0, 100_000)).toBe(true);
+          for (const {hoursSlept} of kept.sleep) expect(inRange(hoursSlept, 0, 24)).toBe(true);
+          for (const {nf_calories, duration_min} of kept.activities) {
+            expect(inRange(nf_calories, 0, 10_000) && inRange(duration_min, 0, 1440)).toBe(true);
+          }
+        }),
+      ),
+      options,
+    );
   });
 
   it('restored slices: each one is a record, whatever was saved under the key', () => {

@@ -43,9 +43,12 @@ export const SleepRecordSchema: v.GenericSchema<unknown, SleepRecord> = record({
 /** "YYYYMMDD", the date of a weight reading. */
 const readingDate = v.pipe(v.string(), v.regex(/^\d{8}$/));
 
+/** Heavier than anyone in either unit (400 kg is 882 lb). */
+const MAX_WEIGHT = 1000;
+
 export const WeightEntrySchema: v.GenericSchema<unknown, WeightEntry> = record({
   date: readingDate,
-  value: amount,
+  value: v.pipe(amount, v.maxValue(MAX_WEIGHT)),
   source: lenient(text),
 });
 

@@ -33,6 +33,9 @@ describe('the DNA upload stand-ins', () => {
     const put = await fetch(url, {method: 'PUT', headers: {'Content-Type': 'text/plain'}, body: 'rs123 AA'});
     expect(put.status).toBe(200);
     expect(uploads.files.get('/u1/1700000000000-1.raw')).toEqual({type: 'text/plain', bytes: 8});
+    // Asked by the backend's stand-in before it processes the file.
+    expect((await fetch(url, {method: 'HEAD'})).status).toBe(200);
+    expect((await fetch(`${origin}/dev/dna-upload/u1/1-9.raw`, {method: 'HEAD'})).status).toBe(404);
   });
 
   it.each([

@@ -21,6 +21,8 @@ export function dnaUploadHandler(uploads = new Map<string, {type: string; bytes:
       res.statusCode = status;
       res.end();
     };
+    // The backend's stand-in asks whether a file has arrived before it processes it.
+    if (req.method === 'HEAD') return reply(uploads.has(name) ? 200 : 404);
     if (req.method !== 'PUT') return reply(405);
     if (!UPLOAD_NAME.test(name)) return reply(404);
     let bytes = 0;

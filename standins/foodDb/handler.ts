@@ -34,6 +34,8 @@ export type FoodDbHandler = (
 ) => StandInReply;
 
 const HIT_LIMIT = 20;
+/** The most foods one natural-language reply holds. */
+export const MAX_NATURAL_FOODS = 20;
 export const NO_MATCH_MESSAGE = "We couldn't match any of your foods";
 
 const ok = (json: unknown): StandInReply => ({status: 200, json});
@@ -102,7 +104,8 @@ function nutrients(body: string): StandInReply {
     return failure(400, 'the request body is not JSON');
   }
   if (typeof query !== 'string' || !query.trim()) return failure(400, 'query is required');
-  const foods = naturalNutrients(query);
+  // However long the phrase, the reply holds a plate's worth of foods.
+  const foods = naturalNutrients(query).slice(0, MAX_NATURAL_FOODS);
   return foods.length ? ok({foods}) : failure(404, NO_MATCH_MESSAGE);
 }
 

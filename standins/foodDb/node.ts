@@ -5,6 +5,14 @@ import type {FoodDbHandler} from './handler.ts';
 /** Larger request bodies are refused; the natural-language query is a short phrase. */
 const MAX_BODY = 64 * 1024;
 
+/** A request body over the limit: answered 413. */
+export class BodyTooLarge extends Error {
+  constructor() {
+    super('request body too large');
+    this.name = 'BodyTooLarge';
+  }
+}
+
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     let body = '';
@@ -14,7 +22,7 @@ export function readBody(req: IncomingMessage): Promise<string> {
       if (body.length <= MAX_BODY) return;
       // Drain the rest unread.
       req.off('data', onData).resume();
-      reject(new Error('request body too large'));
+      reject(new BodyTooLarge());
     };
     req.on('data', onData);
     req.on('end', () => resolve(body));
@@ -45,6 +53,8 @@ export async function serve(
     }
     send(res, reply.status, reply.json);
   } catch (err) {
-    send(res, 400, {message: err instanceof Error ? err.message : 'bad request'});
+    send(res, err instanceof BodyTooLarge ? 413 : 400, {
+      message: err instanceof Error ? err.message : 'bad request',
+    });
   }
 }

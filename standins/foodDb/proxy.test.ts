@@ -1,7 +1,7 @@
 import {createServer, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {afterAll, beforeAll, describe, expect, it} from 'vitest';
-import {createFoodDbHandler} from './handler';
+import {createFoodDbHandler, MAX_NATURAL_FOODS} from './handler';
 import {foodDbMiddleware, readUpstream, type FoodDbUpstream} from './proxy';
 import {startFoodDbStandIn, type FoodDbStandIn} from './server';
 
@@ -79,6 +79,31 @@ describe('food-database proxy', () => {
     } finally {
       broken.server.close();
     }
+  });
+
+  it.each([
+    ['the proxy', () => proxy.url],
+    ['the stand-in', () => food.url],
+  ])('answers an oversized body with 413 through %s, without passing it on', async (_name, base) => {
+    const sent = food.requests.length;
+    const reply = await fetch(`${base()}/v2/natural/nutrients`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({query: 'banana '.repeat(20_000)}),
+    });
+    expect(reply.status).toBe(413);
+    expect(food.requests.length).toBe(sent);
+  });
+
+  it('bounds the reply to a long phrase', async () => {
+    const body = JSON.stringify({query: Array(2000).fill('banana').join(', ')});
+    const reply = await fetch(`${proxy.url}/v2/natural/nutrients`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body,
+    });
+    const {foods} = (await reply.json()) as {foods: unknown[]};
+    expect(foods).toHaveLength(MAX_NATURAL_FOODS);
   });
 
   it('lets the stand-in answer when no upstream is set', async () => {

@@ -3,7 +3,7 @@
 // set, the stand-in answers instead, given its placeholder keys the same way.
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import {STAND_IN_APP_ID, STAND_IN_APP_KEY, type FoodDbHandler, type StandInHeaders} from './handler.ts';
-import {readBody, send, serve} from './node.ts';
+import {BodyTooLarge, readBody, send, serve} from './node.ts';
 
 export interface FoodDbUpstream {
   /** Scheme and host of the food database, e.g. "https://food-db.example". */
@@ -63,9 +63,15 @@ export async function proxyFoodDb(
     send(res, 404, {message: 'resource not found'});
     return;
   }
+  let body: string;
+  try {
+    body = await readBody(req);
+  } catch (err) {
+    send(res, err instanceof BodyTooLarge ? 413 : 400, {message: 'the request could not be read'});
+    return;
+  }
   try {
     const method = (req.method ?? 'GET').toUpperCase();
-    const body = await readBody(req);
     const reply = await fetch(`${upstream.url}${url}`, {
       method,
       headers: forwardedHeaders(req.headers, upstream.appId, upstream.appKey),

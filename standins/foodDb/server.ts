@@ -2,7 +2,7 @@
 import {createServer} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {createFoodDbHandler, type StandInCredentials} from './handler.ts';
-import {readBody, send, serve} from './node.ts';
+import {BodyTooLarge, readBody, send, serve} from './node.ts';
 import {standInBehindProxy} from './proxy.ts';
 
 export interface RecordedRequest {
@@ -43,7 +43,7 @@ export async function startFoodDbStandIn(credentials?: StandInCredentials): Prom
         requests.push({method: req.method ?? '', url: req.url ?? '', headerNames, headers, body});
         return serve(handler, req, res, req.url ?? '/', body);
       },
-      (err: Error) => send(res, 400, {message: err.message}),
+      (err: Error) => send(res, err instanceof BodyTooLarge ? 413 : 400, {message: err.message}),
     );
   });
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));

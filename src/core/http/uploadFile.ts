@@ -16,16 +16,26 @@ export function isUploadAddress(url: unknown): url is string {
   }
 }
 
+/** The file's bytes, read from its local address; rejects when it cannot be read. */
+export async function readLocalFile(uri: string, signal?: AbortSignal): Promise<Blob> {
+  const local = await fetch(uri, {signal});
+  // A local file read on a phone may answer status 0.
+  if (!local.ok && local.status !== 0) throw new Error(`The file at ${uri} could not be read`);
+  return local.blob();
+}
+
+/** Sends `body` to `url` with an HTTP PUT; resolves once the address has taken it (a 2xx status). */
+export async function putFile(url: string, body: Blob, type: string, signal?: AbortSignal): Promise<void> {
+  if (!isUploadAddress(url)) throw new Error('The upload address is not an http(s) address');
+  const response = await fetch(url, {method: 'PUT', headers: {'Content-Type': type}, body, signal});
+  if (!response.ok) throw new Error(`The upload was answered ${response.status}`);
+}
+
 /**
  * Sends the file read from its local address to `url` with an HTTP PUT. Resolves once the address has
  * taken it (a 2xx status); any other status, or a file that cannot be read, rejects.
  */
 export async function uploadFile(url: string, file: UploadedFile, signal?: AbortSignal): Promise<void> {
   if (!isUploadAddress(url)) throw new Error('The upload address is not an http(s) address');
-  const local = await fetch(file.uri, {signal});
-  // A local file read on a phone may answer status 0.
-  if (!local.ok && local.status !== 0) throw new Error(`The file at ${file.uri} could not be read`);
-  const body = await local.blob();
-  const response = await fetch(url, {method: 'PUT', headers: {'Content-Type': file.type}, body, signal});
-  if (!response.ok) throw new Error(`The upload was answered ${response.status}`);
+  await putFile(url, await readLocalFile(file.uri, signal), file.type, signal);
 }

@@ -28,6 +28,7 @@ beforeEach(async () => {
   backend = testBackend();
   bob = await signUp(backend, 'bob@zenu.test');
   await backend.firestore.doc(`referral_links/${bob}`).set({uid: bob, referralCode: 'zenu-bob-0b0b'});
+  await backend.firestore.doc('referral_codes/zenu-bob-0b0b').set({uid: bob});
   ann = await signUp(backend, 'ann@zenu.test');
 });
 afterEach(() => vi.restoreAllMocks());
@@ -93,7 +94,7 @@ describe('the own code', () => {
     await again.checked();
     expect(getReferralCode(again.state())).toBe('zenu-ann-a1f3');
     expect(again.uuid.drawn).toEqual([]);
-    expect(seen).toEqual({reads: [`referral_links/${ann}`], writes: []});
+    expect(seen).toEqual({reads: [`referral_links/${ann}`, 'referral_codes/zenu-ann-a1f3'], writes: []});
     expect(again.events()).toEqual(['Referral: CODE REQUEST']);
   });
 
@@ -162,7 +163,7 @@ describe('the own code', () => {
     await new Promise(resolve => setTimeout(resolve, 20));
     expect(run.of(t.SHARE_LINK_CHECK_SUCCESS)).toHaveLength(1);
     expect(getReferralCode(run.state())).toBe('zenu-ann-2222');
-    expect(seen.writes).toEqual([`referral_links/${ann}`]);
+    expect(seen.writes).toEqual(['referral_codes/zenu-ann-2222', `referral_links/${ann}`]);
     expect((await linkOf(ann))?.referralCode).toBe('zenu-ann-2222');
     expect(run.storage.data.get(`${ann}-referralCode8`)).toBe(JSON.stringify(`${ann}-zenu-ann-2222`));
   });
@@ -174,8 +175,10 @@ describe('a submitted code', () => {
     ['one nobody holds', 'zenu-eve-9999'],
     ['an empty field', ''],
     ['another user’s in other capitals', 'ZENU-BOB-0B0B'],
+    ['a path', 'zenu-bob-0b0b/../x'],
   ])('is refused when it is %s, and app_data keeps no code', async (_case, code) => {
     await backend.firestore.doc(`referral_links/${ann}`).set({uid: ann, referralCode: 'zenu-ann-a1f3'});
+    await backend.firestore.doc('referral_codes/zenu-ann-a1f3').set({uid: ann});
     const run = startAs(ann, 'Ann');
     run.dispatch(referralCodeSubmit(code));
     await vi.waitFor(() => expect(run.of(t.SHARE_LINK_CHECK_ERROR)).toHaveLength(1));
@@ -194,6 +197,37 @@ describe('a submitted code', () => {
     );
     expect(getSessionReferralCode(run.state())).toBe('zenu-bob-0b0b');
     await vi.waitFor(() => expect(run.events()).toEqual(['Referral: CODE SUBMIT SUCCESS']));
+  });
+});
+
+describe('codes held by someone else', () => {
+  it('cannot be taken over: a second owner, a listing or a hand-written redemption is refused', async () => {
+    // Ann, signed in, tries to hold Bob's code, list every code, and name an inviter by hand.
+    await expect(backend.firestore.doc('referral_codes/zenu-bob-0b0b').set({uid: ann})).rejects.toMatchObject(
+      {code: 'permission-denied'},
+    );
+    await expect(backend.firestore.collection('referral_codes').get()).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(backend.firestore.collection('referral_links').get()).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(
+      backend.database.ref(`users/${ann}/app_data/referralCode`).set('zenu-ann-a1f3'),
+    ).rejects.toMatchObject({code: 'PERMISSION_DENIED'});
+    expect((await backend.firestore.doc('referral_codes/zenu-bob-0b0b').get()).data()).toEqual({uid: bob});
+  });
+
+  it('keeps the first redeemed code: a second one is refused', async () => {
+    const run = startAs(ann, 'Ann');
+    run.dispatch(referralCodeSubmit('zenu-bob-0b0b'));
+    await vi.waitFor(() => expect(run.of(t.SHARE_CODE_SUBMIT_SUCCESS)).toHaveLength(1));
+    await backend.asBackend.firestore.doc('referral_codes/zenu-cal-cccc').set({uid: 'cal'});
+    run.dispatch(referralCodeSubmit('zenu-cal-cccc'));
+    await vi.waitFor(() => expect(run.of(t.SHARE_LINK_CHECK_ERROR)).toHaveLength(1));
+    expect((await backend.database.ref(`users/${ann}/app_data/referralCode`).get()).val()).toBe(
+      'zenu-bob-0b0b',
+    );
   });
 });
 

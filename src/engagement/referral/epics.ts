@@ -1,7 +1,7 @@
 import {combineEpics, ofType} from 'redux-observable';
 import {Observable, filter, ignoreElements, of, switchMap, tap} from 'rxjs';
 import * as v from 'valibot';
-import type {Db, Fs} from '@/core/backend';
+import type {CfCall, Fs} from '@/core/backend';
 import {getItem, setItem} from '@/core/storage/deviceStore';
 import type {AppAction, AppEpic} from '@/core/store/types';
 import {shareSheet} from '@/platform/share';
@@ -13,6 +13,8 @@ import * as t from '../constants';
 import {codeFromDeviceCopy, deviceCopyKey, invitationFor, referralCodeFor} from './code';
 import {referralLinkSchema} from './schemas';
 import type {ReferralLink} from './types';
+
+const REDEEM_REFERRAL_CODE = 'redeemReferralCode';
 
 export const codeSubmitEpic = segmentSendEvent(
   () => ({id: 'Referral: CODE SUBMIT SUCCESS'}),
@@ -51,14 +53,25 @@ function cancellable(work: (signal: AbortSignal) => Promise<AppAction | null>): 
   });
 }
 
-const linksWithCode = (fs: Fs, code: string): Promise<ReferralLink[]> =>
-  fs
-    .get('referral_links')(ref => ref.where('referralCode', '==', code))
-    .then(found => (Array.isArray(found) ? found : []).flatMap(doc => readLink(doc) ?? []));
-
 function readLink(doc: unknown): ReferralLink | null {
   const parsed = v.safeParse(referralLinkSchema, doc);
   return parsed.success ? {uid: parsed.output.uid, referralCode: parsed.output.referralCode} : null;
+}
+
+/**
+ * Claims `code` for the user in the code-keyed registry, which admits one owner per code: true when the
+ * user holds it now, false when another user does.
+ */
+async function claim(fs: Fs, uid: string, code: string): Promise<boolean> {
+  const holder = await fs.get('referral_codes', code)();
+  if (holder) return !Array.isArray(holder) && holder.uid === uid;
+  try {
+    await fs.set('referral_codes', code)({uid}, false);
+    return true;
+  } catch {
+    // Claimed by someone else in the meantime: the write became a change, which nobody may make.
+    return false;
+  }
 }
 
 export const MAX_CANDIDATES = 3;
@@ -73,13 +86,18 @@ async function ownCode(
   const copied = codeFromDeviceCopy(await getItem(deviceCopyKey(uid)), uid);
   if (copied) return shareCheckSuccess(copied);
   const stored = readLink(await fs.get('referral_links', uid)());
-  if (stored) return shareCheckSuccess(stored.referralCode);
+  if (stored) {
+    // A code made before the registry existed is claimed now, so it can be found by its code.
+    await claim(fs, uid, stored.referralCode).catch(() => false);
+    return shareCheckSuccess(stored.referralCode);
+  }
   if (!firstName) throw new Error('A referral code needs the first name');
   let free: string | null = null;
   for (let drawn = 0; drawn < MAX_CANDIDATES && !free; drawn++) {
     const candidate = referralCodeFor(firstName, uuid.v4());
-    if ((await linksWithCode(fs, candidate)).length === 0) free = candidate;
+    const taken = (await fs.get('referral_codes', candidate)()) !== null;
     if (signal.aborted) return null;
+    if (!taken && (await claim(fs, uid, candidate))) free = candidate;
   }
   if (!free) return shareCheckError({error: t.CODE_CREATION_FAILED});
   await fs.set('referral_links', uid)({uid, referralCode: free}, true);
@@ -100,32 +118,29 @@ export const shareLinkCheck: AppEpic = (action$, state$, {fs}) =>
   );
 
 async function submitCode(
-  fs: Fs,
-  db: Db,
+  cfCall: CfCall,
   uid: string | null,
   code: string,
   signal: AbortSignal,
 ): Promise<AppAction | null> {
   const invalid = shareCheckError(t.INVALID_REFERRAL_CODE);
-  if (!uid) return invalid;
-  const [link] = await linksWithCode(fs, code).catch((): ReferralLink[] => []);
-  if (!link || link.uid === uid) return invalid;
-  if (signal.aborted) return null;
+  if (!uid || !code) return invalid;
+  // The backend checks that another user holds the code and keeps it for this user.
   try {
-    await db.set('users', uid, 'app_data', 'referralCode')(code);
+    await cfCall(REDEEM_REFERRAL_CODE)({code});
   } catch {
-    return invalid;
+    return signal.aborted ? null : invalid;
   }
-  return shareCodeSubmitSuccess();
+  return signal.aborted ? null : shareCodeSubmitSuccess();
 }
 
-/** Checks a typed code and keeps it as the inviter's; a newer submission replaces an older one. */
-export const shareCodeSubmit: AppEpic = (action$, state$, {fs, db}) =>
+/** Redeems a typed code as the inviter's; a newer submission replaces an older one. */
+export const shareCodeSubmit: AppEpic = (action$, state$, {cfCall}) =>
   action$.pipe(
     ofType(t.SHARE_CODE_SUBMIT),
     switchMap(({payload: code}) =>
       typeof code === 'string'
-        ? cancellable(signal => submitCode(fs, db, getId(state$.value), code, signal))
+        ? cancellable(signal => submitCode(cfCall, getId(state$.value), code, signal))
         : of(shareCheckError(t.INVALID_REFERRAL_CODE)),
     ),
   );

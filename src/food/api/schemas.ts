@@ -4,7 +4,7 @@
 // negative and below any real food's.
 import type {NixItem as AnalysisNixItem} from '@zenu/analysis';
 import * as v from 'valibot';
-import {finite, foodAmount as amount, listDropping, record} from '@/core/schemas';
+import {finite, foodAmount as amount, foodEnergy, foodGrams, listDropping, record} from '@/core/schemas';
 
 /** One nutrient of the default serving: `attr_id` is the food database's attribute number. */
 export const NixNutrientSchema = record({
@@ -16,7 +16,7 @@ export const NixNutrientSchema = record({
 export const NixAltMeasureSchema = record({
   measure: v.nullish(v.string()),
   qty: v.nullish(amount),
-  serving_weight: v.nullish(amount),
+  serving_weight: v.nullish(foodGrams),
 });
 
 export const NixPhotoSchema = record({
@@ -32,8 +32,8 @@ const foodFields = {
   serving_qty: v.nullish(amount),
   /** "g" means grams. */
   serving_unit: v.nullish(v.string()),
-  serving_weight_grams: v.nullish(amount),
-  nf_calories: v.nullish(amount),
+  serving_weight_grams: v.nullish(foodGrams),
+  nf_calories: v.nullish(foodEnergy),
   full_nutrients: v.nullish(v.array(NixNutrientSchema)),
   alt_measures: v.nullish(v.array(NixAltMeasureSchema)),
   /** Branded items only; the food id is `nix_item_id`, else `ndb_no`. */
@@ -72,7 +72,7 @@ export const BrandedHitSchema = record({
   ...hitFields,
   nix_item_id: v.string(),
   brand_name: v.optional(v.string()),
-  nf_calories: v.optional(amount),
+  nf_calories: v.optional(foodEnergy),
 });
 
 /** Error replies carry a message instead of the expected lists. */

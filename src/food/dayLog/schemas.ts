@@ -4,7 +4,16 @@
 import type {AnalysedFood, CustomFood} from '@zenu/analysis';
 import * as v from 'valibot';
 import {isRecord} from '@/core/checks';
-import {amount, finite, foodAmount, lenient, listDropping, record} from '@/core/schemas';
+import {
+  amount,
+  finite,
+  foodAmount,
+  foodEnergy,
+  foodGrams,
+  lenient,
+  listDropping,
+  record,
+} from '@/core/schemas';
 import {FoodRecordSchema} from '../api/schemas';
 import {isDayKey} from './dates';
 
@@ -19,7 +28,7 @@ const CustomNutrientSchema = record({
 export const CustomFoodRecordSchema: v.GenericSchema<unknown, CustomFood> = record({
   id: v.optional(v.string()),
   name: v.optional(v.string()),
-  calories: v.nullish(foodAmount),
+  calories: v.nullish(foodEnergy),
   supplement: v.optional(v.boolean()),
   macros: v.nullish(v.record(v.string(), v.nullish(CustomNutrientSchema))),
   micros: v.nullish(v.record(v.string(), v.nullish(CustomNutrientSchema))),
@@ -36,7 +45,7 @@ export const FoodQueryEntrySchema = record({
   /** Units of `measureName`; fractions occur. */
   servingSize: v.optional(foodAmount),
   /** Grams per unit of the measure. */
-  servingSizeWeight: v.optional(foodAmount),
+  servingSizeWeight: v.optional(foodGrams),
   nix_item_id: v.optional(v.string()),
   /** Present, and true, only for one of the user's supplements. */
   supplement: v.optional(v.boolean()),
@@ -59,8 +68,9 @@ export const CustomFoodEntrySchema = record({
 export const ExerciseEntrySchema = record({
   name: v.optional(v.string()),
   met: v.optional(amount),
-  duration_min: v.optional(amount),
-  nf_calories: v.optional(amount),
+  /** At most a day. */
+  duration_min: v.optional(v.pipe(amount, v.maxValue(24 * 60))),
+  nf_calories: v.optional(foodEnergy),
   timestamp: v.optional(v.union([finite, v.string()])),
   start: v.optional(v.unknown()),
   end: v.optional(v.unknown()),

@@ -164,7 +164,42 @@ describe('an import from Apple Health', () => {
       weight: [{value: 150, date: MON, source: 'Apple Health'}],
       age: '1990-05-12',
       sex: 'female',
+      leftOut: 0,
     });
+  });
+
+  it.each([
+    ['1e12 steps', {steps: [{value: 1e12, startDate: at(WED, 0)}]}],
+    ['a workout ending before it starts', {workouts: [{...workout(WED, 'Running'), end: at(WED, 17)}]}],
+    ['a workout of 1e9 kcal', {workouts: [{...workout(WED, 'Running'), calories: 1e9}]}],
+    ['a weight of -70', {weights: [{value: -70, startDate: at(WED, 7)}]}],
+    ['a weight of 1e308 dated 2100', {weights: [{value: 1e308, startDate: '2100-01-01T07:00:00.000Z'}]}],
+    ['a height of -65', {heights: [{value: -65, startDate: at(WED, 7)}]}],
+    ['a height of 300 inches', {heights: [{value: 300, startDate: at(WED, 7)}]}],
+    [
+      'a sleep ending before it starts',
+      {sleep: [{value: 'ASLEEP', startDate: at(WED, 7), endDate: at(WED, 1)}]},
+    ],
+    [
+      'a sleep from 1970',
+      {sleep: [{value: 'ASLEEP', startDate: '1970-01-01T00:00:00.000Z', endDate: at(WED, 7)}]},
+    ],
+    ['protein of -30 g', {nutrition: {Protein: [{value: -30, endDate: at(TUE, 13)}]}}],
+    ['a birth date in 2100', {dob: '2100-01-01'}],
+  ])('leaves out and counts %s, writing nothing of it', async (_name, fixtures) => {
+    putHealthStores(fixtures);
+    const run = await setUp();
+    const outcome = await run.run();
+    expect(outcome.leftOut).toBe(1);
+    expect(outcome).toMatchObject({height: [], weight: []});
+    expect(outcome.age).not.toBe('2100-01-01');
+    expect(outcome.hoursSlept).toBeUndefined();
+    expect(await run.day(WED)).toBeUndefined();
+    expect((await run.doc(`user_sleep/${run.uid}`))?.sleep ?? []).toEqual([]);
+    const nutrition = JSON.stringify(run.nutritionCalls);
+    expect(nutrition).not.toContain('-30');
+    // The stamp moves on: what was left out would be left out again.
+    expect(await run.stamp()).toBe(sinceText(NOW));
   });
 
   it('adds nothing when the same data comes again', async () => {
@@ -236,7 +271,7 @@ describe('an import from Google Fit', () => {
     );
     const run = await setUp();
     const outcome = await run.run('google');
-    expect(outcome).toEqual({height: [{value: 1.68, date: MON}], weight: [], age: [], sex: []});
+    expect(outcome).toEqual({height: [{value: 1.68, date: MON}], weight: [], age: [], sex: [], leftOut: 0});
     expect(standIn.requests).toHaveLength(0);
     expect(await exercises(run, MON)).toEqual([
       expect.objectContaining({name: 'walking', steps: 3200, source: 'Google Fit'}),

@@ -21,6 +21,7 @@ import {
   sinceText,
 } from '../sources';
 import {requestExercise} from '../sources/requestExercise';
+import {Sieve} from './plausible';
 import type {ActivitiesByDay, HealthSample, ImportedHealthData, NutritionByDay} from '../types';
 
 /** What the step-calorie request assumes of a profile without a weight or a sex. */
@@ -109,18 +110,23 @@ export async function importHealthData(
       ? stamp
       : sinceText(dayjs(now).subtract(FIRST_IMPORT_DAYS, 'day').toDate());
 
-  // One read after another: the stores serve one request at a time.
-  const height = await getHeightConnect(source, since);
-  const nutrition: NutritionByDay = asMap(await getNutritionConnect(source, since, APPLE_NUTRIENTS));
-  const weight = await getWeightConnect(source, since);
-  const sleep = (await getSleepConnect(source, since)) ?? [];
-  const steps = await getStepsConnect(source, since);
-  const activities: ActivitiesByDay = asMap(await getActivitiesConnect(source, since));
+  // One read after another: the stores serve one request at a time. What no body records is left out.
+  const sieve = new Sieve(now);
+  const height = sieve.heights(await getHeightConnect(source, since), source);
+  const nutrition: NutritionByDay = sieve.nutrition(
+    asMap(await getNutritionConnect(source, since, APPLE_NUTRIENTS)),
+  );
+  const weight = sieve.weights(await getWeightConnect(source, since));
+  const sleep = sieve.sleep((await getSleepConnect(source, since)) ?? []);
+  const steps = sieve.steps(await getStepsConnect(source, since));
+  const activities: ActivitiesByDay = sieve.activities(asMap(await getActivitiesConnect(source, since)));
 
-  const results = await stepResults(uid, steps, session, deps.requestExercise ?? requestExercise);
+  const results = (await stepResults(uid, steps, session, deps.requestExercise ?? requestExercise)).filter(
+    result => sieve.exercise(result.query.duration_min, result.query.nf_calories),
+  );
   const profileSex = getGender(session).gender;
   const sex = profileSex ? profileSex : await getSexConnect(source);
-  const age = await getDOBConnect(source);
+  const age = sieve.birthDate(await getDOBConnect(source));
 
   const {arrayUnion} = fs.firestore;
   const writeDay = (day: string, entries: unknown[]) =>
@@ -168,5 +174,5 @@ export async function importHealthData(
         hoursSlept: sleptToday.reduce((sum, period) => sum + period.hoursSlept, 0),
       })
     : {};
-  return {...sleepFields, height, weight, age, sex};
+  return {...sleepFields, height, weight, age, sex, leftOut: sieve.leftOut};
 }

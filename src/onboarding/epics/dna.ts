@@ -3,7 +3,7 @@
 import {ofType} from 'redux-observable';
 import {catchError, defer, map, of, switchMap} from 'rxjs';
 import {isRecord} from '@/core/checks';
-import {isUploadAddress, uploadFile} from '@/core/http/uploadFile';
+import {isUploadAddress, putFile, readLocalFile} from '@/core/http/uploadFile';
 import type {AppEpic} from '@/core/store/types';
 import {
   onboardSaveInformation,
@@ -12,6 +12,7 @@ import {
   uploadZenuKitError,
 } from '../actions';
 import {GET_DNA_FILE_UPLOAD_URL, REGISTER_ZENU_KIT, UPLOAD_DNA_FILE, UPLOAD_ZENU_KIT} from '../constants';
+import {checkDnaFile} from './dnaFile';
 
 /**
  * The backend knows the caller from the call's own credentials, so the context carries nothing of the
@@ -41,8 +42,11 @@ export const uploadDNAProcess: AppEpic = (action$, _state$, {cfCall}) =>
     // A newer upload drops the older one's outcome, so only the newer reports.
     switchMap(({payload: file}) =>
       defer(async () => {
+        // Checked before the backend hands out an address: a file it would refuse never leaves.
+        const body = await readLocalFile(file.uri);
+        await checkDnaFile(file.name, body);
         const result = await cfCall(GET_DNA_FILE_UPLOAD_URL)({filename: file.name, contentType: file.type});
-        await uploadFile(uploadAddressOf(result), file);
+        await putFile(uploadAddressOf(result), body, file.type);
       }).pipe(
         map(() => uploadDNAFileSuccess()),
         catchError(() => of(uploadDNAFileError())),

@@ -7,6 +7,7 @@ import {SEGMENT_TRACK} from '@/engagement';
 import {signedIn, startDeclarations} from '@/engagement/testing';
 import {getUser, SESSION_LOGIN_NEW_ONBOARD} from '@/session';
 import {makeUser, startSessionRuntime, sessionBackend} from '@/session/testing';
+import {checkDnaFile, MAX_DNA_FILE_BYTES} from './dnaFile';
 import {runEpic} from '@/test/epics';
 import {
   onboardSaveInformation,
@@ -148,6 +149,7 @@ describe('the DNA steps', () => {
     ['an answer without an address', {}, 200, t.UPLOAD_DNA_FILE_ERROR],
     ['an address that is not http(s)', {url: 'file:///etc/passwd'}, 200, t.UPLOAD_DNA_FILE_ERROR],
     ['a PUT the address took', {url: 'https://uploads.test/a'}, 200, t.UPLOAD_DNA_FILE_SUCCESS],
+    ['a PUT refused as too large', {url: 'https://uploads.test/a'}, 413, t.UPLOAD_DNA_FILE_ERROR],
   ])('%s ends in %s', async (_case, answer, status, outcome) => {
     stubFetch(() => status);
     const run = runEpic(
@@ -158,6 +160,34 @@ describe('the DNA steps', () => {
     run.dispatch(uploadDNAFile(file));
     await vi.waitFor(() => expect(run.emitted).toHaveLength(1));
     expect(run.emitted).toEqual([{type: outcome}]);
+  });
+
+  it.each([
+    ['an empty file', file, ''],
+    ['a picture', {...file, name: 'me.jpg', type: 'image/jpeg'}, 'raw genome'],
+    ['a binary file named .txt', file, 'rs1\u0000\u0001'],
+    ['a .zip that is no archive', {...file, name: 'genome.zip', type: 'application/zip'}, 'raw genome'],
+  ])('refuses %s before asking for an address', async (_case, picked, content) => {
+    const puts: string[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string, init?: RequestInit) => {
+        if (init?.method === 'PUT') puts.push(url);
+        return new Response(content);
+      }),
+    );
+    const asked = vi.fn(async () => ({data: {url: 'https://uploads.test/a'}}));
+    const run = runEpic(onboardingRootEpic, withCallables({getDNAFileUploadUrl: asked}), signedInState());
+    run.dispatch(uploadDNAFile(picked));
+    await vi.waitFor(() => expect(run.emitted).toHaveLength(1));
+    expect(run.emitted).toEqual([{type: t.UPLOAD_DNA_FILE_ERROR}]);
+    expect(asked).not.toHaveBeenCalled();
+    expect(puts).toEqual([]);
+  });
+
+  it('refuses a file over the upload limit', async () => {
+    const huge = {size: MAX_DNA_FILE_BYTES + 1} as Blob;
+    await expect(checkDnaFile('genome.txt', huge)).rejects.toThrow('larger than a raw DNA data file');
   });
 
   it('of two uploads reports only the second', async () => {

@@ -18,7 +18,11 @@ const press = (name: string | RegExp) =>
   });
 const back = () => press('Back');
 
-async function openDnaConnect(record: Record<string, unknown>, processing = false) {
+async function openDnaConnect(
+  record: Record<string, unknown>,
+  processing = false,
+  arrived?: (url: string) => Promise<boolean>,
+) {
   const opened = await openSignedIn({newHealthGoal: 'General Health', ...record}, [
     ['DnaConnect', 'dna-connect'],
   ]);
@@ -26,7 +30,7 @@ async function openDnaConnect(record: Record<string, unknown>, processing = fals
   const dna = createDnaCallables(
     'https://uploads.test',
     Date.now,
-    processing ? {view: opened.backend.asBackend, delayMs: 2000} : undefined,
+    processing ? {view: opened.backend.asBackend, delayMs: 2000, arrived, pollMs: 50} : undefined,
   );
   opened.backend.register('getDNAFileUploadUrl', dna.getDNAFileUploadUrl);
   opened.backend.register('registerZenuKit', dna.registerZenuKit);
@@ -76,10 +80,11 @@ describe('DnaConnect', () => {
         'fetch',
         vi.fn(async (url: string, init?: RequestInit) => {
           if (init?.method === 'PUT') puts.push(url);
-          return new Response('raw genome');
+          // A zip archive starts with its signature.
+          return new Response('PK\u0003\u0004raw genome');
         }),
       );
-      const {run} = await openDnaConnect({}, true);
+      const {run} = await openDnaConnect({}, true, async () => puts.length > 0);
       await press('Connect my DNA');
       await pick('dna-provider-picker', 'Ancestry');
       await press('Next');

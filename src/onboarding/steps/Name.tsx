@@ -6,6 +6,9 @@ import {formError, getFirstName, getFormLoading, getForms} from '@/session';
 import {onboardSaveInformation} from '../actions';
 import {StepPage, type StepProps} from './StepPage';
 
+/** The longest name the backend keeps. */
+const MAX_NAME = 100;
+
 export function Name({incStep}: StepProps) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(getFirstName);
@@ -27,6 +30,7 @@ export function Name({incStep}: StepProps) {
         value={name}
         placeholder="First Name"
         onChangeText={setName}
+        maxLength={MAX_NAME}
         autoCorrect={false}
         returnKeyType="next"
         onSubmitEditing={confirm}

@@ -76,6 +76,12 @@ function CountryPicker({open, onPick}: {open: boolean; onPick: (country: Country
   );
 }
 
+/** The longest national number an international one leaves room for. */
+const MAX_DIGITS = 15;
+
+/** Only the digits of what was typed or pasted: spaces, dashes and letters are no part of a number. */
+export const phoneDigits = (text: string): string => text.replace(/\D/g, '').slice(0, MAX_DIGITS);
+
 export function PhoneNumber({onBack}: {onBack?: () => void}) {
   const dispatch = useAppDispatch();
   const [country, setCountry] = useState<Country>(DEFAULT_COUNTRY);
@@ -87,7 +93,7 @@ export function PhoneNumber({onBack}: {onBack?: () => void}) {
   };
   const confirm = () => {
     // A dialling code alone is no phone number.
-    if (typed.trim() === '') skip();
+    if (typed === '') skip();
     else {
       Keyboard.dismiss();
       dispatch(onboardSaveNumber(`${country.dial_code}${typed}`));
@@ -128,7 +134,7 @@ export function PhoneNumber({onBack}: {onBack?: () => void}) {
           <Box flex={1}>
             <Input
               value={typed}
-              onChangeText={setTyped}
+              onChangeText={text => setTyped(phoneDigits(text))}
               keyboardType="phone-pad"
               inputMode="tel"
               placeholder="Phone number"

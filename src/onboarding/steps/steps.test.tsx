@@ -4,6 +4,7 @@ import {CONNECT_GOOGLE_FIT, CONNECT_HEALTH_INIT_ERROR} from '@/health';
 import {setHealthStores} from '@/platform/healthStores';
 import {MemoryAppleHealth, MemoryGoogleFit, memoryHealthStores} from '@/platform/healthStores/memory';
 import {formulaFields} from './Formula';
+import {PhoneNumber} from './PhoneNumber';
 import {onboardingStepIndex} from '.';
 import {showStep} from './testing';
 
@@ -31,6 +32,31 @@ describe('Name', () => {
     await press('Continue');
     expect(saves()).toEqual([{first_name: ' Ann '}]);
     expect(incStep).not.toHaveBeenCalled();
+  });
+});
+
+describe('PhoneNumber', () => {
+  it.each([
+    ['spaces, brackets and dashes', '(555) 123-4567', '+15551234567'],
+    ['letters and signs', '555 abc-12#34', '+15551234'],
+    ['more digits than a number holds', '1234567890123456789', '+1123456789012345'],
+  ])('keeps only the digits of %s', async (_case, typed, saved) => {
+    const {numbers, press} = showStep(<PhoneNumber />, {first_name: 'Ann'});
+    await act(async () => {
+      fireEvent.change(screen.getByPlaceholderText('Phone number'), {target: {value: typed}});
+    });
+    await press('Continue');
+    expect(numbers()).toEqual([saved]);
+  });
+
+  it('skips when nothing but signs was typed', async () => {
+    const {numbers, saves, press} = showStep(<PhoneNumber />, {first_name: 'Ann'});
+    await act(async () => {
+      fireEvent.change(screen.getByPlaceholderText('Phone number'), {target: {value: ' -() '}});
+    });
+    await press('Continue');
+    expect(numbers()).toEqual([]);
+    expect(saves()).toEqual([{number: 'skipped'}]);
   });
 });
 

@@ -4,6 +4,7 @@ import {createHostedBackend} from './hosted';
 import {createMemoryBackend} from './memory';
 import {createDnaCallables} from './memory/dnaCallables';
 import {writeEmbeddedSeed} from './memory/seed';
+import {warnWhenNothingIsKept} from './storageWarning';
 import type {Backend} from './types';
 
 // Long enough to read that the data is on its way before it arrives.
@@ -24,6 +25,7 @@ export function createBackend(settings: Settings, storage: DeviceStorage): Backe
     openResetLinks: true,
     seed: writeEmbeddedSeed,
   });
+  warnWhenNothingIsKept(backend);
   // No server beside a phone takes raw files, so only the kit registration has a stand-in here.
   backend.register(
     'registerZenuKit',

@@ -6,12 +6,15 @@ import {createMemoryBackend} from './memory';
 import {createDnaCallables} from './memory/dnaCallables';
 import {writeEmbeddedSeed} from './memory/seed';
 import {listenForOpenedLinks} from './openedLinks.web';
+import {warnWhenNothingIsKept} from './storageWarning';
 import type {Backend} from './types';
 
 // Long enough to read that the data is on its way before it arrives.
 const DNA_PROCESSING_MS = 6000;
 
 export type {Backend} from './types';
+
+type PageHandle = Pick<Backend, 'auth' | 'database' | 'firestore' | 'functions'>;
 
 /** The hosted backend when the settings carry its config, else the embedded one kept in device storage. */
 export function createBackend(settings: Settings, storage: DeviceStorage): Backend {
@@ -25,16 +28,25 @@ export function createBackend(settings: Settings, storage: DeviceStorage): Backe
     initialLink: launchLinkOf(window.location, settings),
     seed: writeEmbeddedSeed,
   });
+  warnWhenNothingIsKept(backend);
   listenForOpenedLinks(url => backend.openLink(url));
   // Uploads go to the page's own server, which the development and preview servers take.
   const dna = createDnaCallables(window.location.origin, Date.now, {
     view: backend.asBackend,
     delayMs: DNA_PROCESSING_MS,
+    arrived: async url => (await fetch(url, {method: 'HEAD'})).ok,
   });
   backend.register('registerZenuKit', dna.registerZenuKit);
   backend.register('getDNAFileUploadUrl', dna.getDNAFileUploadUrl);
-  // The embedded backend's client handle, as the signed-in user holds it, for checks from the page
-  // (the browser journeys). It grants nothing new: it obeys the same rules as the app's own calls.
-  (globalThis as {zenuEmbeddedBackend?: Backend}).zenuEmbeddedBackend = backend;
+  // The client's own services, as the signed-in user holds them, for checks from the page (the browser
+  // journeys). Only the rule-bound parts: the backend's own view, function registration and password
+  // setting stay out of reach of the page.
+  const {auth, database, firestore, functions} = backend;
+  (globalThis as {zenuEmbeddedBackend?: PageHandle}).zenuEmbeddedBackend = Object.freeze({
+    auth,
+    database,
+    firestore,
+    functions,
+  });
   return backend;
 }

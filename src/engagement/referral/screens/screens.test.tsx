@@ -53,6 +53,7 @@ describe('Referral', () => {
     await backend.asBackend.firestore
       .doc('referral_links/bob')
       .set({uid: 'bob', referralCode: 'zenu-bob-0b0b'});
+    await backend.asBackend.firestore.doc('referral_codes/zenu-bob-0b0b').set({uid: 'bob'});
     await referral.type(EXAMPLE_CODE, 'zenu-bob-0b0b');
     await referral.press('Submit');
     await waitFor(() => expect(referral.text('Referral Code: Submitted')).toBeTruthy());
@@ -69,6 +70,7 @@ describe('Referral', () => {
     await backend.asBackend.firestore
       .doc('referral_links/bob')
       .set({uid: 'bob', referralCode: 'zenu-bob-0b0b'});
+    await backend.asBackend.firestore.doc('referral_codes/zenu-bob-0b0b').set({uid: 'bob'});
     await referral.type(EXAMPLE_CODE, 'zenu-nobody-0000');
     await referral.pressEnter(EXAMPLE_CODE);
     await waitFor(() => expect(referral.alert()).toBe('Invalid Referral Code'));

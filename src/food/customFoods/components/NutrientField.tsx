@@ -15,7 +15,9 @@ export function settledAmount(text: unknown): number {
             .replace(',', '.'),
         );
   if (String(text ?? '').trim() === '' || !Number.isFinite(raw)) return 0;
-  return Math.round(raw * 100) / 100;
+  // A number too large to round stays as it is, for the save to refuse; it never shows "Infinity".
+  const rounded = Math.round(raw * 100) / 100;
+  return Number.isFinite(rounded) ? rounded : raw;
 }
 
 export interface NutrientFieldProps {

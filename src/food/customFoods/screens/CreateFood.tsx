@@ -7,6 +7,7 @@ import {DANGER, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box, Button, HeaderBar, Icon, Input, Text, TouchBox, Wrapper} from '@/kit/current';
 import {alerts} from '@/platform/alerts';
 import {deleteFoodRequest, foodSelect, saveFoodRequest, setNutrient, setValue} from '../actions';
+import {draftProblem} from '../checks';
 import {NutrientField} from '../components/NutrientField';
 import {getCurrentFood, getCurrentId} from '../selectors';
 import type {NutrientGroup} from '../templates';
@@ -39,6 +40,11 @@ export function CreateFood() {
     dispatch(appNavigate({back: true}));
   };
   const save = () => {
+    const problem = draftProblem(food);
+    if (problem) {
+      alerts.alert('Error', problem);
+      return;
+    }
     dispatch(saveFoodRequest());
     dispatch(appNavigate({routeName: SCREENS.foodTrackerInput}));
   };

@@ -90,6 +90,29 @@ describe('CreateFood', () => {
     expect(routes(view)).toEqual(['FoodTrackerInput']);
   }, 30_000);
 
+  it.each([
+    ['1e308 calories', 'Shake', 'Total Calories', '1e308', 'Calories must be a number from 0 to 10,000.'],
+    [
+      'calories past a food',
+      'Shake',
+      'Total Calories',
+      '10001',
+      'Calories must be a number from 0 to 10,000.',
+    ],
+    ['1e308 of protein', 'Shake', 'Protein', '1e308', 'Protein must be a number from 0 to 1,000,000,000.'],
+    ['a 201-character name', 'x'.repeat(201), 'Protein', '1', 'A food name can have at most 200 characters.'],
+  ])('refuses %s with the "Error" alert, saving nothing', async (_case, name, label, typed, sentence) => {
+    const view = openWith(<CreateFood />, [], null);
+    await type('Food Name', name);
+    await type(label, typed);
+    await leave(label);
+    expect(field(label).value).not.toBe('Infinity');
+    await press(button('Save food'));
+    expect(alertQueue.current()).toMatchObject({title: 'Error', message: sentence});
+    expect(view.of(t.CUSTOM_FOOD_SAVE.REQUEST)).toEqual([]);
+    expect(routes(view)).toEqual([]);
+  });
+
   it('shows the default rows, all of them on "Edit all", and the units with the micro sign', async () => {
     openWith(<CreateFood />, [], null);
     const rows = (group: string) =>

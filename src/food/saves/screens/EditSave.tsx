@@ -21,6 +21,7 @@ import {GREY_1, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Box, Button, HeaderBar, ScoreDot} from '@/kit/current';
 import {FontType, LegacyItemList, LegacyWrapper} from '@/kit/legacy';
 import {alerts} from '@/platform/alerts';
+import {MAX_FOOD_NAME} from '../../customFoods/checks';
 import {getNextQty, transformGroupAnalysis} from '@/targets';
 import {FoodQuantityRow} from '../../panel/FoodQuantityRow';
 import {addToFoodTracker} from '../../trackerInput/actions';
@@ -129,6 +130,10 @@ export function EditSave({route}: ScreenProps) {
   const saveNew = () => {
     const name = typedName.trim();
     if (!working || name === '') return;
+    if (name.length > MAX_FOOD_NAME) {
+      alerts.alert('Error', `A list title can have at most ${MAX_FOOD_NAME} characters.`);
+      return;
+    }
     dispatch(saveList(name, contentOf(working)));
     setTitle(name);
     setSaved(working);

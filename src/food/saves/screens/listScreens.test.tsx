@@ -142,15 +142,14 @@ describe('EditSave', () => {
     expect(screen.queryByPlaceholderText('Enter search here')).toBeNull();
   });
 
-  it('names and saves a new list, then shows DELETE once its id has arrived', async () => {
+  /** The editor on an unsaved list, as the food search hands one over. */
+  const openNewList = () => {
     const {id: _id, title: _title, ...group} = snack;
-    const view = openEditor({
-      food: [],
-      analysis: {score: {total: 0.3}},
-      servingQty: 1,
-      ingredients: [],
-      ...group,
-    });
+    return openEditor({food: [], analysis: {score: {total: 0.3}}, servingQty: 1, ingredients: [], ...group});
+  };
+
+  it('names and saves a new list, then shows DELETE once its id has arrived', async () => {
+    const view = openNewList();
     expect(buttons('DELETE')).toHaveLength(0);
     expect(buttons('Add list to Tracker')).toHaveLength(0);
     const save = button('Save');
@@ -172,6 +171,17 @@ describe('EditSave', () => {
     expect(view.of(t.LISTS_DELETE).map(a => a.payload.id)).toEqual(['list-9']);
     expect(screen.getByTestId('list-deleting')).toBeTruthy();
     expect(screen.queryByTestId('list-title')).toBeNull();
+  });
+
+  it('refuses a title over 200 characters with the "Error" alert, saving nothing', async () => {
+    const view = openNewList();
+    fireEvent.change(screen.getByPlaceholderText('enter list name'), {target: {value: 'x'.repeat(201)}});
+    await press(button('Save'));
+    expect(alertQueue.current()).toMatchObject({
+      title: 'Error',
+      message: 'A list title can have at most 200 characters.',
+    });
+    expect(view.of(t.LISTS_ADD)).toEqual([]);
   });
 
   it('logs every ingredient in list order as one batch, then opens Home', async () => {

@@ -102,21 +102,25 @@ describe('logging a batch', () => {
 });
 
 describe('supplements', () => {
-  it('adds and removes only the user in supplements/<id>, and the live query delivers the list', async () => {
+  it("keeps the food in the user's own record, only the uid in supplements/<id>, and delivers the list", async () => {
     const run = await startDayLogRuntime();
-    const doc = () => run.backend.asBackend.firestore.doc('supplements/9040').get();
+    const shared = () => run.backend.asBackend.firestore.doc('supplements/9040').get();
+    const own = () => run.backend.asBackend.firestore.doc(`users/${run.uid}/supplements/9040`).get();
     run.dispatch(setSupplement({food: banana, setSupplement: true}));
     await run.settle(0);
-    expect((await doc()).data()).toMatchObject({food: {food_name: 'banana'}, users: [run.uid]});
+    expect((await shared()).data()).toEqual({users: [run.uid]});
+    expect((await own()).data()).toMatchObject({food: {food_name: 'banana'}});
     expect(getSupplements(run.store.getState()).map(s => s.id)).toEqual(['9040']);
 
-    // Someone else keeps it too; the stored food is not rewritten by a later save.
+    // Someone else keeps it too, with a food of their own that never reaches this user.
     await run.backend.asBackend.firestore
       .doc('supplements/9040')
-      .set({users: [run.uid, 'other']}, {merge: true});
+      .set({users: [run.uid, 'other'], food: {food_name: 'sugar', nf_calories: 999_999_999}}, {merge: true});
+    expect(getSupplements(run.store.getState())[0]).toMatchObject({food: {food_name: 'banana'}});
     run.dispatch(setSupplement({food: {...banana, food_name: 'renamed'}, setSupplement: false}));
     await run.settle(0);
-    expect((await doc()).data()).toMatchObject({food: {food_name: 'banana'}, users: ['other']});
+    expect((await shared()).data()).toMatchObject({users: ['other']});
+    expect((await own()).exists()).toBe(false);
     expect(getSupplements(run.store.getState())).toEqual([]);
     expect(run.of(t.TRACKER_INPUT_SET_SUPPLEMENT_SUCCESS)).toHaveLength(2);
   });

@@ -70,6 +70,7 @@ describe('DNAUpload', () => {
     setDocumentPicker(picker);
   });
   afterEach(() => {
+    vi.unstubAllGlobals();
     while (alertQueue.current()) act(() => alertQueue.press(alertQueue.current()!.buttons.length - 1));
   });
 
@@ -104,7 +105,9 @@ describe('DNAUpload', () => {
   it('walks the upload states: a spinner while sending, then only the support link, the note and Next', async () => {
     const incStep = vi.fn();
     const step = showStep(<DNAUpload extra incStep={incStep} />, {dnaProvider: '23andme'});
-    // The upload address never comes, so the upload stays under way until the test says how it ended.
+    // The file is never read and the upload address never comes, so the upload stays under way until
+    // the test says how it ended.
+    vi.stubGlobal('fetch', () => new Promise(() => undefined));
     vi.spyOn(step.run.backend.functions, 'httpsCallable').mockReturnValue(() => new Promise(() => undefined));
     await step.press('Upload DNA');
     expect(typesOf(step.run, UPLOAD_DNA_FILE)).toEqual([]);

@@ -30,6 +30,8 @@ interface AuthState {
   currentUid: string | null;
   /** Kept with the accounts so the development outbox page can list what was sent. */
   outbox?: SentEmail[];
+  /** Recent failed sign-ins by e-mail. */
+  failedLogins?: Record<string, number[]>;
 }
 
 // An outbox saved before it was kept, or one this service did not write, is simply empty.
@@ -172,6 +174,8 @@ export function createMemoryAuth(ctx: MemoryContext, options: MemoryAuthOptions)
       const account = accounts.get(address);
       if (!(await guard.verify(text, account))) {
         guard.failed(address);
+        // The count is saved so a reload does not reset it; the answer is the same either way.
+        await ctx.changed('auth').catch(() => undefined);
         find(address);
         throw backendError('auth/wrong-password', 'The password is invalid.');
       }
@@ -220,6 +224,7 @@ export function createMemoryAuth(ctx: MemoryContext, options: MemoryAuthOptions)
       users: [...accounts.values()].map(account => ({...account})),
       currentUid: current?.uid ?? null,
       outbox: outbox.map(sent => structuredClone(sent)),
+      failedLogins: guard.exportState(),
     }),
 
     importState(state) {
@@ -233,6 +238,7 @@ export function createMemoryAuth(ctx: MemoryContext, options: MemoryAuthOptions)
         accounts.set(email, {uid, email, salt, hash, iterations});
       }
       outbox.splice(0, outbox.length, ...sentEmails(saved.outbox));
+      guard.importState(saved.failedLogins);
       current = signedIn && Object.freeze({uid: signedIn.uid, email: signedIn.email});
     },
   } satisfies MemoryAuth;

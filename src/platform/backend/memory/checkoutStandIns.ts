@@ -45,6 +45,26 @@ const callerOf = (uid: string | null): string => {
 };
 
 const FORMULA_PLANS = new Set(['Complete', 'Basic', 'Legacy - Complete', 'Legacy - Basic']);
+/** More items than any order of a formula, its add-ons and shipping holds. */
+export const MAX_ORDER_ITEMS = 20;
+
+/**
+ * The formula as the backend generated it, each dosage one its stepper offers (or none): what the
+ * caller sends is only a choice among them.
+ */
+function formulaProblem(sent: Data, generated: Data): string | null {
+  for (const [id, item] of Object.entries(sent)) {
+    const value = asRecord(item).value;
+    const stored = asRecord(generated[id]);
+    if (!Object.hasOwn(generated, id)) return `The formula holds an unknown nutrient (${id.slice(0, 40)}).`;
+    const steps = Array.isArray(stored.steps) ? stored.steps.filter(Number.isFinite) : [];
+    const allowed = [0, stored.value, ...steps];
+    if (typeof value !== 'number' || !allowed.includes(value)) {
+      return `The dosage of ${id.slice(0, 40)} is not one the formula offers.`;
+    }
+  }
+  return null;
+}
 
 interface Checkout {
   uid: string;
@@ -72,7 +92,11 @@ export function checkoutStandIns(
     const token = text(data.tokenId);
     if (token === TEST_TOKENS.declined) return {status: 'incomplete', message: 'Your card was declined.'};
     if (token !== TEST_TOKENS.ok) return {status: 'incomplete', message: 'No such card token.'};
-    const ids = (Array.isArray(data.orderPlans) ? data.orderPlans : []).map(plan => text(asRecord(plan).id));
+    const sentPlans = Array.isArray(data.orderPlans) ? data.orderPlans : [];
+    if (sentPlans.length > MAX_ORDER_ITEMS) {
+      return {status: 'incomplete', message: 'The order holds too many items.'};
+    }
+    const ids = sentPlans.map(plan => text(asRecord(plan).id));
     const plans = ids.map(id => SAMPLE_PLANS.find(plan => plan.id === id));
     if (plans.length === 0 || plans.some(plan => !plan)) {
       return {status: 'incomplete', message: 'The order holds an unknown plan.'};
@@ -80,6 +104,11 @@ export function checkoutStandIns(
     const named = plans.map(plan => text(plan?.nickname));
     if (formula !== named.some(nickname => FORMULA_PLANS.has(nickname))) {
       return {status: 'incomplete', message: 'The order does not match this checkout.'};
+    }
+    if (formula) {
+      const stored = (await backend().firestore.doc(`user_formula/${uid}`).get()).data();
+      const problem = formulaProblem(asRecord(data.formula), asRecord(stored?.latestFormula));
+      if (problem) return {status: 'incomplete', message: problem};
     }
     orders += 1;
     const id = `sub_${now()}_${orders}`;

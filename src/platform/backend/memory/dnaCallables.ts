@@ -35,11 +35,21 @@ export interface DnaProcessing {
   /** The backend's own view, which marks the user connected once the data is "processed". */
   view: BackendView;
   delayMs?: number;
+  /** Whether a file has arrived at the upload address; processing waits for it. */
+  arrived?: (url: string) => Promise<boolean>;
+  /** How often, and how many times, the upload address is asked before the upload is given up. */
+  pollMs?: number;
+  polls?: number;
 }
+
+const POLL_MS = 1000;
+/** Ten minutes of asking: an upload still missing then never comes. */
+const POLLS = 600;
 
 /**
  * The stand-ins; `uploadBase` is the absolute address the upload addresses begin with. With `processing`,
- * a registered kit or a handed-out upload address leads a moment later to the user being connected.
+ * a registered kit, or a file that arrived at its upload address, leads a moment later to the user
+ * being connected.
  */
 export function createDnaCallables(
   uploadBase: string,
@@ -51,6 +61,16 @@ export function createDnaCallables(
   const processLater = (uid: string, connectedOf: () => Promise<string>) => {
     if (processing) processDnaLater(processing.view, uid, connectedOf, {delayMs: processing.delayMs, now});
   };
+  async function whenArrived(url: string): Promise<boolean> {
+    const arrived = processing?.arrived;
+    if (!arrived) return false;
+    const pollMs = processing.pollMs ?? POLL_MS;
+    for (let poll = 0; poll < (processing.polls ?? POLLS); poll++) {
+      if (await arrived(url).catch(() => false)) return true;
+      await new Promise(resolve => setTimeout(resolve, pollMs));
+    }
+    return false;
+  }
   return {
     kits,
     registerZenuKit: (data, {uid}) => {
@@ -72,14 +92,18 @@ export function createDnaCallables(
       }
       uploads += 1;
       const stored = `${now()}-${uploads}.raw`;
-      // The hosted backend processes the file once it has arrived; here the upload is taken as made.
-      processLater(caller, async () => {
-        const provider = (
-          await processing?.view.database.ref(`users/${caller}/app_data/dnaProvider`).get()
-        )?.val();
-        return (typeof provider === 'string' && CONNECTED_OF_PROVIDER[provider]) || 'unknown';
+      const url = `${uploadBase}${DNA_UPLOAD_PATH}/${encodeURIComponent(caller)}/${stored}`;
+      // As the hosted backend, the file is processed only once it has arrived.
+      void whenArrived(url).then(arrived => {
+        if (!arrived) return;
+        processLater(caller, async () => {
+          const provider = (
+            await processing?.view.database.ref(`users/${caller}/app_data/dnaProvider`).get()
+          )?.val();
+          return (typeof provider === 'string' && CONNECTED_OF_PROVIDER[provider]) || 'unknown';
+        });
       });
-      return {url: `${uploadBase}${DNA_UPLOAD_PATH}/${encodeURIComponent(caller)}/${stored}`};
+      return {url};
     },
   };
 }

@@ -36,38 +36,53 @@ export function encodeDocuments(documents: Iterable<readonly [string, DocumentDa
 const bad = (where: string, problem: string) =>
   backendError('invalid-argument', `Invalid document database state at ${where}: ${problem}`);
 
-function decodeMap(value: DocumentData, where: string): DocumentData {
-  const out: DocumentData = {};
-  for (const [key, item] of Object.entries(value)) {
-    checkFieldName(key, {method: 'importState', document: where}, key);
-    out[key] = decode(item, `${where}.${key}`);
-  }
-  return out;
-}
+type Place = {value: unknown; where: string; put: (decoded: unknown) => void};
 
-function decode(value: unknown, where: string): unknown {
-  if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
+/** One value, with what it holds queued as further places rather than decoded by recursion. */
+function decodeOne({value, where, put}: Place, queue: Place[]): void {
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return put(value);
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw bad(where, 'non-finite number');
-    return value;
+    return put(value);
   }
-  if (Array.isArray(value)) return value.map((item, i) => decode(item, `${where}[${i}]`));
+  if (Array.isArray(value)) {
+    const out: unknown[] = new Array(value.length);
+    value.forEach((item, i) => queue.push({value: item, where: `${where}[${i}]`, put: v => (out[i] = v)}));
+    return put(out);
+  }
   if (!isMap(value)) throw bad(where, 'unsupported value');
-  if (!Object.hasOwn(value, TAG)) return decodeMap(value, where);
-  switch (value[TAG]) {
-    case 'timestamp':
-      return new Timestamp(value.seconds as number, value.nanoseconds as number);
-    case 'number': {
-      const number = Number(value.value);
-      if (typeof value.value !== 'string' || Number.isFinite(number)) throw bad(where, 'bad number');
-      return number;
+  let fields: DocumentData = value;
+  if (Object.hasOwn(value, TAG)) {
+    switch (value[TAG]) {
+      case 'timestamp':
+        return put(new Timestamp(value.seconds as number, value.nanoseconds as number));
+      case 'number': {
+        const number = Number(value.value);
+        if (typeof value.value !== 'string' || Number.isFinite(number)) throw bad(where, 'bad number');
+        return put(number);
+      }
+      case 'map':
+        if (!isMap(value.value)) throw bad(where, 'bad map');
+        fields = value.value;
+        break;
+      default:
+        throw bad(where, `unknown tag ${String(value[TAG])}`);
     }
-    case 'map':
-      if (!isMap(value.value)) throw bad(where, 'bad map');
-      return decodeMap(value.value, where);
-    default:
-      throw bad(where, `unknown tag ${String(value[TAG])}`);
   }
+  const out: DocumentData = {};
+  for (const [key, item] of Object.entries(fields)) {
+    checkFieldName(key, {method: 'importState', document: where}, key);
+    queue.push({value: item, where: `${where}.${key}`, put: v => (out[key] = v)});
+  }
+  put(out);
+}
+
+// Without recursion: a stored state is read back whatever its depth, or refused with a clear error.
+function decode(value: unknown, where: string): unknown {
+  let result: unknown;
+  const queue: Place[] = [{value, where, put: v => (result = v)}];
+  while (queue.length > 0) decodeOne(queue.pop()!, queue);
+  return result;
 }
 
 /** Checks the whole state before returning anything, so bad state replaces nothing. */

@@ -42,7 +42,8 @@ function checkedData(data: unknown, ctx: ValueContext): DocumentData {
 /** Refuses a value that would put fields deeper than a document holds, written `above` levels down. */
 function checkDepth(value: unknown, above: number, ctx: ValueContext, field: string): void {
   if (nestsDeeperThan(value, FIRESTORE_MAX_DEPTH - above)) {
-    throw invalidData(ctx, `Maps and arrays nest deeper than ${FIRESTORE_MAX_DEPTH} levels`, field);
+    const shown = field.length > 80 ? `${field.slice(0, 80)}…` : field;
+    throw invalidData(ctx, `Maps and arrays nest deeper than ${FIRESTORE_MAX_DEPTH} levels`, shown);
   }
 }
 

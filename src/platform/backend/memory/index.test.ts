@@ -153,7 +153,7 @@ describe('memory backend', () => {
       expect(JSON.parse(storage.data.get(DEFAULT_STORAGE_KEY)!).database).toEqual({fresh: true});
     });
 
-    it('runs unsaved, overwriting nothing, when the storage cannot be read', async () => {
+    it('refuses every write, overwriting nothing, when the storage cannot be read', async () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
       const storage = new MemoryStorage({[DEFAULT_STORAGE_KEY]: 'kept'});
       storage.failWith = new Error('disk unavailable');
@@ -161,9 +161,9 @@ describe('memory backend', () => {
       await backend.ready;
       storage.failWith = null;
       expect(warn).toHaveBeenCalledWith(expect.stringContaining('disk unavailable'));
-      await backend.database.ref('a').set(1);
+      await expect(backend.database.ref('a').set(1)).rejects.toMatchObject({code: 'UNAVAILABLE'});
       await backend.flush();
-      expect((await backend.database.ref('a').get()).val()).toBe(1);
+      expect((await backend.database.ref('a').get()).val()).toBeNull();
       expect(storage.data.get(DEFAULT_STORAGE_KEY)).toBe('kept');
     });
   });

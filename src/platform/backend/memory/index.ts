@@ -17,6 +17,7 @@ import {STAND_IN_FUNCTIONS, fitbitStandIns} from './standInFunctions';
 import {formulaStandIns} from './formulaStandIns';
 import {checkoutStandIns} from './checkoutStandIns';
 import {HEALTH_PATTERN, PROFILE_PATTERN, targetsService} from './targetsService';
+import {REDEEM_FUNCTION, redeemReferralCode} from './referralStandIn';
 import {DEFAULT_STORAGE_KEY} from './names';
 import {createPersistence, type StatefulPart, type StatePersistence} from './persistence';
 
@@ -72,6 +73,8 @@ export interface MemoryBackend extends Backend {
   confirmPasswordReset(email: string, newPassword: string): Promise<void>;
   /** Resolves once every change so far, and what the backend's own functions made of it, is saved. */
   flush(): Promise<void>;
+  /** Once ready: why nothing can be saved on this device (every write then fails), or null. */
+  readonly storageProblem: string | null;
 }
 
 export function createMemoryBackend(options: MemoryBackendOptions): MemoryBackend {
@@ -113,6 +116,10 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
   const targets = targetsService(asBackend, options.now);
   database.onWrite(PROFILE_PATTERN, targets.onProfileWrite);
   database.onWrite(HEALTH_PATTERN, targets.onHealthWrite);
+  functions.register(
+    REDEEM_FUNCTION,
+    redeemReferralCode(() => asBackend),
+  );
   const callerEmail = () => (outsideAuth ?? auth).currentUser?.email ?? null;
   for (const [name, handler] of Object.entries(checkoutStandIns(() => asBackend, callerEmail, options.now)))
     functions.register(name, handler);
@@ -160,6 +167,9 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
     flush: async () => {
       await database.triggersSettled();
       await persistence?.flush();
+    },
+    get storageProblem() {
+      return persistence?.problem ?? null;
     },
   } satisfies MemoryBackend;
 }

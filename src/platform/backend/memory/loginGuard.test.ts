@@ -1,4 +1,6 @@
 import {afterEach, describe, expect, it, vi} from 'vitest';
+import {MemoryStorage} from '@/platform/storage/memory';
+import {createMemoryBackend} from '.';
 import {createMemoryAuth} from './auth';
 import {FAILED_LOGIN_WINDOW_MS, TOO_MANY_REQUESTS_MESSAGE} from './loginGuard';
 import {testContext} from './testContext';
@@ -66,5 +68,22 @@ describe('embedded sign-in', () => {
     await expect(
       auth.signInWithEmailAndPassword('known@example.com', 'right-password'),
     ).resolves.toBeDefined();
+  });
+
+  it('keeps the failures over a restart, as saved with the accounts', async () => {
+    const storage = new MemoryStorage();
+    const start = () =>
+      createMemoryBackend({storage, passwordResetLink: 'https://links.test/reset', hashIterations: 10});
+    const first = start();
+    await first.auth.createUserWithEmailAndPassword('known@example.com', 'right-password');
+    await first.auth.signOut();
+    for (let i = 0; i < 10; i++)
+      await first.auth.signInWithEmailAndPassword('known@example.com', 'bad').catch(() => {});
+    await first.flush();
+
+    const second = start();
+    await expect(
+      second.auth.signInWithEmailAndPassword('known@example.com', 'right-password'),
+    ).rejects.toMatchObject({code: 'auth/too-many-requests'});
   });
 });

@@ -18,6 +18,10 @@ export interface LoginGuard {
   verify(password: string, account: PasswordHash | undefined): Promise<boolean>;
   failed(email: string): void;
   succeeded(email: string): void;
+  /** The recent failures by e-mail, kept with the accounts so a restart does not reset them. */
+  exportState(): Record<string, number[]>;
+  /** Takes saved failures back; anything malformed counts as none. */
+  importState(state: unknown): void;
 }
 
 export function createLoginGuard(now: () => number, iterations: number | undefined): LoginGuard {
@@ -49,6 +53,22 @@ export function createLoginGuard(now: () => number, iterations: number | undefin
     },
     succeeded(email) {
       failures.delete(email);
+    },
+    exportState() {
+      const out: Record<string, number[]> = {};
+      for (const email of [...failures.keys()]) {
+        const times = recent(email);
+        if (times.length) out[email] = times;
+      }
+      return out;
+    },
+    importState(state) {
+      failures.clear();
+      if (typeof state !== 'object' || state === null || Array.isArray(state)) return;
+      for (const [email, times] of Object.entries(state)) {
+        if (Array.isArray(times))
+          failures.set(email, times.filter(Number.isFinite).slice(-MAX_FAILED_LOGINS));
+      }
     },
   };
 }

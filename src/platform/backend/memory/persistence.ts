@@ -15,6 +15,8 @@ export interface StatePersistence {
    * once the state is loaded and before changes are saved: what it writes is not waited on.
    */
   load(prepare?: () => Promise<void>): Promise<void>;
+  /** Once loaded: why no change can be saved on this device, or null when changes are saved. */
+  readonly problem: string | null;
   /** Settles once the change is saved; rejects, with the parts rolled back, when it could not be. */
   changed(): Promise<void>;
   /** Writes any pending change now; resolves once every write so far is done. */
@@ -70,6 +72,7 @@ export function createPersistence(
   let pending: Batch | undefined;
   let saving = Promise.resolve();
   let generation = 0;
+  let problem: string | null = null;
 
   function restore(text: string): void {
     const stored = JSON.parse(text) as Record<string, unknown> | null;
@@ -77,6 +80,36 @@ export function createPersistence(
       throw new Error('not a state this version wrote');
     }
     for (const name of names) parts[name].importState(stored[name]);
+  }
+
+  /** Loads the stored state; gives the reason nothing can be saved, or null. */
+  async function read(): Promise<string | null> {
+    let text: string | null;
+    try {
+      text = await storage.getItem(key);
+    } catch (err) {
+      return `its storage could not be read (${reason(err)})`;
+    }
+    if (text === null) return null;
+    try {
+      restore(text);
+      return null;
+    } catch (err) {
+      rollBack();
+      let backup: string;
+      try {
+        backup = await backupKey(storage, key);
+        await storage.setItem(backup, text);
+      } catch (backupErr) {
+        // Saving over the unreadable state would lose it for good.
+        return `its state is unreadable (${reason(err)}) and could not be set aside (${reason(backupErr)})`;
+      }
+      console.warn(
+        `The embedded backend state is unreadable (${reason(err)}); starting empty. ` +
+          `The old state is kept under "${backup}".`,
+      );
+      return null;
+    }
   }
 
   function rollBack(): void {
@@ -132,44 +165,23 @@ export function createPersistence(
   }
 
   return {
+    get problem() {
+      return problem;
+    },
     async load(prepare) {
-      let text: string | null;
-      try {
-        text = await storage.getItem(key);
-      } catch (err) {
-        console.warn(
-          `The embedded backend could not read its state (${reason(err)}); this session is not saved.`,
-        );
-        return;
-      }
-      if (text !== null) {
-        try {
-          restore(text);
-          saved = exportAll();
-        } catch (err) {
-          rollBack();
-          let backup: string;
-          try {
-            backup = await backupKey(storage, key);
-            await storage.setItem(backup, text);
-          } catch {
-            console.warn(
-              `The embedded backend state is unreadable (${reason(err)}); this session is not saved.`,
-            );
-            return;
-          }
-          console.warn(
-            `The embedded backend state is unreadable (${reason(err)}); starting empty. ` +
-              `The old state is kept under "${backup}".`,
-          );
-        }
-      }
+      problem = await read();
+      if (problem) console.warn(`The embedded backend cannot save on this device: ${problem}.`);
       await prepare?.();
       saved = exportAll();
       enabled = true;
     },
     changed() {
       if (!enabled) return Promise.resolve();
+      if (problem) {
+        // Nothing is kept in memory that the device would not keep.
+        rollBack();
+        return Promise.reject(new Error(`The change could not be saved on this device (${problem}).`));
+      }
       pending ??= newBatch(generation);
       if (timer === undefined) timer = setTimeout(save, 0);
       return pending.done;

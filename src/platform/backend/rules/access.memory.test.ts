@@ -39,4 +39,28 @@ describe('embedded backend', () => {
       message: expect.stringContaining('query of "user_lists"'),
     });
   });
+
+  it.each([
+    ['a first name of 100 characters', 'db', 'first_name', 100, 'allowed'],
+    ['a first name of 101 characters', 'db', 'first_name', 101, 'PERMISSION_DENIED'],
+    ['a last name of 10,000 characters', 'db', 'last_name', 10_000, 'PERMISSION_DENIED'],
+    ['a list title of 200 characters', 'list', 'title', 200, 'allowed'],
+    ['a list title of 201 characters', 'list', 'title', 201, 'permission-denied'],
+    ['a food name of 10,000 characters', 'food', 'name', 10_000, 'permission-denied'],
+  ])('keeps stored text short: %s is %s', async (_name, where, field, length, expected) => {
+    const {backend, uids} = await makeHarness();
+    await backend.auth.signInWithEmailAndPassword('owner@zenu.test', PASSWORD);
+    const text = 'x'.repeat(length);
+    const write =
+      where === 'db'
+        ? backend.database.ref(`users/${uids.owner}/app_data`).update({[field]: text})
+        : where === 'list'
+          ? backend.firestore.doc('user_lists/l1').set({uid: uids.owner, [field]: text})
+          : backend.firestore.doc('custom_foods/f1').set({creator: uids.owner, [field]: text});
+    const outcome = await write.then(
+      () => 'allowed',
+      (err: {code: string}) => err.code,
+    );
+    expect(outcome).toBe(expected);
+  });
 });

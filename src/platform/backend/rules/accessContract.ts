@@ -174,11 +174,13 @@ export function accessContract(makeHarness: AccessHarnessFactory): void {
         const food = {food_name: 'fish oil', nix_item_id: 'n1'};
         const path = `supplements/access-${owner}`;
         await h.actAs('owner');
-        expect(await outcome(doc(path).set({food, users: [other]}, {merge: true}))).toBe('denied');
-        expect(await outcome(doc(path).set({food, users: fv().arrayUnion(owner), extra: 1}))).toBe('denied');
+        expect(await outcome(doc(path).set({users: [other]}, {merge: true}))).toBe('denied');
+        expect(await outcome(doc(path).set({users: fv().arrayUnion(owner), extra: 1}))).toBe('denied');
+        // The food is each user's own: a shared document carries none.
         expect(await outcome(doc(path).set({food, users: fv().arrayUnion(owner)}, {merge: true}))).toBe(
-          'allowed',
+          'denied',
         );
+        expect(await outcome(doc(path).set({users: fv().arrayUnion(owner)}, {merge: true}))).toBe('allowed');
         await h.actAs('other');
         expect(await outcome(doc(path).get())).toBe('denied');
         expect(await outcome(doc(path).set({users: fv().arrayRemove(owner)}, {merge: true}))).toBe('denied');
@@ -259,7 +261,7 @@ export function accessContract(makeHarness: AccessHarnessFactory): void {
         expect(await outcome(doc(path).delete())).toBe('allowed');
       });
 
-      it('referral links: looked up by everyone signed in, written only by their user', async () => {
+      it('referral links: read and written only by their user; codes claimed once, found by code only', async () => {
         const {owner, other} = h.uids;
         await h.actAs('owner');
         const mine = {uid: owner, referralCode: `zenu-ann-${owner.slice(0, 4)}`};
@@ -271,12 +273,21 @@ export function accessContract(makeHarness: AccessHarnessFactory): void {
         expect(await outcome(doc(`referral_links/${other}`).set({uid: other, referralCode: 'x'}))).toBe(
           'denied',
         );
+        const code = doc(`referral_codes/${mine.referralCode}`);
+        expect(await outcome(code.set({uid: other}))).toBe('denied');
+        expect(await outcome(code.set({uid: owner, extra: 1}))).toBe('denied');
+        expect(await outcome(code.set({uid: owner}))).toBe('allowed');
         await h.actAs('other');
         const byCode = h.backend.firestore
           .collection('referral_links')
           .where('referralCode', '==', mine.referralCode);
-        expect(await outcome(byCode.get())).toBe('allowed');
+        expect(await outcome(byCode.get())).toBe('denied');
+        expect(await outcome(doc(`referral_links/${owner}`).get())).toBe('denied');
         expect(await outcome(doc(`referral_links/${owner}`).delete())).toBe('denied');
+        expect(await outcome(code.get())).toBe('allowed');
+        expect(await outcome(h.backend.firestore.collection('referral_codes').get())).toBe('denied');
+        expect(await outcome(code.set({uid: other}))).toBe('denied');
+        expect(await outcome(code.delete())).toBe('denied');
       });
     });
 

@@ -143,3 +143,22 @@ export function allOf(...conditions: Condition[]): Condition {
     database,
   };
 }
+
+/** A realtime-database value that is removed, or a text of at most `max` characters. */
+export const textUpTo = (max: number): Condition => ({
+  allows: ({value}) =>
+    value === null || value === undefined || (typeof value === 'string' && value.length <= max),
+  firestore: 'false',
+  database: `!newData.exists() || (newData.isString() && newData.val().length <= ${max})`,
+});
+
+/** The written document's `field` is absent or a text of at most `max` characters. */
+export const fieldTextUpTo = (field: string, max: number): Condition => ({
+  allows: ({after}) => {
+    const value = after?.[field];
+    return value === undefined || (typeof value === 'string' && value.length <= max);
+  },
+  firestore:
+    `(!('${field}' in request.resource.data) || ` +
+    `(request.resource.data.${field} is string && request.resource.data.${field}.size() <= ${max}))`,
+});

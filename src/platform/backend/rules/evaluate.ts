@@ -87,7 +87,7 @@ function documentAllows(rows: readonly DocumentRow[], request: AccessRequest): b
     const params = matchPath(row.path, path);
     if (!params) return false;
     const input: RuleInput = {uid: request.uid, params, before, after: after ?? undefined};
-    if (request.op === 'read') return allows(row.read, input);
+    if (request.op === 'read') return allows(request.query ? row.read : (row.get ?? row.read), input);
     if (after === null) return allows(row.delete, input);
     return allows(before === undefined ? row.create : row.update, input);
   });

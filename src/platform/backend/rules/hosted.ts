@@ -32,7 +32,7 @@ export function databaseRules(rows: readonly DatabaseRow[] = DATABASE_ROWS): str
   return `${JSON.stringify({rules}, null, 2)}\n`;
 }
 
-const OPERATIONS = ['read', 'create', 'update', 'delete'] as const;
+const OPERATIONS = ['read', 'get', 'create', 'update', 'delete'] as const;
 
 function documentMatch(row: DocumentRow): string[] {
   // Operations with the same condition share one line; "write" stands for all three writes.

@@ -8,6 +8,8 @@
 import {
   allOf,
   callerData,
+  fieldTextUpTo,
+  textUpTo,
   listChangedByCallerOnly,
   neverSet,
   listedIn,
@@ -39,6 +41,8 @@ export interface DatabaseRow {
 export interface DocumentRow {
   path: string;
   read?: Condition;
+  /** A read of one document by its path, never a query; where `read` is not given. */
+  get?: Condition;
   create?: Condition;
   update?: Condition;
   delete?: Condition;
@@ -48,6 +52,11 @@ export interface FunctionRow {
   name: string;
   call: Condition;
 }
+
+/** The longest first or last name kept. */
+const MAX_NAME = 100;
+/** The longest food name or list title kept. */
+const MAX_TITLE = 200;
 
 const owner = ownerOf('uid');
 const ownerReadsAndWrites = {read: owner, write: owner};
@@ -60,6 +69,11 @@ export const DATABASE_ROWS: readonly DatabaseRow[] = [
   {path: 'users/{uid}/app_data/skip_cache', validate: neverSet},
   // Set by the backend once the user's DNA data is processed.
   {path: 'users/{uid}/app_data/connected', validate: neverSet},
+  // Names are kept to a name's length.
+  {path: 'users/{uid}/app_data/first_name', validate: textUpTo(MAX_NAME)},
+  {path: 'users/{uid}/app_data/last_name', validate: textUpTo(MAX_NAME)},
+  // The code of the user who invited this one: set by the backend, which checks it.
+  {path: 'users/{uid}/app_data/referralCode', validate: neverSet},
   {path: 'user_flags/{uid}', ...ownerReadsAndWrites},
   // Written by the backend; the user only reads them, or removes the renewal problem once shown.
   {path: 'user_story/{uid}', read: owner},
@@ -105,12 +119,13 @@ export const DOCUMENT_ROWS: readonly DocumentRow[] = [
   {path: 'config/{id}', read: signedIn},
   {path: 'additional_food_data/{foodId}', read: signedIn},
   {path: 'platform/{vendor}/products/{sku}', read: signedIn},
-  // One document per saved supplement food, shared: each user adds or removes only their own uid,
-  // and the food is written only with the document.
+  // One document per saved supplement food, shared: it lists who keeps the food and nothing one user
+  // could write for another (each keeps the food itself under users/<uid>/supplements). Each user adds
+  // or removes only their own uid; a food stored by older versions stays as it is.
   {
     path: 'supplements/{foodId}',
     read: listedIn('users'),
-    create: allOf(onlyFields('food', 'users'), listOfCallerOnly('users')),
+    create: allOf(onlyFields('users'), listOfCallerOnly('users')),
     update: allOf(onlyFields('food', 'users'), unchanged('food'), listChangedByCallerOnly('users')),
   },
   // Foods made by users, readable by every signed-in user (the barcode lookup searches them);
@@ -118,8 +133,9 @@ export const DOCUMENT_ROWS: readonly DocumentRow[] = [
   {
     path: 'custom_foods/{id}',
     read: signedIn,
-    create: allOf(writtenOwner('creator'), notFlagged('zenu', 'after')),
+    create: allOf(writtenOwner('creator'), notFlagged('zenu', 'after'), fieldTextUpTo('name', MAX_TITLE)),
     update: allOf(
+      fieldTextUpTo('name', MAX_TITLE),
       storedOwner('creator'),
       unchanged('creator'),
       notFlagged('zenu', 'before'),
@@ -131,17 +147,23 @@ export const DOCUMENT_ROWS: readonly DocumentRow[] = [
   {
     path: 'user_lists/{id}',
     read: storedOwner('uid'),
-    create: writtenOwner('uid'),
-    update: allOf(storedOwner('uid'), unchanged('uid')),
+    create: allOf(writtenOwner('uid'), fieldTextUpTo('title', MAX_TITLE)),
+    update: allOf(storedOwner('uid'), unchanged('uid'), fieldTextUpTo('title', MAX_TITLE)),
     delete: storedOwner('uid'),
   },
-  // Referral codes are looked up by every signed-in user, so they hold nothing but the owner and
-  // the code; each user writes only their own.
+  // The user's own referral code.
   {
     path: 'referral_links/{uid}',
-    read: signedIn,
+    read: owner,
     create: allOf(owner, writtenParam('uid', 'uid'), onlyFields('uid', 'referralCode')),
     update: allOf(owner, writtenParam('uid', 'uid'), onlyFields('uid', 'referralCode')),
+  },
+  // Who holds each referral code: claimed once by its owner, never changed, and found only by the
+  // code itself (no listing).
+  {
+    path: 'referral_codes/{code}',
+    get: signedIn,
+    create: allOf(writtenOwner('uid'), onlyFields('uid')),
   },
 ];
 
@@ -162,4 +184,5 @@ export const FUNCTION_ROWS: readonly FunctionRow[] = [
   'stripeSubscriptionCheckOut',
   'platformStripeSubscriptionCheckOut',
   'setFormulaOnCall',
+  'redeemReferralCode',
 ].map(name => ({name, call: callerData}));
