@@ -1,18 +1,8 @@
 // What other features may use of the engagement feature.
-export * from './constants';
-export * from './actions';
+export {NOTIFICATION_TOKEN, NOTIFICATION_PERMISSION, SHARE_CODE_SUBMIT, SEGMENT_TRACK} from './constants';
+export {oneSignalInit, type EngagementAction} from './actions';
 export {segmentIdentifyEvent} from './analytics/identify';
-export {
-  getAlreadyRated,
-  getAppOpenCount,
-  getFoodSearchesCount,
-  getFoodTrackerLogCount,
-  getLastPromptDate,
-  getReadStoryCount,
-} from './rateApp/selectors';
-export type {RateAppSnapshot} from './rateApp/types';
-export {getReferralError, getReferralCode as getOwnReferralCode} from './referral/selectors';
-export {getNavigationActions, ROUTE_WORDS, NO_USER, NO_PARAMS, NO_MATCH} from './navigation/table';
-export type {LinkTarget} from './navigation/types';
+export {getNavigationActions} from './navigation/table';
+export {type LinkTarget} from './navigation/types';
 export {navigationReady} from './navigation/ready';
 export {ReferralBanner} from './referral/components/ReferralBanner';

@@ -1,28 +1,29 @@
 // What other features may use of the health-data connections.
-export * from './constants';
-export * from './actions';
-export type * from './types';
-export {getConnectedHealth, getImportedData} from './selectors';
+export {
+  CONNECT_HEALTH_INIT,
+  CONNECT_HEALTH_INIT_ERROR,
+  CONNECT_HEALTH_SET_DATA_SUCCESS,
+  CONNECT_HEALTH_SET_DATA_ERROR,
+  CONNECT_HEALTH_DISCONNECT_SUCCESS,
+  CONNECT_GOOGLE_FIT,
+} from './constants';
+export {
+  connectInitHealth,
+  connectInitHealthSuccess,
+  setDataConnectHealthSuccess,
+  setDataConnectHealthError,
+  connectAppleHealth,
+  googleFitAuth,
+  type HealthAction,
+} from './actions';
+export {getConnectedHealth} from './selectors';
 export {matchFitbitReturn} from './fitbit/linkReturn';
 export {
   APPLE_NUTRIENTS,
-  GOOGLE_NUTRIENTS,
-  getIdApple,
-  getIdGoogle,
-  sortNutrients,
-  unitMultiplier,
-  getHeightConnect,
-  getWeightConnect,
   getStepsConnect,
-  getSexConnect,
-  getDOBConnect,
   getActivitiesConnect,
   getSleepConnect,
   getNutritionConnect,
-  appleAuth,
-  googleAuth,
-  GOOGLE_FIT_SCOPES,
 } from './sources';
-export {requestExercise} from './sources/requestExercise';
 /** Sorts an import's samples into the plausible and the counted rest. */
 export {Sieve as HealthSampleSieve} from './healthConnect/plausible';

@@ -1,10 +1,11 @@
 // What other features may use of onboarding.
-export * from './constants';
-export * from './actions';
-export * from './selectors';
-export type * from './types';
-export * from './questions';
-export * from './tutorial/constants';
-export * from './tutorial/actions';
+export {ONBOARD_SAVE_INFORMATION, ONBOARD_SAVE_INFORMATION_SUCCESS, ONBOARD_SAVE_NUMBER} from './constants';
+export {
+  onboardSaveInformation,
+  onboardSaveInformationSuccess,
+  onboardSaveNumber,
+  type OnboardingAction,
+} from './actions';
+export {type OnboardFields} from './types';
+export {type AnswerOption, type QuizQuestion, isSeveral} from './questions';
 export {Pill} from './steps/Pill';
-export {buyKitPageUrl, openBuyKitPage} from './buyKit';

@@ -1,31 +1,91 @@
 // The session's only door: what other features and the app shell may use of it.
-export * from './constants';
-export * from './actions';
-export * from './selectors';
-export type * from './types';
 export {
-  DEFAULT_ERROR_MESSAGE,
-  ERROR_MAPPER,
-  FORM_MAPPER,
-  getFormError,
-  getFormErrorCode,
-  getFormLoading,
-  getFormValue,
-  getForms,
-  mapCodeToMessage,
-  mapTypeToForm,
-  type FormName,
-  type FormsSlice,
-} from './forms';
-export {getScreen} from './epics/screens';
+  SESSION_SIGNUP_SUCCESS,
+  SESSION_LOGIN_SUCCESS,
+  SESSION_LOGIN_NEW_ONBOARD,
+  SESSION_LOGIN_INFO,
+  SESSION_LOGIN_CONNECT,
+  SESSION_LOGIN_TESTED,
+  SESSION_LOGIN_ONBOARD,
+  SESSION_LOGOUT,
+  SESSION_LOGOUT_SUCCESS,
+  SESSION_RESTORE_SUCCESS,
+  SESSION_RESTORE_ERROR,
+  SESSION_RESTORE_TIMEOUT,
+  SESSION_ONBOARDED,
+  SESSION_ONBOARDED_SUCCESS,
+  PROFILE_UPDATE,
+  PROFILE_WEIGHT_SET,
+  SESSION_LOGIN_ALL,
+  SESSION_SIGNIN_ALL,
+} from './constants';
+export {
+  signup,
+  signupSuccess,
+  login,
+  loginSuccess,
+  logout,
+  logoutSuccess,
+  restoreSuccess,
+  restoreError,
+  profileListenSuccess,
+  loginNewOnboard,
+  onboardedSuccess,
+  onboardedError,
+  formError,
+  formClearError,
+  type SessionAction,
+} from './actions';
+export {
+  ageFromDob,
+  type SessionSource,
+  getUser,
+  getId,
+  getEmail,
+  getAge,
+  getUserDob,
+  getSex,
+  getHeight,
+  getWeight,
+  getAgeGender,
+  getGender,
+  getFirstName,
+  getUserHealthGoal,
+  getUserDiet,
+  getActivity,
+  getWeightTarget,
+  getWeightWeeklyTarget,
+  getTutorial,
+  getReferralCode,
+  getDNACompany,
+  getFocus,
+  getUserCountry,
+  isOnboarded,
+  getConnectedDna,
+  getConnectedAppleHealth,
+  getConnectedGoogleFit,
+  getConnectedFitbit,
+  getHealthConnect,
+  getAllQuestionsCheck,
+} from './selectors';
+export {
+  type ChoiceMap,
+  type Sex,
+  type ActivityLevel,
+  type WeeklyWeightLoss,
+  type UserLocation,
+  type AppData,
+  type SessionUser,
+} from './types';
+export {DEFAULT_ERROR_MESSAGE, getFormError, getFormLoading, getForms} from './forms';
 // For forms of other features that ask the same way.
-export * from './profile/actions';
-export type * from './profile/types';
-export {getLoadingFields, isCompletingFlow} from './profile/selectors';
-export {GOALS, GOAL_TITLE, ACTIVITY_LEVELS, getIdealWeight, type GoalId} from './goals/body';
-export type {GoalsSlice} from './goals/types';
-export {getSetupVal, getCurrentVal} from './goals/selectors';
-export * from './profile/items';
+export {profileUpdate, profileUpdateSuccess, profileUpdateError, profileWeightSet} from './profile/actions';
+export {getIdealWeight} from './goals/body';
 export {HeightPickers, WeightPickers} from './components/UnitPickers';
-export * from './profile/questions';
+export {
+  getDNALabelFromId,
+  PROFILE_LIFESTYLE_QUESTIONS,
+  PROFILE_HEALTH_QUESTIONS,
+  PROFILE_FOCUS_QUESTIONS,
+} from './profile/questions';
 export {ProfilePic} from './components/ProfilePic';

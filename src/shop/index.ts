@@ -1,16 +1,31 @@
 // What other features may use of the shop feature.
-export * from './constants';
-export * from './actions';
-export type * from './types';
-export * from './selectors';
-export * from './platformSelectors';
-export {countryNumber, servingCountries} from './countries';
-export {applyLock, seedLocks} from './epics/formula/locks';
-export {CountryGate, type CountryGateProps} from './components/CountryGate';
 export {
-  ProductRecommendationCard,
-  type ProductRecommendationCardProps,
-} from './components/ProductRecommendationCard';
-export {NOLVY_PRODUCTS, TARVEL_PRODUCTS, ZENU_PRODUCTS, soldIn, type CatalogueProduct} from './catalogue';
+  VITAMIN_ONBOARD_SUCCESS,
+  PARTNER_VENDORS,
+  VITAMIN_ONBOARD_SET_DATA,
+  PLATFORM_INIT,
+  PLATFORM_INTERCOM_ACCESS,
+} from './constants';
+export {
+  toPlatform,
+  setOnboardData,
+  accessedIntercom,
+  formulaLatestUpdate,
+  formulaLockstUpdate,
+  formulaLastPurchasedUpdate,
+  type ShopAction,
+} from './actions';
+export {type FormulaIngredient, type FormulaLock, type PurchaseRecord} from './types';
+export {
+  getLastPurchased,
+  isPurchasable,
+  hasNotExpired,
+  getFormulaIngredients,
+  getFormulaChanges,
+  getZeroValIngredients,
+  getFormulaAddons,
+  getUpcomingDetails,
+} from './selectors';
+export {CountryGate} from './components/CountryGate';
+export {ProductRecommendationCard} from './components/ProductRecommendationCard';
 export {getProductRecommendation, type ProductMatch} from './recommendation';
-export {FORMULA_PROFILE_QUESTIONS, FRONT_COPY} from './formula/questions';

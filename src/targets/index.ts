@@ -1,15 +1,23 @@
 // The only door to the nutrient targets, the food preferences and the food analysis.
-export * from './constants';
-export * from './actions';
-export * from './selectors';
-export * from './adapters';
-export * from './analysisView';
-export * from './quantity';
-export * from './risk';
+export {TARGETS_UPDATE, PREFERENCES_UPDATE_SUCCESS} from './constants';
+export {targetsUpdateError, targetsUpdateSuccess, getPrefsSuccess, type TargetsAction} from './actions';
 export {
-  NutrientTargetSchema,
-  PreferenceAnswersSchema,
-  PreferencesTemplateSchema,
-  TargetsDocumentSchema,
-} from './schemas';
-export type * from './types';
+  type TargetsSource,
+  type PreferencesSource,
+  getUserTargets,
+  getUserCalories,
+  getTargetsForSummarySelector,
+  getPreferences,
+} from './selectors';
+export {type Clock, currentHour, getFoodDefaults, getFoodId} from './adapters';
+export {
+  type MacroView,
+  type AnalysisView,
+  type GroupAnalysisView,
+  transformAnalysis,
+  transformGroupAnalysis,
+  compareSingle,
+} from './analysisView';
+export {getNextQty, getFoodSize} from './quantity';
+export {nutFilter} from './risk';
+export {type TargetsMap} from './types';

@@ -212,7 +212,8 @@ describe('best foods on the card', () => {
     ]);
 
     await press(rows[1]);
-    expect(sheetBody().getByTestId('food-analysis-panel')).toBeTruthy();
+    // The panel comes with the food screens' chunk.
+    expect(await sheetBody().findByTestId('food-analysis-panel', undefined, {timeout: 5000})).toBeTruthy();
     expect(sheetBody().getByRole('button', {name: 'Log to Tracker'})).toBeTruthy();
     await press(sheetBody().getByRole('button', {name: 'Back'}));
     expect(sheetBody().getByTestId('best-foods-list')).toBeTruthy();
@@ -240,7 +241,7 @@ describe('best foods on the card', () => {
     await press(button('View food high in Iron')!);
     dispatch(gotAnalysedFoods([withNote]));
     await press(inside('best-foods-list').getByRole('button'));
-    await press(inside('best-foods-sheet').getByRole('tab', {name: 'Highlights'}));
+    await press(await inside('best-foods-sheet').findByRole('tab', {name: 'Highlights'}, {timeout: 5000}));
     await press(inside('best-foods-sheet').getByRole('button', {name: 'Blood pressure'}));
     expect(
       sent.filter(a => a.type === BEST_FOODS_CLOSE || a.type === STORY_SUBCHAPTER_OPEN).map(a => a.type),

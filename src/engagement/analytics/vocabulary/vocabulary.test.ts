@@ -45,7 +45,7 @@ import {
   oneSignalReceived,
   segmentInit,
   tokenSuccess,
-} from '../../index';
+} from '../../actions';
 import {signedIn, startDeclarations} from '../../testing';
 
 const NOW_MS = Date.UTC(2026, 0, 2, 3, 4, 5, 678);
