@@ -1,4 +1,5 @@
 // The navigator tree: the root switch over the welcome, onboarding and main branches.
+import type {ReactNode} from 'react';
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
@@ -7,7 +8,8 @@ import {
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {Icon} from '@/kit/current';
 import {GREY_1, GREY_2, HIGHLIGHT_1} from '@/kit/theme/colours';
-import {AddTabButton, QuickAddTabBar} from './QuickAddTabBar';
+import {AddTabSlot, QuickAddTabBar} from './QuickAddTabBar';
+import {InertWhenHidden} from './InertWhenHidden';
 import {
   ADD_TAB,
   BRANCHES,
@@ -38,11 +40,16 @@ const TAB_ICONS: Readonly<Record<string, readonly [string, string]>> = {
   [S.collections]: ['dna', 'dna'],
 };
 
+// What each tab's screen calls itself at its top.
+const TAB_LABELS: Readonly<Record<string, string>> = {[S.collections]: 'DNA Reports'};
+
+const renderTabScreen = ({children}: {children: ReactNode}) => <InertWhenHidden>{children}</InertWhenHidden>;
+
 const tabOptions = (name: string): BottomTabNavigationOptions =>
   name === ADD_TAB
-    ? {tabBarButton: () => <AddTabButton />}
+    ? {tabBarButton: () => <AddTabSlot />}
     : {
-        tabBarAccessibilityLabel: name,
+        tabBarAccessibilityLabel: TAB_LABELS[name] ?? name,
         tabBarIcon: ({color, focused}) => (
           <Icon
             set="community"
@@ -77,7 +84,11 @@ export function OnboardingStack() {
 
 export function MainTab() {
   return (
-    <Tab.Navigator backBehavior="firstRoute" screenOptions={TAB_SCREEN_OPTIONS} tabBar={renderTabBar}>
+    <Tab.Navigator
+      backBehavior="firstRoute"
+      screenOptions={TAB_SCREEN_OPTIONS}
+      screenLayout={renderTabScreen}
+      tabBar={renderTabBar}>
       {MAIN_TAB_ROUTES.map(name => (
         <Tab.Screen
           key={name}
