@@ -13,6 +13,7 @@ import {isScreenRoute} from '@/core/navigation/routeTable';
 import {getCurrentRouteName, handleBackPress, type LeafRoute} from '@/core/navigation/routes';
 import {platformLinking} from './platformLinking';
 import {watchScreens, type ScreenWatch} from './screenFocus';
+import {installSpaceToggles} from './spaceToggles';
 import {getTopLevelNavigator, holdAddress, setTopLevelNavigator} from '@/core/navigation/service';
 
 // The page's title follows the shown screen's heading (screenFocus), not the route's name.
@@ -40,8 +41,10 @@ export function AppContainer() {
   useEffect(() => {
     const watch = watchScreens();
     screens.current = watch;
+    const removeSpaceToggles = installSpaceToggles();
     return () => {
       watch.stop();
+      removeSpaceToggles();
       screens.current = null;
     };
   }, []);
