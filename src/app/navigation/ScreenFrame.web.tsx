@@ -3,10 +3,10 @@ import {StyleSheet, View} from 'react-native';
 import {useIsFocused} from '@react-navigation/native';
 
 /**
- * A tab's screen stays in the page while another tab shows, only hidden from sight: `inert` keeps the
- * keyboard and screen readers out of it too.
+ * The page's main landmark around a screen. A tab's screen stays in the page while another tab shows,
+ * only hidden from sight: `inert` keeps the keyboard and screen readers out of it too.
  */
-export function InertWhenHidden({children}: {children: ReactNode}) {
+export function ScreenFrame({children}: {children: ReactNode}) {
   const focused = useIsFocused();
   const frame = useRef<View>(null);
   useLayoutEffect(() => {
@@ -14,7 +14,7 @@ export function InertWhenHidden({children}: {children: ReactNode}) {
     if (node) node.inert = !focused;
   }, [focused]);
   return (
-    <View ref={frame} style={styles.fill}>
+    <View ref={frame} role="main" style={styles.fill}>
       {children}
     </View>
   );
