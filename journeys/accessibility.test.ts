@@ -165,6 +165,8 @@ describe.each(VIEWPORTS)('at $width×$height', viewport => {
       .disableRules(['color-contrast'])
       .analyze();
     expect(results.violations.map(describeViolation)).toEqual([]);
+    // The shown screen is the one main landmark; hidden tab screens and screens under it are not.
+    expect(await page.getByRole('main').count()).toBe(1);
     expect(errors).toEqual([]);
     await page.context().close();
   });
