@@ -15,18 +15,6 @@ const VIEWPORTS = [
   {width: 1280, height: 800},
 ] as const;
 
-const TARGETS = {
-  calories: {
-    id: 'calories',
-    label: 'Calories',
-    macro: true,
-    targetVal: 2000,
-    targetUnit: 'kcal',
-    unit: 'kcal',
-  },
-  protein: {id: 'protein', label: 'Protein', macro: true, targetAmdr: 20, targetUnit: 'g', unit: 'g'},
-};
-
 // Ada, done with onboarding, with a goal (so Home asks for none) and what the shop and reports need.
 const ADA = {
   appData: {
@@ -36,7 +24,6 @@ const ADA = {
     dob: dayjs().subtract(30, 'year').format('YYYY-MM-DD'),
     location: {countryShort: 'US', country: 'United States'},
   },
-  asBackend: {documents: {'user_targets/{uid}': TARGETS}},
 };
 
 type Opened = {page: Page; errors: string[]};
