@@ -3,7 +3,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import dayjs from 'dayjs';
 import type {Result} from 'axe-core';
-import {describe, expect, it} from 'vitest';
+import {expect, it} from 'vitest';
 import type {Page} from 'playwright-core';
 import {openSignedIn, seedBackend, setUpJourney, withSavedBackend, type Journey} from './support';
 
@@ -143,18 +143,26 @@ const SCREENS: readonly [string, Open][] = [
 const describeViolation = (violation: Result) =>
   `${violation.id} (${violation.help}): ${violation.nodes.map(node => node.target.join(' ')).join(', ')}`;
 
-describe.each(VIEWPORTS)('at $width×$height', viewport => {
-  it.each(SCREENS)('%s breaks no WCAG 2.1 A or AA rule', async (_, open) => {
-    const {page, errors} = await open(journey());
+// One page per screen state, checked at each size in turn: the layout follows the window.
+it.each(SCREENS)('%s breaks no WCAG 2.1 A or AA rule at phone and desktop sizes', async (_, open) => {
+  const {page, errors} = await open(journey());
+  const violations: string[] = [];
+  for (const viewport of VIEWPORTS) {
     await page.setViewportSize(viewport);
+    // The app lays itself out again on the window's resize event: two frames later it has drawn.
+    await page.evaluate(
+      () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     const results = await new AxeBuilder({page})
       .withTags(WCAG_TAGS)
       .disableRules(['color-contrast'])
       .analyze();
-    expect(results.violations.map(describeViolation)).toEqual([]);
+    const size = `${viewport.width}×${viewport.height}`;
+    violations.push(...results.violations.map(violation => `${size}: ${describeViolation(violation)}`));
     // The shown screen is the one main landmark; hidden tab screens and screens under it are not.
-    expect(await page.getByRole('main').count()).toBe(1);
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
+    expect(await page.getByRole('main').count(), size).toBe(1);
+  }
+  expect(violations).toEqual([]);
+  expect(errors).toEqual([]);
+  await page.context().close();
 });
