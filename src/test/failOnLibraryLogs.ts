@@ -6,6 +6,9 @@ import {format} from 'node:util';
 const LIBRARY_FRAME =
   /node_modules[\\/](react|react-dom|react-native-web|@react-navigation[\\/][^\\/]+)[\\/]/;
 const THIS_FILE = /failOnLibraryLogs/;
+// Said of the test set-up, not of the app: an animation frame that lands while an awaited act() is
+// open, which a loaded machine makes likely.
+const ABOUT_THE_HARNESS = /^The current testing environment is not configured to support act/;
 
 /** Whether the code that called the console, the first frame outside this file, is one of the libraries'. */
 function calledByLibrary(stack: string | undefined): boolean {
@@ -19,7 +22,9 @@ let logged: string[] = [];
 for (const level of ['error', 'warn'] as const) {
   const original = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
-    if (calledByLibrary(new Error().stack)) logged.push(`console.${level}: ${format(...args)}`);
+    const text = format(...args);
+    if (!ABOUT_THE_HARNESS.test(text) && calledByLibrary(new Error().stack))
+      logged.push(`console.${level}: ${text}`);
     original(...args);
   };
 }
