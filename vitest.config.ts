@@ -25,6 +25,7 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'analysis/src/**/*.test.ts', 'standins/**/*.test.ts'],
           globalSetup: ['./src/test/authEmulator.setup.ts'],
+          setupFiles: ['./src/test/failOnLibraryLogs.ts'],
           // Tests that build the store reach the screens through the features' doors.
           server: {deps: {inline: inlineDeps}},
         },
@@ -35,7 +36,7 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['./src/test/setup-dom.ts'],
+          setupFiles: ['./src/test/failOnLibraryLogs.ts', './src/test/setup-dom.ts'],
           // Screen tests sign a user in on the memory backend and draw Home before their own screen;
           // on a machine running every file at once that can pass the default 5 s.
           testTimeout: 15_000,

@@ -49,7 +49,7 @@ it('reads the DNA reports, a chapter and a subchapter, and filters the Nutrition
       page
         .getByTestId('collections-header')
         .getByRole('button', {name: 'Nutrition Summary'})
-        .getAttribute('aria-selected'),
+        .getAttribute('aria-pressed'),
     )
     .toBe('true');
   expect(errors).toEqual([]);

@@ -14,8 +14,13 @@ export interface Journey {
   /** A fresh page (own storage) that records page errors. */
   newPage(): Promise<{page: Page; errors: string[]}>;
   screenshot(page: Page, name: string): Promise<string>;
+  /** What React logged as errors on any page since the last call, then forgets it. */
+  takeReactErrors(): string[];
   close(): Promise<void>;
 }
+
+// The production build's React names its errors by number, with a link to their text.
+const REACT_ERROR = /react\.dev\/errors|Minified React error/;
 
 export interface JourneyOptions {
   /** The built app to serve; the default build's `dist` unless given. */
@@ -47,6 +52,10 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
     ],
   });
   mkdirSync(OUTPUT_DIR, {recursive: true});
+  let reactErrors: string[] = [];
+  const noteReactError = (text: string) => {
+    if (REACT_ERROR.test(text)) reactErrors.push(text);
+  };
   return {
     url,
     browser,
@@ -54,9 +63,14 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
       const context = await browser.newContext({viewport: {width: 390, height: 844}});
       const page = await context.newPage();
       const errors: string[] = [];
-      page.on('pageerror', err => errors.push(err.message));
+      page.on('pageerror', err => {
+        errors.push(err.message);
+        noteReactError(err.message);
+      });
       page.on('console', msg => {
-        if (msg.type() === 'error') errors.push(msg.text());
+        if (msg.type() !== 'error') return;
+        errors.push(msg.text());
+        noteReactError(msg.text());
       });
       return {page, errors};
     },
@@ -71,6 +85,11 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
       }
       await writeFile(path, last);
       return path;
+    },
+    takeReactErrors() {
+      const taken = reactErrors;
+      reactErrors = [];
+      return taken;
     },
     async close() {
       await browser.close();

@@ -1,6 +1,6 @@
 // What every journey and browser benchmark shares: one preview server and browser per file, and the
 // page helpers.
-import {afterAll, beforeAll} from 'vitest';
+import {afterAll, afterEach, beforeAll} from 'vitest';
 import type {Locator, Page} from 'playwright-core';
 import {startJourney, type Journey} from './browser';
 
@@ -23,6 +23,11 @@ export function setUpJourney(options: {build?: () => Promise<string>} = {}): () 
   beforeAll(async () => {
     journey = await startJourney({outDir: await options.build?.()});
   }, 120_000);
+  // A test in which React logged an error fails, whether or not it looked at the page's errors.
+  afterEach(() => {
+    const logged = journey?.takeReactErrors() ?? [];
+    if (logged.length > 0) throw new Error(`React logged during the test:\n${logged.join('\n')}`);
+  });
   afterAll(async () => {
     await journey?.close();
   });

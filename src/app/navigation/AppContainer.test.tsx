@@ -94,7 +94,7 @@ describe('AppContainer', () => {
     expect(changes()).toHaveLength(1);
 
     await go({routeName: 'Question', params: {id: 3}, push: true});
-    expect(branchStack()).toEqual(['main', 'Question', 'Question']);
+    expect(branchStack()).toEqual(['tabs', 'Question', 'Question']);
     expect(changes().at(-1)).toMatchObject({routeName: 'Question', prevName: 'Question', prevKey: first.key});
     expect(changes().at(-1)!.routeKey).not.toBe(first.key);
   });
@@ -117,7 +117,7 @@ describe('AppContainer', () => {
       ).toBeTruthy();
     }
     // A tab drops the stack screens above the tab navigator; a route of two branches stays in this one.
-    expect(branchStack()).toEqual(['main', 'SetupHealthConnect']);
+    expect(branchStack()).toEqual(['tabs', 'SetupHealthConnect']);
   });
 
   it('changes nothing for a route that no navigator registers', async () => {
@@ -134,9 +134,9 @@ describe('AppContainer', () => {
     await mount();
     await go({routeName: 'Login'});
     await go({routeName: 'Profile'});
-    expect(branchStack()).toEqual(['main', 'Profile']);
+    expect(branchStack()).toEqual(['tabs', 'Profile']);
     await go({routeName: 'Home'});
-    expect(branchStack()).toEqual(['main']);
+    expect(branchStack()).toEqual(['tabs']);
     await go({routeName: 'Welcome'});
     expect(branchStack()).toEqual(['Splash', 'Welcome']);
     expect(screen.queryByRole('heading', {name: 'Login'})).toBeNull();

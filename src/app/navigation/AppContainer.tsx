@@ -12,8 +12,11 @@ import {AppNavigator} from './navigators';
 import {isScreenRoute} from '@/core/navigation/routeTable';
 import {getCurrentRouteName, handleBackPress, type LeafRoute} from '@/core/navigation/routes';
 import {platformLinking} from './platformLinking';
+import {watchScreens, type ScreenWatch} from './screenFocus';
+import {installSpaceToggles} from './spaceToggles';
 import {getTopLevelNavigator, holdAddress, setTopLevelNavigator} from '@/core/navigation/service';
 
+// The page's title follows the shown screen's heading (screenFocus), not the route's name.
 const DOCUMENT_TITLE = {enabled: false};
 
 // A branch or stack whose own state has not arrived yet has no screen on top to report.
@@ -33,6 +36,18 @@ export function AppContainer() {
   const navigationRef = useNavigationContainerRef();
   const shown = useRef<LeafRoute | null>(null);
   const lastAction = useRef<string | null>(null);
+  const screens = useRef<ScreenWatch | null>(null);
+
+  useEffect(() => {
+    const watch = watchScreens();
+    screens.current = watch;
+    const removeSpaceToggles = installSpaceToggles();
+    return () => {
+      watch.stop();
+      removeSpaceToggles();
+      screens.current = null;
+    };
+  }, []);
 
   useEffect(
     () =>
@@ -68,6 +83,7 @@ export function AppContainer() {
       shown.current = leaf;
       // The first screen on show is where the app starts, not a change.
       if (!previous || (previous.name === leaf.name && previous.key === leaf.key)) return;
+      screens.current?.shown();
       dispatch(navigationScreen(leaf.name, leaf.key, previous.name, previous.key, lastAction.current));
     },
     [dispatch],

@@ -17,12 +17,17 @@ const STEP_MS = 200;
 // The platform's animation driver where there is one; the web has only the JavaScript one.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
-/** The round add button of the middle tab. */
+/** Keeps the middle tab's place in the tab list; the add button is drawn over it, outside the list. */
+export function AddTabSlot() {
+  return <View style={styles.addArea} />;
+}
+
+/** The round add button over the middle tab's place. */
 export function AddTabButton() {
   const dispatch = useAppDispatch();
   return (
     <TouchableOpacity
-      style={styles.addArea}
+      style={styles.addButton}
       onPress={() => dispatch(setDisplay(true))}
       accessibilityRole="button"
       accessibilityLabel="Quick add"
@@ -115,7 +120,10 @@ export function QuickAddTabBar(props: BottomTabBarProps) {
 
   return (
     <>
-      <BottomTabBar {...props} />
+      <View role="navigation" aria-label="Main">
+        <BottomTabBar {...props} />
+        <AddTabButton />
+      </View>
       {mounted ? (
         <Modal transparent visible animationType="none" onRequestClose={close}>
           <Animated.View style={[styles.layer, {opacity: fade}]} testID="quick-add-overlay">
@@ -161,7 +169,17 @@ export function QuickAddTabBar(props: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  addArea: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  addArea: {flex: 1},
+  // The middle fifth of the bar: the tab list holds five places.
+  addButton: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: '40%',
+    width: '20%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   circle: {
     width: 48,
     height: 48,

@@ -1,4 +1,5 @@
 // The navigator tree: the root switch over the welcome, onboarding and main branches.
+import type {ReactElement} from 'react';
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
@@ -7,7 +8,8 @@ import {
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {Icon} from '@/kit/current';
 import {GREY_1, GREY_2, HIGHLIGHT_1} from '@/kit/theme/colours';
-import {AddTabButton, QuickAddTabBar} from './QuickAddTabBar';
+import {AddTabSlot, QuickAddTabBar} from './QuickAddTabBar';
+import {ScreenFrame} from './ScreenFrame';
 import {
   ADD_TAB,
   BRANCHES,
@@ -38,11 +40,19 @@ const TAB_ICONS: Readonly<Record<string, readonly [string, string]>> = {
   [S.collections]: ['dna', 'dna'],
 };
 
+// What each tab's screen calls itself at its top.
+const TAB_LABELS: Readonly<Record<string, string>> = {[S.collections]: 'DNA Reports'};
+
+const renderScreen = ({children}: {children: ReactElement}) => <ScreenFrame>{children}</ScreenFrame>;
+// The tab navigator's route holds the tab bar beside its screens, each in its own frame.
+const renderStackScreen = ({children, route}: {children: ReactElement; route: {name: string}}) =>
+  route.name === MAIN_TAB_ROUTE ? children : renderScreen({children});
+
 const tabOptions = (name: string): BottomTabNavigationOptions =>
   name === ADD_TAB
-    ? {tabBarButton: () => <AddTabButton />}
+    ? {tabBarButton: () => <AddTabSlot />}
     : {
-        tabBarAccessibilityLabel: name,
+        tabBarAccessibilityLabel: TAB_LABELS[name] ?? name,
         tabBarIcon: ({color, focused}) => (
           <Icon
             set="community"
@@ -68,16 +78,28 @@ function stackScreens(routes: readonly string[]) {
 }
 
 export function WelcomeStack() {
-  return <Stack.Navigator screenOptions={STACK_OPTIONS}>{stackScreens(WELCOME_ROUTES)}</Stack.Navigator>;
+  return (
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={renderStackScreen}>
+      {stackScreens(WELCOME_ROUTES)}
+    </Stack.Navigator>
+  );
 }
 
 export function OnboardingStack() {
-  return <Stack.Navigator screenOptions={STACK_OPTIONS}>{stackScreens(ONBOARDING_ROUTES)}</Stack.Navigator>;
+  return (
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={renderStackScreen}>
+      {stackScreens(ONBOARDING_ROUTES)}
+    </Stack.Navigator>
+  );
 }
 
 export function MainTab() {
   return (
-    <Tab.Navigator backBehavior="firstRoute" screenOptions={TAB_SCREEN_OPTIONS} tabBar={renderTabBar}>
+    <Tab.Navigator
+      backBehavior="firstRoute"
+      screenOptions={TAB_SCREEN_OPTIONS}
+      screenLayout={renderScreen}
+      tabBar={renderTabBar}>
       {MAIN_TAB_ROUTES.map(name => (
         <Tab.Screen
           key={name}
@@ -93,7 +115,7 @@ export function MainTab() {
 
 export function MainStack() {
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={renderStackScreen}>
       <Stack.Screen name={MAIN_TAB_ROUTE} component={MainTab} />
       {stackScreens(MAIN_STACK_ROUTES)}
     </Stack.Navigator>

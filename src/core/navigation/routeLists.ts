@@ -6,7 +6,7 @@ export const BRANCHES = Object.freeze({welcome: 'welcome', onboarding: 'onboardi
 export type BranchName = (typeof BRANCHES)[keyof typeof BRANCHES];
 
 /** The main stack's route that holds the tab navigator. */
-export const MAIN_TAB_ROUTE = 'main';
+export const MAIN_TAB_ROUTE = 'tabs';
 
 /** The tab that only carries the quick-add button. */
 export const ADD_TAB = 'Add';

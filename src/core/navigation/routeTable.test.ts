@@ -11,7 +11,7 @@ const UNREGISTERED = [
   'Focus', 'LearningOverview', 'SeeAllOther', 'Platform', 'Report', 'Splits', 'OnboardProgress',
 ]; // prettier-ignore
 
-/** A root state on the main branch with `top` on the main stack (`main` is the tab navigator). */
+/** A root state on the main branch with `top` on the main stack (`tabs` is the tab navigator). */
 const onMain = (top: string, tab = 'Home'): RouteState => ({
   key: 'root',
   index: 2,
@@ -23,10 +23,10 @@ const onMain = (top: string, tab = 'Home'): RouteState => ({
       key: 'm',
       state: {
         key: 'main-stack',
-        index: top === 'main' ? 0 : 1,
+        index: top === 'tabs' ? 0 : 1,
         routes: [
-          {name: 'main', key: 'tabs', state: {key: 'tab-nav', index: 0, routes: [{name: tab, key: 't'}]}},
-          ...(top === 'main' ? [] : [{name: top, key: 'top'}]),
+          {name: 'tabs', key: 'tabs', state: {key: 'tab-nav', index: 0, routes: [{name: tab, key: 't'}]}},
+          ...(top === 'tabs' ? [] : [{name: top, key: 'top'}]),
         ],
       },
     },
@@ -53,18 +53,18 @@ describe('route table', () => {
     [
       'a goal step in the branch on screen',
       'GoalSelect',
-      onMain('main'),
+      onMain('tabs'),
       {branch: 'main', stackRoute: 'GoalSelect'},
     ],
     ['a goal step from welcome', 'GoalSelect', onWelcome, {branch: 'onboarding', stackRoute: 'GoalSelect'}],
     [
       'Store while the tabs are on top',
       'Store',
-      onMain('main'),
-      {branch: 'main', stackRoute: 'main', tab: 'Store'},
+      onMain('tabs'),
+      {branch: 'main', stackRoute: 'tabs', tab: 'Store'},
     ],
     ['Store over a stack screen', 'Store', onMain('Profile'), {branch: 'main', stackRoute: 'Store'}],
-    ['Store from welcome', 'Store', onWelcome, {branch: 'main', stackRoute: 'main', tab: 'Store'}],
+    ['Store from welcome', 'Store', onWelcome, {branch: 'main', stackRoute: 'tabs', tab: 'Store'}],
   ])('places %s', (_name, route, root, place) => {
     expect(findPlace(route, root)).toEqual(place);
   });
@@ -75,18 +75,18 @@ describe('route table', () => {
       target: 'root',
       payload: {
         name: 'main',
-        params: {screen: 'main', params: {screen: 'Trends', params: {a: 1}}, initial: false, pop: true},
+        params: {screen: 'tabs', params: {screen: 'Trends', params: {a: 1}}, initial: false, pop: true},
       },
     });
   });
 
   it('pushes onto the stack on screen, and into another branch navigates', () => {
-    expect(resolvePush('Store', {x: 1}, onMain('main'))).toEqual({
+    expect(resolvePush('Store', {x: 1}, onMain('tabs'))).toEqual({
       type: 'PUSH',
       target: 'main-stack',
       payload: {name: 'Store', params: {x: 1}},
     });
-    expect(resolvePush('Login', undefined, onMain('main'))).toMatchObject({
+    expect(resolvePush('Login', undefined, onMain('tabs'))).toMatchObject({
       type: 'NAVIGATE',
       payload: {name: 'welcome', params: {screen: 'Login'}},
     });

@@ -13,7 +13,7 @@ const onTrends: RouteState = {
         index: 0,
         routes: [
           {
-            name: 'main',
+            name: 'tabs',
             key: 'm2',
             state: {
               index: 3,

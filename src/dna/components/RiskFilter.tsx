@@ -45,7 +45,7 @@ export function RiskFilter({currentFilter, handlePress}: RiskFilterProps) {
                 size={16}
                 marginH={4}
                 marginB={0}
-                aria-selected={on}
+                aria-pressed={on}
                 textProps={{numberOfLines: 1}}
                 onPress={() => handlePress(value)}>
                 {label}

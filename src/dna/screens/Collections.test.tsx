@@ -63,12 +63,12 @@ describe('Reports tab', () => {
     showScreen(<Collections />, {story});
     expect(screen.getByTestId('story')).toBeTruthy();
     expect(screen.queryByTestId('nutrition-summary')).toBeNull();
-    expect(button('DNA Reports').getAttribute('aria-selected')).toBe('true');
+    expect(button('DNA Reports').getAttribute('aria-pressed')).toBe('true');
     await press(button('Nutrition Summary'));
     expect(screen.queryByTestId('story')).toBeNull();
     expect(screen.getByTestId('nutrition-summary')).toBeTruthy();
-    expect(button('Nutrition Summary').getAttribute('aria-selected')).toBe('true');
-    expect(button('DNA Reports').getAttribute('aria-selected')).toBe('false');
+    expect(button('Nutrition Summary').getAttribute('aria-pressed')).toBe('true');
+    expect(button('DNA Reports').getAttribute('aria-pressed')).toBe('false');
   });
 
   it('pressing the selected button sends the choice again and changes nothing on screen', async () => {

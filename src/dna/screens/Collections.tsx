@@ -33,7 +33,7 @@ export function CollectionsHeader() {
               label={label}
               background={on ? HIGHLIGHT_1 : WHITE}
               color={on ? WHITE : HIGHLIGHT_1}
-              aria-selected={on}
+              aria-pressed={on}
               margin={{right: 8}}
               onPress={() => dispatch(selectStoriesTab(value))}
             />

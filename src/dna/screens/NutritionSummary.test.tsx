@@ -79,7 +79,7 @@ describe('Nutrition Summary', () => {
     const {sent} = showScreen(<NutritionSummary />, {...withDna, then: [setNutritionFilter('medium')]});
     for (const name of ['View All', 'Elevated', 'Medium', 'Normal']) await press(filterButton(name));
     expect(sent).toEqual([null, 'high', 'medium', 'low'].map(value => setNutritionFilter(value as never)));
-    expect(filterButton('Medium').getAttribute('aria-selected')).toBe('false');
+    expect(filterButton('Medium').getAttribute('aria-pressed')).toBe('false');
     expect(drawn(filterButton('Normal')).backgroundColor).toBe(css(getRiskColor(0.2, 1)));
     expect(drawn(filterButton('View All')).backgroundColor).toBe(css(getRiskColor(null, 3)));
   });

@@ -124,7 +124,7 @@ export function PhoneNumber({onBack}: {onBack?: () => void}) {
           <TouchBox
             pad={{right: 'small'}}
             accessibilityRole="button"
-            aria-label="Country"
+            aria-label={`${country.code} ${country.dial_code}, country`}
             onPress={() => {
               Keyboard.dismiss();
               setPicking(true);

@@ -40,8 +40,8 @@ describe('PhoneNumber', () => {
 
   it('searches the countries in upper case, and a picked one gives its code', async () => {
     const step = showStep(<PhoneNumber />, {});
-    expect(screen.getByRole('button', {name: 'Country'}).textContent).toBe('US +1');
-    await step.press('Country');
+    expect(screen.getByRole('button', {name: 'US +1, country'}).textContent).toBe('US +1');
+    await step.press(/, country$/);
     expect(screen.getAllByText('A').length).toBeGreaterThan(0);
     fireEvent.change(screen.getByLabelText('Search'), {target: {value: 'kingdom'}});
     expect(screen.queryByText('A')).toBeNull();

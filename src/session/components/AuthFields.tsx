@@ -9,6 +9,7 @@ export function EmailField({binding, ...rest}: FieldProps<AuthForm['email']>) {
   return (
     <Input
       placeholder="Email Address"
+      aria-label="Email Address"
       keyboardType="email-address"
       autoCapitalize="none"
       autoCorrect={false}
@@ -23,6 +24,8 @@ export function EmailField({binding, ...rest}: FieldProps<AuthForm['email']>) {
 export function PasswordField({binding, ...rest}: FieldProps<AuthForm['password']>) {
   return (
     <Input
+      // A placeholder is gone once the field holds text: the name keeps its words.
+      aria-label={rest.placeholder}
       secureTextEntry
       autoCapitalize="none"
       autoCorrect={false}

@@ -78,10 +78,10 @@ describe('Shipping', () => {
     const run = renderShop(<Shipping />);
     fireEvent.click(screen.getByText('Enter Address Manually'));
     expect(saveButton().getAttribute('aria-disabled')).toBe('true');
-    fireEvent.click(screen.getByRole('button', {name: 'Country'}));
+    fireEvent.click(screen.getByRole('button', {name: /, country$/}));
     fireEvent.click(screen.getByText('CANADA'));
     expect(field('State/Province').maxLength).toBe(2);
-    fireEvent.click(screen.getByRole('button', {name: 'Country'}));
+    fireEvent.click(screen.getByRole('button', {name: /, country$/}));
     fireEvent.click(screen.getByText('UNITED STATES'));
     expect(field('State/Province').maxLength).toBe(999);
     type('First Name', 'ada');

@@ -54,7 +54,7 @@ export function Shipping() {
             </FontType>
             <Pressable
               role="button"
-              aria-label="Country"
+              aria-label={`${form.country || 'Required'}, country`}
               onPress={() => setSheetOpen(true)}
               style={styles.country}>
               <FontType p margin={0} colour={form.country ? ALL_COLOURS.DARK : ALL_COLOURS.MID_2}>

@@ -37,7 +37,7 @@ function showStore({
 
 const navigations = (actions: AppAction[]) =>
   actions.flatMap(action => (action.type === NAVIGATION_THROTTLE ? [action.payload] : []));
-const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', {name})));
+const press = (name: string | RegExp) => act(async () => fireEvent.click(screen.getByRole('button', {name})));
 const texts = () =>
   Array.from(screen.getByTestId('store').querySelectorAll('div[dir="auto"]'), node => node.textContent);
 
@@ -63,7 +63,7 @@ describe('Store', () => {
         .map(node => node.textContent),
     ).toHaveLength(3);
     expect(within(carousel).getByText('Omega3+ JOY')).toBeTruthy();
-    expect(screen.getByRole('button', {name: 'Probiotic 15'})).toBeTruthy();
+    expect(screen.getByRole('button', {name: /^1\s*Probiotic 15(?!\d)/})).toBeTruthy();
     expect(['1', '2', '3'].every(number => screen.getByText(number))).toBe(true);
     await press('Shop Omega3+ JOY');
     expect(navigations(shown.actions).at(-1)).toMatchObject({
@@ -83,7 +83,7 @@ describe('Store', () => {
     expect(screen.getByText('Top products by Tarvel Health')).toBeTruthy();
     expect(screen.getByText('Products by Nolvy')).toBeTruthy();
     expect(screen.queryAllByTestId(/^product-/)).toEqual([]);
-    expect(screen.queryByRole('button', {name: 'Probiotic 15'})).toBeNull();
+    expect(screen.queryByRole('button', {name: /^\d+\s*Probiotic 15(?!\d)/})).toBeNull();
   });
 
   it.each([
@@ -155,13 +155,13 @@ describe('StorefrontSub', () => {
   it('lists only what is sold where the user lives', () => {
     showSection('Tarvel Health', TARVEL_PRODUCTS, 'GB');
     expect(screen.getByText('Tarvel Health')).toBeTruthy();
-    expect(screen.queryByRole('button', {name: 'Probiotic 15'})).toBeNull();
+    expect(screen.queryByRole('button', {name: /^Probiotic 15(?!\d)/})).toBeNull();
   });
 
   it('opens a partner row on its page, "Probiotic 50 Women" from the Probiotic 50 document', async () => {
     const shown = showSection('Tarvel Health', TARVEL_PRODUCTS, 'CA');
     expect(screen.getAllByRole('button', {name: /^(Probiotic|Fermented|Omega)/})).toHaveLength(7);
-    await press('Probiotic 50 Women');
+    await press(/^Probiotic 50 Women(?! \()/);
     expect(navigations(shown.actions)).toEqual([
       expect.objectContaining({
         routeName: 'GenericSubscription',
@@ -178,8 +178,8 @@ describe('StorefrontSub', () => {
     const opener = new RecordingUrlOpener();
     setUrlOpener(opener);
     const shown = showSection('Zenu Health', ZENU_PRODUCTS, null);
-    await press('Subscription Zenu Vitamins');
-    await press('Zenu DNA Test');
+    await press(/^Subscription Zenu Vitamins/);
+    await press(/^Zenu DNA Test/);
     expect(shown.of(t.PLATFORM_INIT)).toHaveLength(1);
     expect(opener.opened).toEqual([settings.dnaTestShopUrl]);
   });

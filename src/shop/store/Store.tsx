@@ -53,7 +53,7 @@ function SectionHeading({
   const seeAll = () => dispatch(appNavigate({routeName: SCREENS.storefrontSub, params: {section, products}}));
   return (
     <View style={styles.heading}>
-      <Text h2 flex={1}>
+      <Text h2 flex={1} role="heading" aria-level={2}>
         {title}
       </Text>
       <Button t2 label="See All" onPress={seeAll} accessibilityLabel={`See All ${section}`} />
@@ -84,7 +84,9 @@ function Recommendations() {
       {matches ? (
         <>
           <View style={styles.heading}>
-            <Text h2>Product recommendations</Text>
+            <Text h2 role="heading" aria-level={2}>
+              Product recommendations
+            </Text>
           </View>
           <Carousel
             data={matches.filter(match => match.score > 0)}

@@ -39,12 +39,7 @@ export function StorefrontSub({route}: ScreenProps) {
         {section}
       </Text>
       {rows.map(row => (
-        <Pressable
-          key={row.id}
-          onPress={() => open(row)}
-          style={styles.row}
-          accessibilityRole="button"
-          aria-label={row.title}>
+        <Pressable key={row.id} onPress={() => open(row)} style={styles.row} accessibilityRole="button">
           <Image source={{uri: row.image}} style={styles.picture} resizeMode="cover" />
           <View style={styles.body}>
             <Text size={18} weight="medium">

@@ -25,8 +25,9 @@ export function TopProductRow({vendor, sku, nickname, title, message, uri, index
     dispatch(
       appNavigate({routeName: SCREENS.genericSubscription, params: {vendor, productId: sku, nickname}}),
     );
+  const line = message.slice(0, 24);
   return (
-    <Pressable onPress={open} style={styles.row} accessibilityRole="button" aria-label={title}>
+    <Pressable onPress={open} style={styles.row} accessibilityRole="button">
       <View>
         <Image source={{uri}} style={styles.picture} resizeMode="cover" />
         <View style={styles.number}>
@@ -39,7 +40,7 @@ export function TopProductRow({vendor, sku, nickname, title, message, uri, index
         <Text size={18} weight="medium">
           {title}
         </Text>
-        <Text size={14}>{message.slice(0, 24)}</Text>
+        <Text size={14}>{line}</Text>
       </View>
     </Pressable>
   );

@@ -45,7 +45,7 @@ export function DashboardHeader({displayDateRoll, selectFocus}: DashboardHeaderP
       <TouchBox
         align="center"
         accessibilityRole="button"
-        aria-label="Choose a day"
+        aria-label={`${dayjs(day).format('D MMM')}, choose a day`}
         onPress={displayDateRoll}
         width={56}>
         <Icon name="calendar-month-outline" set="community" size={22} color={HIGHLIGHT_1} />

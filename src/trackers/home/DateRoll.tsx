@@ -32,7 +32,7 @@ export function DateRoll({selectDate}: DateRollProps) {
             aria-disabled={n === 7}
             accessibilityRole="button"
             aria-label={day.format('dddd D MMMM')}
-            aria-selected={key === chosen}
+            aria-pressed={key === chosen}
             onPress={() => selectDate(day.toDate())}>
             <Text size="xsmall" color={HIGHLIGHT_1}>
               {isToday ? '*' : ' '}

@@ -84,7 +84,7 @@ describe('Home date strip', () => {
     vi.setSystemTime(TODAY);
     const shown = await showHome({newHealthGoal: 'General Health'});
     const {run} = shown;
-    await pressButton('Choose a day');
+    await pressButton(/, choose a day$/);
     const strip = screen.getByTestId('date-roll');
     const days = within(strip).getAllByRole('button');
     expect(days.map(day => day.getAttribute('aria-label'))).toEqual([

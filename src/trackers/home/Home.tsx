@@ -33,7 +33,14 @@ function SectionRow({title, star, onInfo}: {title: Section; star?: boolean; onIn
       <Text flex={1} weight="medium" size="medium" color={DARK_1} role="heading">
         {title}
       </Text>
-      <TouchBox accessibilityRole="button" aria-label={`About ${title}`} onPress={onInfo}>
+      <TouchBox
+        accessibilityRole="button"
+        aria-label={`About ${title}`}
+        onPress={onInfo}
+        width={24}
+        height={24}
+        align="center"
+        justify="center">
         <Icon name="information-outline" set="community" size={22} color={HIGHLIGHT_1} />
       </TouchBox>
     </Box>

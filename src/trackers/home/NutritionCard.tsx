@@ -68,6 +68,7 @@ export function NutritionCard({onOpenCollapsible}: NutritionCardProps) {
           <Box margin={{top: 'xsmall'}} testID="nutrition-bar">
             <AnimatedBar
               value={barValue(target === 0 ? 0 : consumed / target)}
+              label="Calories of your target"
               color={THEME_NUTRITION}
               background={GREY_5}
             />
@@ -123,6 +124,7 @@ export function NutritionCard({onOpenCollapsible}: NutritionCardProps) {
                 <Box margin={{vertical: 'xsmall'}}>
                   <AnimatedBar
                     value={barValue(macros.percent[row.key])}
+                    label={`${row.label} of your target`}
                     color={row.colour}
                     background={GREY_5}
                   />

@@ -32,6 +32,11 @@ const TAG_ROWS = [
   {key: 'duration', label: 'Time on the seat', rows: POOP_DURATION},
 ] as const;
 
+const stoolTypeText = (index: number) => {
+  const row = POOP_TYPE_LIST[index];
+  return row.type > 0 ? `Type ${row.type}, ${row.description}` : row.description;
+};
+
 const typeOf = (record?: PoopRecord) =>
   (record && POOP_TYPE[record.typeId as PoopTypeId]?.type) ?? DEFAULT_TYPE;
 
@@ -80,7 +85,14 @@ export function PoopEntry({editing, date, onSave}: PoopEntryProps) {
           {row.description}
         </Text>
       </Animated.View>
-      <DotSlider data={POOP_TYPE_LIST} controlled={type} onChange={slide} testID="poop-type-slider" />
+      <DotSlider
+        data={POOP_TYPE_LIST}
+        controlled={type}
+        onChange={slide}
+        label="Stool type"
+        valueText={stoolTypeText}
+        testID="poop-type-slider"
+      />
       <PoopTimePicker editing={editing?.timestamp} date={date} onChange={setTime} />
       {TAG_ROWS.map(({key, label, rows}) => (
         <Box key={key} margin={{top: 'small'}}>

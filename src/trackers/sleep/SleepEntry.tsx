@@ -20,6 +20,8 @@ export interface SleepEntryProps {
 const DEFAULT_SCORE: SleepQualityId = 'qualityThree';
 const FADE_MS = 125;
 
+const sleepQualityText = (index: number) => SLEEP_QUALITY_LIST[index].description;
+
 const scoreOf = (record?: SleepRecord | null): SleepQualityId =>
   record?.score && record.score in SLEEP_QUALITY_MAP ? (record.score as SleepQualityId) : DEFAULT_SCORE;
 
@@ -115,6 +117,8 @@ export function SleepEntry({editing, date, onSave}: SleepEntryProps) {
         data={SLEEP_QUALITY_LIST}
         controlled={quality.level - 1}
         onChange={slide}
+        label="Sleep quality"
+        valueText={sleepQualityText}
         testID="sleep-quality-slider"
       />
       <Button

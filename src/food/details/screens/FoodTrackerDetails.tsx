@@ -122,6 +122,10 @@ export function FoodTrackerDetails() {
             {isDatabaseFood ? (
               <TouchBox
                 onPress={togglePill}
+                width={24}
+                height={24}
+                align="center"
+                justify="center"
                 disabled={!canKeepAsSupplement(shown!)}
                 accessibilityRole="button"
                 accessibilityLabel={supplement ? 'Remove from Supplements' : 'Save to Supplements'}

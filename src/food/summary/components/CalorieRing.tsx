@@ -8,6 +8,8 @@ export interface CalorieRingProps {
   size?: number;
   width?: number;
   color?: string;
+  /** What a screen reader calls the ring. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -17,7 +19,14 @@ const share = (fill: number): number => (Number.isFinite(fill) ? Math.min(100, M
  * A ring filled clockwise from the top, drawn as two half rings, each turning inside its own half of
  * the ring: plain views, so it needs no vector drawing on any platform.
  */
-export function CalorieRing({fill, size = 128, width = 12, color = HIGHLIGHT_1, children}: CalorieRingProps) {
+export function CalorieRing({
+  fill,
+  size = 128,
+  width = 12,
+  color = HIGHLIGHT_1,
+  label = 'Calories eaten of your target',
+  children,
+}: CalorieRingProps) {
   const progress = useRef(new Animated.Value(0)).current;
   const target = share(fill);
   useEffect(() => {
@@ -31,7 +40,14 @@ export function CalorieRing({fill, size = 128, width = 12, color = HIGHLIGHT_1, 
   const ring = {width: size, height: size, borderRadius: half, borderWidth: width};
   const halfRing = {width: half, height: size, borderWidth: width, borderColor: color};
   return (
-    <View style={{width: size, height: size}} testID="calorie-ring" aria-valuenow={Math.round(target)}>
+    <View
+      style={{width: size, height: size}}
+      testID="calorie-ring"
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(target)}>
       <View style={[styles.layer, ring, {borderColor: GREY_3}]} />
       {/* The right half shows the first 50 percent: a left half ring turned into it. */}
       <View style={[styles.clip, {left: half, width: half, height: size}]}>

@@ -47,4 +47,35 @@ describe('DotSlider', () => {
     expect(screen.getByRole('slider').getAttribute('aria-valuenow')).toBe('2');
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['ArrowRight', 2, 3],
+    ['ArrowUp', 2, 3],
+    ['ArrowLeft', 2, 1],
+    ['ArrowDown', 2, 1],
+    ['Home', 2, 0],
+    ['End', 2, 4],
+    ['ArrowRight', 4, 4],
+    ['ArrowLeft', 0, 0],
+  ])('%s from dot %s selects dot %s', (key, from, to) => {
+    const onChange = vi.fn();
+    render(
+      <DotSlider
+        data={[1, 2, 3, 4, 5]}
+        controlled={from}
+        onChange={onChange}
+        label="Stool type"
+        valueText={i => `Type ${i + 1}`}
+      />,
+    );
+    const slider = screen.getByRole('slider', {name: 'Stool type'});
+    expect(slider.getAttribute('tabindex')).toBe('0');
+    act(() => {
+      fireEvent.keyDown(slider, {key});
+    });
+    expect(slider.getAttribute('aria-valuenow')).toBe(String(to));
+    expect(slider.getAttribute('aria-valuetext')).toBe(`Type ${to + 1}`);
+    if (to === from) expect(onChange).not.toHaveBeenCalled();
+    else expect(onChange).toHaveBeenCalledWith(to);
+  });
 });

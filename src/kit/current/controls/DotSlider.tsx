@@ -10,6 +10,10 @@ export interface DotSliderProps {
   controlled?: number | null;
   /** The new index, when a touch changes it. */
   onChange?: (index: number) => void;
+  /** What a screen reader calls the slider. */
+  label?: string;
+  /** What a screen reader reads for a dot, instead of its number. */
+  valueText?: (index: number) => string;
   testID?: string;
 }
 
@@ -39,7 +43,7 @@ function Dot({selected}: {selected: boolean}) {
 }
 
 /** A row of dots chosen by tapping or sliding along it. */
-export function DotSlider({data, controlled, onChange, testID}: DotSliderProps) {
+export function DotSlider({data, controlled, onChange, label, valueText, testID}: DotSliderProps) {
   const count = data.length;
   const [index, setIndex] = useState(controlled ?? 0);
   const [seenControlled, setSeenControlled] = useState(controlled);
@@ -54,12 +58,29 @@ export function DotSlider({data, controlled, onChange, testID}: DotSliderProps) 
     selected.current = index;
   }, [index]);
 
-  const select = (event: GestureResponderEvent) => {
-    const next = dotIndex(event.nativeEvent.locationX / width.current, count);
+  const choose = (next: number) => {
     if (next === selected.current) return;
     selected.current = next;
     setIndex(next);
     onChange?.(next);
+  };
+  const select = (event: GestureResponderEvent) =>
+    choose(dotIndex(event.nativeEvent.locationX / width.current, count));
+
+  const last = Math.max(0, count - 1);
+  const onKeyDown = (event: {key: string; preventDefault: () => void}) => {
+    const at = selected.current;
+    const next: Record<string, number> = {
+      ArrowRight: Math.min(last, at + 1),
+      ArrowUp: Math.min(last, at + 1),
+      ArrowLeft: Math.max(0, at - 1),
+      ArrowDown: Math.max(0, at - 1),
+      Home: 0,
+      End: last,
+    };
+    if (!(event.key in next)) return;
+    event.preventDefault();
+    choose(next[event.key]!);
   };
 
   const measure = (event: LayoutChangeEvent) => {
@@ -77,9 +98,14 @@ export function DotSlider({data, controlled, onChange, testID}: DotSliderProps) 
       <View
         style={StyleSheet.absoluteFill}
         role="slider"
+        aria-label={label}
         aria-valuemin={0}
-        aria-valuemax={Math.max(0, count - 1)}
+        aria-valuemax={last}
         aria-valuenow={index}
+        aria-valuetext={valueText?.(index)}
+        focusable
+        // The web build takes key presses on a view; the phones ignore the prop.
+        {...({onKeyDown} as object)}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
         onResponderTerminationRequest={() => false}

@@ -38,6 +38,7 @@ export function Tabs<T extends TabEntry>({data, selected = 0, renderTab, style}:
         margin={{bottom: 24}}
         background={ALL_COLOURS.LIGHT}
         round={32}
+        role="tablist"
         style={style}>
         {data.map((entry, i) => {
           const isSelected = i === index;

@@ -55,6 +55,8 @@ export function ModalLayer({shown, onDismiss, placement, layerStyle, children, t
             style={styles.backdrop}
             onPress={onDismiss}
             aria-label="Dismiss"
+            // A pointer's way out: the keyboard has Escape, and the first focus belongs to the sheet.
+            focusable={false}
             testID="modal-backdrop"
           />
         </Animated.View>

@@ -11,6 +11,8 @@ export interface AnimatedBarProps {
   color?: string;
   /** Track colour. */
   background?: string;
+  /** What a screen reader calls the bar. */
+  label?: string;
 }
 
 /** A progress bar that moves to its value over a second. */
@@ -19,6 +21,7 @@ export function AnimatedBar({
   height = 8,
   color = HIGHLIGHT_1,
   background = GREY_3,
+  label,
 }: AnimatedBarProps) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -45,6 +48,7 @@ export function AnimatedBar({
       justify="end"
       style={styles.clip}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(Math.min(Math.max(Number.isFinite(value) ? value : 0, 0), 1) * 100)}

@@ -60,6 +60,7 @@ export function ExerciseCard({onOpenCollapsible}: CardProps) {
               <Box flex={1} margin={{right: 'small'}} testID="exercise-bar">
                 <AnimatedBar
                   value={barValue(minutes / FULL_MINUTES)}
+                  label="Exercise minutes"
                   color={THEME_EXERCISE}
                   background={GREY_5}
                 />

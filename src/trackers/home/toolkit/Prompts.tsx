@@ -6,7 +6,8 @@ import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {GREY_2, HEART, PHONE} from '@/kit/theme/colours';
 import {openUrl} from '@/kit/theme';
 import {getConnectedHealth} from '@/health';
-import {Icon, TouchBox} from '@/kit/current';
+import {StyleSheet} from 'react-native';
+import {Box, Icon, TouchBox} from '@/kit/current';
 import {analytics} from '@/platform/analytics';
 import {deviceStorage} from '@/platform/storage';
 import {getConnectedDna, getId} from '@/session';
@@ -57,29 +58,31 @@ function Prompt({
   onPress: () => void;
   onClose: () => void;
 }) {
+  // The close button sits over the card, not inside it: a button may not hold another one.
   return (
-    <TouchBox {...CARD_FRAME} accessibilityRole="button" testID={`card-${id}`} onPress={onPress}>
-      <CardRow
-        colour={colour}
-        icon={icon}
-        title={title}
-        line={line}
-        trailing={
-          <TouchBox
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={event => {
-              event?.stopPropagation?.();
-              onClose();
-            }}>
-            <Icon name="close" set="community" size={24} color={GREY_2} />
-          </TouchBox>
-        }
-      />
-    </TouchBox>
+    <Box {...CARD_FRAME}>
+      <TouchBox accessibilityRole="button" testID={`card-${id}`} onPress={onPress}>
+        <CardRow
+          colour={colour}
+          icon={icon}
+          title={title}
+          line={line}
+          trailing={<Box width={24} height={24} />}
+        />
+      </TouchBox>
+      <TouchBox
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={8}
+        style={styles.close}
+        onPress={onClose}>
+        <Icon name="close" set="community" size={24} color={GREY_2} />
+      </TouchBox>
+    </Box>
   );
 }
+
+const styles = StyleSheet.create({close: {position: 'absolute', top: 8, right: 8}});
 
 /** An invitation to book a call, for users whose DNA is connected. */
 export function CallPrompt() {

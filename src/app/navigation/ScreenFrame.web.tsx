@@ -1,0 +1,23 @@
+import {useLayoutEffect, useRef, type ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useIsFocused} from '@react-navigation/native';
+
+/**
+ * The page's main landmark around a screen. A tab's screen stays in the page while another tab shows,
+ * only hidden from sight: `inert` keeps the keyboard and screen readers out of it too.
+ */
+export function ScreenFrame({children}: {children: ReactNode}) {
+  const focused = useIsFocused();
+  const frame = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (node) node.inert = !focused;
+  }, [focused]);
+  return (
+    <View ref={frame} role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});

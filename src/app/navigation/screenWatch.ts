@@ -1,0 +1,5 @@
+export interface ScreenWatch {
+  /** A new screen is on top. */
+  shown(): void;
+  stop(): void;
+}
