@@ -20,7 +20,7 @@ export interface WrapperProps {
   noScroll?: boolean;
   /** Drawn at the top, above the scrolling area. */
   header?: ReactNode;
-  /** 24 units of padding at both sides of the scrolled content. */
+  /** 24 units of padding at both sides of the content, scrolled or not. */
   innerPadding?: boolean;
   /** Indices of scrolled children that stick to the top. */
   sticky?: number[];
@@ -54,7 +54,7 @@ export function Wrapper({
       <Page style={pageStyle} testID={testID}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         {header}
-        {children}
+        {innerPadding ? <View style={[styles.fill, styles.innerPadding]}>{children}</View> : children}
       </Page>
     );
   }

@@ -42,7 +42,7 @@ export function LegacyWrapper({
       <Page style={pageStyle} testID={testID}>
         <StatusBar translucent backgroundColor="transparent" />
         {header}
-        {children}
+        {innerPadding ? <View style={[styles.fill, styles.innerPadding]}>{children}</View> : children}
       </Page>
     );
   }
