@@ -1,7 +1,7 @@
 import {defineConfig, loadEnv, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
 import {sharedResolve, sharedDefine, svgSoundModuleStub, webExtensions} from './vite.shared.ts';
-import {readSettings} from '@/platform/config.ts';
+import {readSettings} from './src/platform/config.ts';
 import {foodDbServer} from './standins/foodDb/vitePlugin.ts';
 import {readUpstream} from './standins/foodDb/proxy.ts';
 import {devPage} from './standins/devPage/vitePlugin.ts';
