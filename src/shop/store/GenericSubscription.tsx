@@ -159,10 +159,10 @@ export function GenericSubscription({route}: ScreenProps) {
           ) : null}
         </View>
       </Wrapper>
+      <SupportBubble time={60} />
       <View style={styles.foot}>
         <Button t1 label="Next" onPress={next} disabled={info === null} />
       </View>
-      <SupportBubble time={60} />
     </View>
   );
 }

@@ -293,7 +293,7 @@ export function VitaminSubscription() {
           Your card will be charged every 30 days for your convenience.
         </Text>
       </LegacyWrapper>
-      <SupportBubble bottom={124} />
+      <SupportBubble />
       <View style={styles.bar}>
         <Button
           label="Check Out"
