@@ -32,6 +32,17 @@ describe('Name', () => {
     expect(saves()).toEqual([{first_name: ' Ann '}]);
     expect(incStep).not.toHaveBeenCalled();
   });
+
+  it('refuses a name of blanks only, as an empty one', async () => {
+    const incStep = vi.fn();
+    const {saves, press} = showStep(<Name incStep={incStep} />, {});
+    await act(async () => {
+      fireEvent.change(screen.getByPlaceholderText('First Name'), {target: {value: '   '}});
+    });
+    await press('Continue');
+    expect(saves()).toEqual([]);
+    expect(incStep).not.toHaveBeenCalled();
+  });
 });
 
 describe('HealthGoals', () => {
