@@ -313,5 +313,6 @@ export function VitaminSubscription() {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: WHITE},
   rule: {height: 1, backgroundColor: GREY_2, marginVertical: 8},
-  bar: {position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: WHITE},
+  // In the flow under the page, so the support strip above it covers nothing.
+  bar: {padding: 16, backgroundColor: WHITE},
 });
