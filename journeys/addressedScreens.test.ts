@@ -85,3 +85,31 @@ it.each([
   await journey().screenshot(page, `checkout-support-bar-${name}`);
   expect(errors).toEqual([]);
 });
+
+it('the lifestyle quiz takes Chicago as the city', async () => {
+  // No location yet: the quiz asks for it.
+  const {page, errors} = await openSignedIn(journey(), {
+    appData: {newHealthGoal: 'General Health', sex: 'female', dob: '1990-01-01'},
+  });
+  await page.goto(new URL('deeplinks/formula', journey().url).href);
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText('Lifestyle Quiz').waitFor({timeout: 15_000});
+  await alert.getByRole('button', {name: 'Take Quiz'}).click();
+  await page.getByRole('button', {name: 'Start Lifestyle Questions'}).click();
+  for (const [question, choice] of [
+    ['greens', 'Yes'],
+    ['caffeine', 'None'],
+    ['alcohol', 'Not at all'],
+    ['allergies', 'Nut'],
+  ] as const) {
+    const step = page.getByTestId(`formula-question-${question}`);
+    await step.getByLabel(choice, {exact: true}).click();
+    await step.getByRole('button', {name: 'Continue'}).click();
+  }
+  const place = page.getByTestId('formula-question-location');
+  await place.getByLabel('Search').fill('Chicago');
+  await place.getByRole('button', {name: 'Chicago', exact: true}).click();
+  await place.getByRole('button', {name: 'Continue'}).click();
+  await page.getByTestId('formula-question-general').waitFor();
+  expect(errors).toEqual([]);
+});
