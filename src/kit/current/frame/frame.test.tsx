@@ -54,6 +54,21 @@ describe('Wrapper', () => {
   );
 });
 
+describe('page column', () => {
+  const columned = (node: HTMLElement | null): boolean =>
+    !!node && (getComputedStyle(node).maxWidth === '600px' || columned(node.parentElement));
+
+  it.each([false, true])('keeps header and content in a column of at most 600 (noScroll %s)', noScroll => {
+    render(
+      <Wrapper noScroll={noScroll} header={<Text>Header</Text>}>
+        <Text>Body</Text>
+      </Wrapper>,
+    );
+    expect(columned(screen.getByText('Header'))).toBe(true);
+    expect(columned(screen.getByText('Body'))).toBe(true);
+  });
+});
+
 describe('HeaderBar', () => {
   it('shows the back arrow only with onBack', () => {
     const onBack = vi.fn();
