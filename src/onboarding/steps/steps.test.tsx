@@ -115,6 +115,11 @@ describe('HealthSyncStep', () => {
     expect(saves()).toEqual([{healthCheck: true}]);
     expect(incStep).toHaveBeenCalledTimes(1);
   });
+
+  it('says it connected once the record is connected, even before any data came', () => {
+    showStep(<HealthSyncStep incStep={vi.fn()} />, {connectedGoogleFit: true, healthConnect: 'google'});
+    expect(screen.getByText('Connected to Google Fit')).toBeTruthy();
+  });
 });
 
 describe('Sex', () => {
