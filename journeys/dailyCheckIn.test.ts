@@ -17,10 +17,12 @@ it('answers the sleep questions, records an energy reading and finds it on Home'
   const hours = page.getByTestId('sleep-hour-question');
   await hours.getByText('5 hours').waitFor();
   await pressOnce(hours.getByRole('button', {name: 'Next'}), page.getByTestId('sleep-analysis'));
-  // Nothing is selected after the questions: the band waits, the advice is the general one.
+  // Nothing is selected after the questions: the band says the answers are saved, the advice is the
+  // general one.
   const sleepAnalysis = page.getByTestId('sleep-analysis');
   await sleepAnalysis.getByText('Time to focus on your sleep for better health.', {exact: false}).waitFor();
-  await sleepAnalysis.getByTestId('sleep-analysis-spinner').waitFor();
+  await sleepAnalysis.getByTestId('sleep-band').getByText('Your sleep answers are saved.').waitFor();
+  expect(await sleepAnalysis.getByTestId('sleep-analysis-spinner').count()).toBe(0);
 
   await page.evaluate(() => {
     window.history.pushState(null, '', '/home');

@@ -157,6 +157,13 @@ export const ZENU_PRODUCTS: readonly CatalogueProduct[] = freezeAll([
 /** The own custom-vitamins row, whose picture the Store's own-vitamins card shows too. */
 export const VITAMINS_SUB = ZENU_PRODUCTS[0];
 
+/** The rows of each storefront section by its name: an address carries the name, not the rows. */
+export const SECTION_PRODUCTS: Readonly<Record<string, readonly CatalogueProduct[]>> = Object.freeze({
+  'Tarvel Health': TARVEL_PRODUCTS,
+  'Nolvy Vitamins': NOLVY_PRODUCTS,
+  'Zenu Health': ZENU_PRODUCTS,
+});
+
 /** A row limited to some regions is listed only for users living in one of them. */
 export const soldIn = (row: CatalogueProduct, country: string | null): boolean =>
   row.regions === undefined || (country !== null && row.regions.includes(country));

@@ -3,7 +3,7 @@
 // sample places. The key never reaches the browser.
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import type {Plugin} from 'vite';
-import {sampleAutocomplete, sampleDetail} from '../../src/platform/places/samples.ts';
+import {countryOfFilter, sampleAutocomplete, sampleDetail} from '../../src/platform/places/samples.ts';
 
 export interface PlacesUpstream {
   /** The service's place API, e.g. "https://places.example/api/place". */
@@ -20,7 +20,7 @@ export function readPlacesUpstream(env: Record<string, string | undefined>): Pla
 
 /** The two requests the app makes, and the query fields each may pass on. */
 const ROUTES: Readonly<Record<string, readonly string[]>> = {
-  '/autocomplete/json': ['input', 'language'],
+  '/autocomplete/json': ['input', 'language', 'components'],
   '/details/json': ['place_id', 'language', 'fields'],
 };
 
@@ -41,7 +41,10 @@ export function routeOf(url: string): {path: string; query: URLSearchParams} | n
 /** The stand-in's answer, in the service's reply shapes. */
 export function standInReply(path: string, query: URLSearchParams): unknown {
   if (path === '/autocomplete/json') {
-    const predictions = sampleAutocomplete(query.get('input') ?? '');
+    const predictions = sampleAutocomplete(
+      query.get('input') ?? '',
+      countryOfFilter(query.get('components')),
+    );
     return {status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions};
   }
   const place = sampleDetail(query.get('place_id') ?? '');

@@ -38,6 +38,10 @@ export const openNutritionCardError = (
   type: t.NUTRITION_CARD_OPEN_ERROR,
   error: message,
 });
+export const showNutritionCard = (id: string): PayloadAction<typeof t.NUTRITION_CARD_SHOW, string> => ({
+  type: t.NUTRITION_CARD_SHOW,
+  payload: id,
+});
 export const closeNutritionCard = (): PlainAction<typeof t.NUTRITION_CARD_CLOSE> => ({
   type: t.NUTRITION_CARD_CLOSE,
 });

@@ -11,6 +11,8 @@ export const NUTRITION_CARD_OPEN = actionType('NUTRITION_CARD_OPEN');
 export const NUTRITION_CARD_OPEN_SUCCESS = actionType('NUTRITION_CARD_OPEN_SUCCESS');
 export const NUTRITION_CARD_OPEN_ERROR = actionType('NUTRITION_CARD_OPEN_ERROR');
 export const NUTRITION_CARD_CLOSE = actionType('NUTRITION_CARD_CLOSE');
+/** A nutrient card opened by its address (a reload) takes its id from there; nothing is counted or navigated. */
+export const NUTRITION_CARD_SHOW = actionType('NUTRITION_CARD_SHOW');
 export const NUTRITION_GROUP_OPEN = actionType('NUTRITION_GROUP_OPEN');
 export const NUTRITION_GROUP_CLOSE = actionType('NUTRITION_GROUP_CLOSE');
 /** payload: "low", "medium", "high" or null for all. */

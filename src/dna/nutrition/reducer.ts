@@ -15,19 +15,23 @@ export const initialNutrition: NutritionSlice = Record<NutritionFields>({
   group: null,
   filter: null,
   bestFoods: {},
+  loaded: false,
 })();
 
 export function nutrition(state: NutritionSlice = initialNutrition, action: AppAction): NutritionSlice {
   switch (action.type) {
     case t.NUTRITION_UPDATE_SUCCESS: {
       const data = isRecord(action.payload) ? action.payload : {};
-      return state.withMutations(next => next.set('data', data).set('nutrients', deriveNutrients(data)));
+      return state.withMutations(next =>
+        next.set('data', data).set('nutrients', deriveNutrients(data)).set('loaded', true),
+      );
     }
     case t.NUTRITION_UPDATE_ERROR:
-      return state.set('error', action.error);
+      return state.set('error', action.error).set('loaded', true);
     case t.NUTRITION_SET_FILTER:
       return state.set('filter', action.payload);
     case t.NUTRITION_CARD_OPEN_SUCCESS:
+    case t.NUTRITION_CARD_SHOW:
       return state.set('selected', action.payload);
     case t.NUTRITION_CARD_CLOSE:
       return state.set('selected', null);

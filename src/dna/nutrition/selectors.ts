@@ -23,6 +23,10 @@ export const getNutritionData = (state: Partial<NutritionSource>): Readonly<Unkn
 export const getNutritionMap = (state: NutritionSource): Readonly<Record<string, DerivedNutrient>> =>
   state.nutrition.nutrients;
 
+export const isNutritionLoaded = (state: NutritionSource): boolean => state.nutrition.loaded;
+
+export const getSelectedNutritionId = (state: NutritionSource): string | null => state.nutrition.selected;
+
 export const getCurrentFilter = (state: NutritionSource) => state.nutrition.filter;
 
 /** Every nutrient, highest risk first. */

@@ -78,6 +78,8 @@ export interface NutritionFields {
   filter: NutritionFilter | null;
   /** config/best_foods, live: nutrient id -> entries. */
   bestFoods: Readonly<UnknownRecord>;
+  /** user_health has been read at least once since sign-in. */
+  loaded: boolean;
 }
 
 export type NutritionSlice = RecordOf<NutritionFields>;

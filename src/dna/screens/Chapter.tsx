@@ -1,24 +1,40 @@
 import {StyleSheet, View} from 'react-native';
 import {appNavigate} from '@/core/navigation/actions';
+import type {ScreenProps} from '@/core/navigation/screenTypes';
 import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {ExpandingText, FontType, RiskDot, StoryButton} from '@/kit/legacy';
+import {NotShown, useAddressedId} from '../components/addressed';
 import {DnaContent} from '../components/DnaContent';
 import {PartnerOffers} from '../components/PartnerOffers';
 import {Block, ReportPage} from '../components/ReportPage';
-import {openSubChapter} from '../story/actions';
-import {getSelectedChapter} from '../story/selectors';
+import {openSubChapter, showChapter} from '../story/actions';
+import {getSelectedChapter, getSelectedChapterId, isStoryLoaded} from '../story/selectors';
 import {CHAPTER_OFFERS, offersOf} from './partners';
 import {chapterShare} from './shareTexts';
 
-export function Chapter() {
+export function Chapter({route}: Partial<ScreenProps>) {
   const dispatch = useAppDispatch();
+  const selected = useAppSelector(getSelectedChapterId);
+  const id = useAddressedId(route?.params, selected, showChapter);
   const chapter = useAppSelector(getSelectedChapter);
+  const loaded = useAppSelector(isStoryLoaded);
+  const back = () => dispatch(appNavigate({back: true}));
+  if (chapter.id === undefined) {
+    return (
+      <NotShown
+        testID="chapter"
+        loaded={loaded && selected === id}
+        message="This report is not available."
+        onBack={back}
+      />
+    );
+  }
   const subchapters = chapter.subchapters ?? [];
   const overview = typeof chapter.overview === 'string' && chapter.overview !== '' ? chapter.overview : null;
   return (
     <ReportPage
       testID="chapter"
-      onBack={() => dispatch(appNavigate({back: true}))}
+      onBack={back}
       share={chapter.id ? {type: 'chapter', id: chapter.id, ...chapterShare(chapter)} : null}
       title={chapter.title}
       line="based on gene-nutrient interaction"

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {getFeatureFlag} from '@/core/flags';
 import {appNavigate} from '@/core/navigation/actions';
 import {SCREENS} from '@/core/navigation/screens';
+import type {ScreenProps} from '@/core/navigation/screenTypes';
 import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
@@ -11,12 +12,18 @@ import {FontType, GeneCard, LegacyButton, LegacyText, RiskDot, StoryButton} from
 import {getConnectedDna} from '@/session';
 import {hasNotExpired, isPurchasable, toPlatform} from '@/shop';
 import {getBestFood} from '../bests/selectors';
+import {NotShown, useAddressedId} from '../components/addressed';
 import {geneCardGenes} from '../components/genes';
 import {PartnerOffers} from '../components/PartnerOffers';
 import {AboutSections, DailyAmount} from '../components/NutrientSections';
 import {Block, ReportPage} from '../components/ReportPage';
-import {closeNutritionCard} from '../nutrition/actions';
-import {getAssociatedRisks, getSelectedNutrition} from '../nutrition/selectors';
+import {closeNutritionCard, showNutritionCard} from '../nutrition/actions';
+import {
+  getAssociatedRisks,
+  getSelectedNutrition,
+  getSelectedNutritionId,
+  isNutritionLoaded,
+} from '../nutrition/selectors';
 import {isTargetView} from '../nutrition/targetView';
 import {BestFoodsModal} from './BestFoodsModal';
 import {PARTNER_FLAG, PROBIOTIC, type PartnerOffer} from './partners';
@@ -33,8 +40,11 @@ export const MISSING_NOTE =
   'to have been genotyped to be able to calculate overall risk.';
 
 /** The card of one nutrient: what it means for the user, the daily target, the genes and the best foods. */
-export function Nutrition() {
+export function Nutrition({route}: Partial<ScreenProps>) {
   const dispatch = useAppDispatch();
+  const selected = useAppSelector(getSelectedNutritionId);
+  const addressed = useAddressedId(route?.params, selected, showNutritionCard);
+  const loaded = useAppSelector(isNutritionLoaded);
   const item = useAppSelector(getSelectedNutrition);
   const risks = useAppSelector(getAssociatedRisks);
   const dna = Boolean(useAppSelector(getConnectedDna));
@@ -60,11 +70,12 @@ export function Nutrition() {
   // Reached by its address after a reload, or after the nutrient went from the data.
   if (item.id === undefined) {
     return (
-      <ReportPage testID="nutrition-card" onBack={back}>
-        <Block>
-          <LegacyText>This nutrient is not available.</LegacyText>
-        </Block>
-      </ReportPage>
+      <NotShown
+        testID="nutrition-card"
+        loaded={loaded && selected === addressed}
+        message="This nutrient is not available."
+        onBack={back}
+      />
     );
   }
 

@@ -1,28 +1,46 @@
 import {StyleSheet, View} from 'react-native';
 import {appNavigate} from '@/core/navigation/actions';
+import type {ScreenProps} from '@/core/navigation/screenTypes';
 import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {getRiskColor} from '@/kit/theme/display';
 import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {ExpandingText, FontType, GridCard, GridWrap, Heading} from '@/kit/legacy';
+import {NotShown, useAddressedId} from '../components/addressed';
 import {DnaContent} from '../components/DnaContent';
 import {PartnerOffers} from '../components/PartnerOffers';
 import {Block, ReportPage} from '../components/ReportPage';
 import {openNutritionCard} from '../nutrition/actions';
 import {getCollections, getSelectedSubChapter} from '../nutrition/selectors';
+import {showSubchapter} from '../story/actions';
+import {getSelectedSubChapterId, isStoryLoaded} from '../story/selectors';
 import {SUBCHAPTER_OFFERS, offersOf} from './partners';
 import {subchapterShare} from './shareTexts';
 
-export function SubChapter() {
+export function SubChapter({route}: Partial<ScreenProps>) {
   const dispatch = useAppDispatch();
+  const selected = useAppSelector(getSelectedSubChapterId);
+  const id = useAddressedId(route?.params, selected, showSubchapter);
   const sub = useAppSelector(getSelectedSubChapter);
+  const loaded = useAppSelector(isStoryLoaded);
   const noDna = useAppSelector(state => getCollections(state).macro?.[0]?.no_dna === true);
+  const back = () => dispatch(appNavigate({back: true}));
+  if (sub.id === undefined) {
+    return (
+      <NotShown
+        testID="subchapter"
+        loaded={loaded && selected === id}
+        message="This report is not available."
+        onBack={back}
+      />
+    );
+  }
   const title = typeof sub.title === 'string' ? sub.title : undefined;
   const risk = typeof sub.risk === 'number' ? sub.risk : null;
   const summary = typeof sub.summary === 'string' && sub.summary !== '' ? sub.summary : null;
   return (
     <ReportPage
       testID="subchapter"
-      onBack={() => dispatch(appNavigate({back: true}))}
+      onBack={back}
       share={sub.id ? {type: 'subchapter', id: sub.id, ...subchapterShare({title, risk, summary})} : null}
       title={title}
       risk={risk}>

@@ -8,9 +8,11 @@ import {RecordingShareSheet} from '@/platform/share/memory';
 import {runEpic} from '@/test/epics';
 import type {AppAction} from '@/core/store/types';
 import {openNutritionCard, setNutritionFilter} from '../nutrition/actions';
-import {openChapterSuccess, openSubChapter, openSubchapterSuccess} from '../story/actions';
+import {getStoriesSuccess, openChapterSuccess, openSubChapter, openSubchapterSuccess} from '../story/actions';
+import {nutritionUpdateSuccess} from '../nutrition/actions';
 import {storyRootEpic} from '../epics';
 import {Chapter} from './Chapter';
+import {Nutrition} from './Nutrition';
 import {chapter, collection, nutritionData, sub, userTargets} from './fixtures';
 import {SubChapter} from './SubChapter';
 import {inside, press, showScreen, stateActions, type ScreenState} from './testing';
@@ -193,5 +195,44 @@ describe('SubChapter', () => {
   it('crohns_disease without the flag shows no card, whatever the country', () => {
     atSubchapter('crohns_disease', {user: {location: {countryShort: 'US'}}});
     expect(screen.queryByText('Product Recommendation')).toBeNull();
+  });
+});
+
+// After a reload the store has no page open: the page reads its id from its address.
+describe('a report page reached by its address', () => {
+  const PAGES = [
+    ['Chapter', Chapter, 'chapter', 'heart_health', 'Heart Health'],
+    ['SubChapter', SubChapter, 'subchapter', 'blood_pressure', 'Blood pressure'],
+    ['Nutrition', Nutrition, 'nutrition-card', 'iron', 'Iron'],
+  ] as const;
+  const routeOf = (name: string, id: string) => ({key: 'k', name, params: {id}});
+
+  it.each(PAGES)(
+    '%s waits for the data, then shows the record, counting no opening',
+    (name, Page, testID, id, title) => {
+      const {sent, dispatch} = showScreen(<Page route={routeOf(name, id)} />, {
+        user: {connected: 'zenu'},
+        targets: userTargets,
+      });
+      expect(screen.getByTestId(`${testID}-loading`)).toBeTruthy();
+      dispatch(getStoriesSuccess(story));
+      dispatch(nutritionUpdateSuccess(nutritionData));
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+      expect(
+        sent
+          .map(action => action.type)
+          .filter(type => type.includes('OPEN') || type.startsWith('NAVIGATION')),
+      ).toEqual([]);
+    },
+  );
+
+  it.each(PAGES)('%s of a record that is gone says so and goes back', async (name, Page, testID) => {
+    const {sent} = showScreen(<Page route={routeOf(name, 'gone')} />, base);
+    expect(screen.queryByTestId(`${testID}-loading`)).toBeNull();
+    expect(screen.getByText(/^This (report|nutrient) is not available\.$/)).toBeTruthy();
+    await press(inside('legacy-header').getByRole('button', {name: 'Back'}));
+    expect(sent.filter(action => action.type === NAVIGATION_THROTTLE)).toEqual([
+      expect.objectContaining({payload: expect.objectContaining({back: true})}),
+    ]);
   });
 });

@@ -67,6 +67,14 @@ export const openSubchapterError = (
   type: t.STORY_SUBCHAPTER_OPEN_ERROR,
   error: message,
 });
+export const showChapter = (id: string): PayloadAction<typeof t.STORY_CHAPTER_SHOW, string> => ({
+  type: t.STORY_CHAPTER_SHOW,
+  payload: id,
+});
+export const showSubchapter = (id: string): PayloadAction<typeof t.STORY_SUBCHAPTER_SHOW, string> => ({
+  type: t.STORY_SUBCHAPTER_SHOW,
+  payload: id,
+});
 
 /** Every action of the reports. */
 export type StoryAction = ActionsOf<typeof creators>;

@@ -19,6 +19,9 @@ export const STORY_CHAPTER_OPEN_ERROR = actionType('STORY_CHAPTER_OPEN_ERROR');
 export const STORY_SUBCHAPTER_OPEN = actionType('STORY_SUBCHAPTER_OPEN');
 export const STORY_SUBCHAPTER_OPEN_SUCCESS = actionType('STORY_SUBCHAPTER_OPEN_SUCCESS');
 export const STORY_SUBCHAPTER_OPEN_ERROR = actionType('STORY_SUBCHAPTER_OPEN_ERROR');
+/** A report page opened by its address (a reload) takes its id from there; nothing is counted or navigated. */
+export const STORY_CHAPTER_SHOW = actionType('STORY_CHAPTER_SHOW');
+export const STORY_SUBCHAPTER_SHOW = actionType('STORY_SUBCHAPTER_SHOW');
 
 /** Realtime-database nodes written by the backend: the report tree and its computation stamps. */
 export const STORY_NODE = 'user_story';

@@ -15,6 +15,7 @@ export const initialStory: StorySlice = Record<StoryFields>({
   chapters: {},
   subchapters: {},
   localCache: 0,
+  loaded: false,
   serverCache: {error: false, user: 0, server: 0},
 })();
 
@@ -23,8 +24,10 @@ const stamp = (value: unknown): number | undefined => (isNum(value) ? value : un
 export function story(state: StorySlice = initialStory, action: AppAction): StorySlice {
   switch (action.type) {
     case t.STORY_CHAPTER_OPEN_SUCCESS:
+    case t.STORY_CHAPTER_SHOW:
       return state.set('selectedChapter', action.payload);
     case t.STORY_SUBCHAPTER_OPEN_SUCCESS:
+    case t.STORY_SUBCHAPTER_SHOW:
       return state.set('selectedSubChapter', action.payload);
     case t.STORY_CACHE_UPDATE_SUCCESS: {
       const cache = isRecord(action.payload) ? action.payload : {};
@@ -37,11 +40,15 @@ export function story(state: StorySlice = initialStory, action: AppAction): Stor
     case t.STORY_CACHE_UPDATE_ERROR:
       return state.set('serverCache', {...state.serverCache, error: action.error});
     case t.STORY_UPDATE_ERROR:
-      return state.set('error', action.error);
+      return state.set('error', action.error).set('loaded', true);
     case t.STORY_UPDATE_SUCCESS: {
       const {collection, chapters, subchapters} = buildStoryTree(action.payload);
       return state.withMutations(next =>
-        next.set('collection', collection).set('chapters', chapters).set('subchapters', subchapters),
+        next
+          .set('collection', collection)
+          .set('chapters', chapters)
+          .set('subchapters', subchapters)
+          .set('loaded', true),
       );
     }
     default:

@@ -29,6 +29,10 @@ export const getSelectedChapter = (state: StorySource): Partial<StoryChapter> =>
   return (id !== null && state.story.chapters[id]) || NO_CHAPTER;
 };
 
+export const isStoryLoaded = (state: StorySource): boolean => state.story.loaded;
+
+export const getSelectedChapterId = (state: StorySource): string | null => state.story.selectedChapter;
+
 export const getSelectedSubChapterId = (state: StorySource): string | null => state.story.selectedSubChapter;
 
 export const getLocalTimestamp = (state: StorySource): number => state.story.localCache;

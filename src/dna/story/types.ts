@@ -70,6 +70,8 @@ export interface StoryFields {
   chapters: Readonly<Record<string, StoryChapter>>;
   subchapters: Readonly<Record<string, StorySubchapter>>;
   localCache: number;
+  /** The report tree has been read at least once since sign-in. */
+  loaded: boolean;
   serverCache: Readonly<ServerCache>;
 }
 

@@ -33,6 +33,8 @@ export type Opening =
   | {kind: 'custom'; food: CustomFood; amount: number}
   | {kind: 'database'; food: NixItem; qty: unknown; measure: unknown}
   | {kind: 'request'; nixItemId: string}
+  /** A common food known only by its name: asked of the food database again. */
+  | {kind: 'query'; name: string}
   | {kind: 'analysed'; shown: AnalysedFood}
   | {kind: 'nothing'};
 
@@ -108,6 +110,42 @@ export function planOpening(payload: unknown): OpenPlan {
     };
   }
   return {opening: {kind: 'nothing'}, context, followSupplements: false};
+}
+
+const plainText = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+
+function addressOfFood(food: UnknownRecord): Record<string, string> {
+  const name = plainText(food.food_name);
+  const item = plainText(food.nix_item_id);
+  return {...(name ? {food: name} : {}), ...(item && isPlainSegment(item) ? {item} : {})};
+}
+
+/**
+ * What the details' address says of the food it opens, as plain text: the food database's item id
+ * of a branded food, and the food's name. A custom food has none: it lives only in the store.
+ */
+export function addressOf(payload: unknown): Record<string, string> {
+  const {opening} = planOpening(payload);
+  switch (opening.kind) {
+    case 'database':
+      return addressOfFood(opening.food);
+    case 'analysed':
+      return addressOfFood(opening.shown.food as unknown as UnknownRecord);
+    case 'request':
+      return isPlainSegment(opening.nixItemId) ? {item: opening.nixItemId} : {};
+    default:
+      return {};
+  }
+}
+
+/** The opening an address gives after a reload, when the store holds no payload. */
+export function openingFromAddress(params: unknown): Opening {
+  const given = isRecord(params) ? params : {};
+  const item = plainText(given.item);
+  if (item && isPlainSegment(item)) return {kind: 'request', nixItemId: item};
+  const name = plainText(given.food);
+  return name && name.length <= 200 ? {kind: 'query', name} : {kind: 'nothing'};
 }
 
 /** A custom food analysed at an amount, its `food` carrying that amount. */

@@ -5,11 +5,18 @@ import {useStore} from 'react-redux';
 import type {RootState} from '@/core/store/types';
 import {alerts} from '@/platform/alerts';
 import {getId} from '@/session';
-import {analyseFood} from '@/food/analysis';
-import {requestFoodByNixItem} from '../api/foodDatabase';
+import {analyseFood} from '../analysis';
+import {requestFood, requestFoodByNixItem} from '../api/foodDatabase';
 import {firstFood} from '../api/replies';
 import {getFoodItem} from '../trackerInput/selectors';
-import {analyseCustom, isShownCustom, planOpening, type OpenPlan, type ShownFood} from './opening';
+import {
+  analyseCustom,
+  isShownCustom,
+  openingFromAddress,
+  planOpening,
+  type OpenPlan,
+  type ShownFood,
+} from './opening';
 import {quantityOf, splitQuantity, type QuantityChoice} from './quantity';
 
 export type OpenStatus = 'loading' | 'ready' | 'failed';
@@ -51,6 +58,7 @@ function openNow(plan: OpenPlan, state: RootState): Shown {
     case 'analysed':
       return ready(opening.shown);
     case 'request':
+    case 'query':
       return LOADING;
     case 'nothing':
       return FAILED;
@@ -66,18 +74,25 @@ function failedOpening(err: unknown): Shown {
 
 export interface FoodDetailsClient {
   requestFoodByNixItem(userId: string, nixItemId: string): Promise<unknown>;
+  requestFood(userId: string, query: string): Promise<unknown>;
 }
 
-const defaultClient: FoodDetailsClient = {requestFoodByNixItem};
+const defaultClient: FoodDetailsClient = {requestFoodByNixItem, requestFood};
+
+/** The stored payload's plan; after a reload, when the store has none, the address's. */
+function planOf(payload: unknown, address: unknown): OpenPlan {
+  const plan = planOpening(payload);
+  return plan.opening.kind === 'nothing' ? {...plan, opening: openingFromAddress(address)} : plan;
+}
 
 /**
- * Reads the stored payload once, on first render; a branded search result is completed by the food
- * database first. Submit analyses the food again at the choice; any other closing of the sheet puts
+ * Reads the stored payload (or, after a reload, the address) once, on first render; a branded search
+ * result, or a food known only by its address, is completed by the food database first. Submit analyses the food again at the choice; any other closing of the sheet puts
  * the choice back to what is shown.
  */
-export function useShownFood(client: FoodDetailsClient = defaultClient) {
+export function useShownFood(address?: unknown, client: FoodDetailsClient = defaultClient) {
   const store = useStore<RootState>();
-  const [plan] = useState(() => planOpening(getFoodItem(store.getState())));
+  const [plan] = useState(() => planOf(getFoodItem(store.getState()), address));
   const [view, setView] = useState<Shown>(() => {
     try {
       return openNow(plan, store.getState());
@@ -88,14 +103,18 @@ export function useShownFood(client: FoodDetailsClient = defaultClient) {
 
   useEffect(() => {
     const {opening} = plan;
-    if (opening.kind !== 'request') return undefined;
+    if (opening.kind !== 'request' && opening.kind !== 'query') return undefined;
     let live = true;
-    const state = store.getState();
-    client
-      .requestFoodByNixItem(getId(state) ?? '', opening.nixItemId)
+    const uid = getId(store.getState()) ?? '';
+    const asked =
+      opening.kind === 'request'
+        ? client.requestFoodByNixItem(uid, opening.nixItemId)
+        : client.requestFood(uid, opening.name);
+    const what = opening.kind === 'request' ? `item ${opening.nixItemId}` : `food "${opening.name}"`;
+    asked
       .then(reply => {
         const food = firstFood(reply) as NixItem | null;
-        if (!food) throw new Error(`the food database has no item ${opening.nixItemId}`);
+        if (!food) throw new Error(`the food database has no ${what}`);
         return ready(analyseFood(store.getState())(food, food.serving_qty, food.serving_unit));
       })
       .catch(failedOpening)

@@ -53,6 +53,45 @@ export const openedRecord = (record: ExerciseEntry, tracked: boolean): ExerciseD
   tracked,
 });
 
+/** An address's number: what was a number before a reload comes back as its text. */
+const paramNumber = (value: unknown): number | null => {
+  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof parsed === 'number' && Number.isFinite(parsed) && parsed >= 0 ? parsed : null;
+};
+
+/** The opened record as plain route parameters: what a logged entry needs to be removed as it is. */
+export function detailsParams(record: ExerciseDetails): Record<string, string | number> {
+  const params: Record<string, string | number> = {
+    exercise: String(record.title ?? ''),
+    met: numberOr(record.MET, 0),
+  };
+  const minutes = paramNumber(record.duration_min);
+  if (minutes !== null) params.minutes = minutes;
+  if (record.tracked === true) {
+    params.timestamp = numberOr(record.timestamp, 0);
+    params.calories = numberOr(record.nf_calories, 0);
+  }
+  return params;
+}
+
+/** The record back from its route parameters; null when they do not name an exercise. */
+export function detailsFromParams(params: unknown): ExerciseDetails | null {
+  if (!isRecord(params)) return null;
+  const title = typeof params.exercise === 'string' ? params.exercise.trim() : '';
+  const met = paramNumber(params.met);
+  if (title === '' || met === null || met === 0) return null;
+  const minutes = paramNumber(params.minutes);
+  const timestamp = paramNumber(params.timestamp);
+  const calories = paramNumber(params.calories);
+  const tracked = minutes !== null && timestamp !== null && calories !== null;
+  return {
+    title,
+    MET: met,
+    ...(minutes !== null ? {duration_min: minutes} : {}),
+    ...(tracked ? {tracked: true, timestamp, nf_calories: calories} : {}),
+  };
+}
+
 /** The record a log or removal from the details screen sends. */
 export function detailsRecord(
   selected: ExerciseDetails,

@@ -55,7 +55,7 @@ export const FOCUS_FOLLOWUP_QUESTIONS: readonly QuizQuestion[] = [
     subHeader: SELECT_ALL,
     ui: 4,
     multiple: true,
-    icon: 'face',
+    icon: 'face-man',
     answers: options(
       ['breakouts', 'Breakouts'],
       ['wrinkles', 'Wrinkles'],
@@ -70,7 +70,7 @@ export const FOCUS_FOLLOWUP_QUESTIONS: readonly QuizQuestion[] = [
     subHeader: SELECT_ALL,
     ui: 4,
     multiple: true,
-    icon: 'face',
+    icon: 'face-man',
     answers: options(
       ['growing_slowly', 'Growing slowly'],
       ['damaged', 'Damaged'],

@@ -34,11 +34,12 @@ export function HealthSyncStep({incStep}: StepProps) {
   const imported = [user.dob, user.sex, user.height, user.weight].some(
     value => value !== undefined && value !== null,
   );
+  // A connection that brought nothing yet (the web's stand-in) still says it connected.
   const status =
-    (user.healthConnect === 'apple' || user.healthConnect === 'google') && imported
-      ? `Connected to ${user.connectedAppleHealth ? 'Apple Health' : 'Google Fit'}`
-      : user.healthConnect === 'no data received'
-        ? 'No data received'
+    user.healthConnect === 'no data received'
+      ? 'No data received'
+      : connected || ((user.healthConnect === 'apple' || user.healthConnect === 'google') && imported)
+        ? `Connected to ${user.connectedAppleHealth ? 'Apple Health' : 'Google Fit'}`
         : null;
 
   const confirm = () => {

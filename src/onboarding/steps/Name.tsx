@@ -16,7 +16,8 @@ export function Name({incStep}: StepProps) {
   const [name, setName] = useState(stored ?? '');
   const confirm = () => {
     Keyboard.dismiss();
-    if (!name) dispatch(formError({form: 'info', code: 'val/empty'}));
+    // A name of blanks only is no name: refused like an empty one.
+    if (!name.trim()) dispatch(formError({form: 'info', code: 'val/empty'}));
     else if (name === stored && incStep) incStep();
     else dispatch(onboardSaveInformation({first_name: name}));
   };

@@ -24,8 +24,16 @@ function CountryRow({country, onPick}: {country: Country; onPick: (country: Coun
   );
 }
 
-/** The full-screen country list; closed only by picking a country. */
-function CountryPicker({open, onPick}: {open: boolean; onPick: (country: Country) => void}) {
+/** The full-screen country list, by name; closed by picking a country, or by its close control. */
+function CountryPicker({
+  open,
+  onPick,
+  onClose,
+}: {
+  open: boolean;
+  onPick: (country: Country) => void;
+  onClose: () => void;
+}) {
   const [search, setSearch] = useState('');
   const sections = useMemo(() => countrySections(COUNTRIES), []);
   const found = useMemo(() => (search ? searchCountries(COUNTRIES, search) : []), [search]);
@@ -34,7 +42,12 @@ function CountryPicker({open, onPick}: {open: boolean; onPick: (country: Country
     onPick(country);
   };
   return (
-    <FullSheet open={open} testID="country-picker">
+    <FullSheet open={open} onRequestClose={onClose} testID="country-picker">
+      <Box direction="row" justify="end">
+        <TouchBox onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" pad={4}>
+          <Icon name="close" size={24} color={GREY_4} />
+        </TouchBox>
+      </Box>
       <Box
         direction="row"
         align="center"
@@ -149,6 +162,7 @@ export function PhoneNumber({onBack}: {onBack?: () => void}) {
           setCountry(picked);
           setPicking(false);
         }}
+        onClose={() => setPicking(false)}
       />
     </>
   );

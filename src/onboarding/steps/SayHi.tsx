@@ -14,8 +14,8 @@ export function SayHi() {
       fadeMs={500}
       onContinue={() => dispatch(onboardSaveInformation({salutation: true}))}>
       <Box flex="grow" justify="center" align="center">
-        {/* The waving hand: the icon on every platform until the animated picture is in the assets. */}
-        <Icon set="community" name="hand-right" size={80} color={HIGHLIGHT_1} />
+        {/* The raised hand: the icon on every platform until the animated picture is in the assets. */}
+        <Icon set="community" name="hand-back-right" size={80} color={HIGHLIGHT_1} />
         <Text h1 role="heading" textAlign="center" margin={{vertical: 'medium'}}>
           {`Nice to meet you, ${name ?? ''}!`}
         </Text>

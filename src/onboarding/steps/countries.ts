@@ -12,9 +12,12 @@ export interface Country {
 export const DEFAULT_COUNTRY: Country = {name: 'United States', dial_code: '+1', code: 'US'};
 
 /** The bundled list, in its own order; a country without a calling code is left out. */
-export const COUNTRIES: readonly Country[] = Object.entries(countries).flatMap(([code, country]) =>
-  country.phone.length > 0 ? [{name: country.name, dial_code: `+${country.phone[0]}`, code}] : [],
-);
+// By name, as the list reads: the package keeps its countries in code order.
+export const COUNTRIES: readonly Country[] = Object.entries(countries)
+  .flatMap(([code, country]) =>
+    country.phone.length > 0 ? [{name: country.name, dial_code: `+${country.phone[0]}`, code}] : [],
+  )
+  .sort((a, b) => a.name.localeCompare(b.name, 'en'));
 
 export interface CountrySection {
   title: string;

@@ -33,6 +33,17 @@ describe('Name', () => {
     expect(saves()).toEqual([{first_name: ' Ann '}]);
     expect(incStep).not.toHaveBeenCalled();
   });
+
+  it('refuses a name of blanks only, as an empty one', async () => {
+    const incStep = vi.fn();
+    const {saves, press} = showStep(<Name incStep={incStep} />, {});
+    await act(async () => {
+      fireEvent.change(screen.getByPlaceholderText('First Name'), {target: {value: '   '}});
+    });
+    await press('Continue');
+    expect(saves()).toEqual([]);
+    expect(incStep).not.toHaveBeenCalled();
+  });
 });
 
 describe('PhoneNumber', () => {
@@ -129,6 +140,11 @@ describe('HealthSyncStep', () => {
     await press('Continue');
     expect(saves()).toEqual([{healthCheck: true}]);
     expect(incStep).toHaveBeenCalledTimes(1);
+  });
+
+  it('says it connected once the record is connected, even before any data came', () => {
+    showStep(<HealthSyncStep incStep={vi.fn()} />, {connectedGoogleFit: true, healthConnect: 'google'});
+    expect(screen.getByText('Connected to Google Fit')).toBeTruthy();
   });
 });
 

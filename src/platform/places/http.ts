@@ -25,8 +25,10 @@ export function createHttpPlaces(baseUrl: string, fetcher: Fetch = (url: string)
     return response.json();
   };
   return {
-    async autocomplete(input) {
-      const reply = replyOf(await get('/autocomplete/json', {input}), 'suggestions');
+    async autocomplete(input, country) {
+      const within: Record<string, string> =
+        country && /^[A-Za-z]{2}$/.test(country) ? {components: `country:${country.toLowerCase()}`} : {};
+      const reply = replyOf(await get('/autocomplete/json', {input, ...within}), 'suggestions');
       const predictions = Array.isArray(reply.predictions) ? reply.predictions : [];
       return predictions.flatMap((entry): PlacePrediction[] =>
         isRecord(entry) && text(entry.place_id)

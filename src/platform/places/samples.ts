@@ -82,16 +82,57 @@ export const SAMPLE_PLACES: readonly PlaceDetail[] = [
   },
 ];
 
-/** The samples whose address holds every typed word, as predictions. */
-export function sampleAutocomplete(input: string) {
+const TYPED = 'typed:';
+const COUNTRY_CODE = /^[A-Z]{2}$/;
+
+const countryName = (code: string): string => {
+  try {
+    return new Intl.DisplayNames(['en'], {type: 'region'}).of(code) ?? code;
+  } catch {
+    return code;
+  }
+};
+
+/** A city as typed, in the given country (a two-letter code) when there is one. */
+export function typedPlace(city: string, country?: string | null): PlaceDetail {
+  const name = city.trim().replace(/\s+/g, ' ');
+  const code = country && COUNTRY_CODE.test(country) ? country : null;
+  const components = [c(name, name, 'locality'), ...(code ? [c(countryName(code), code, 'country')] : [])];
+  return {
+    place_id: `${TYPED}${code ?? ''}:${name}`,
+    formatted_address: code ? `${name}, ${countryName(code)}` : name,
+    address_components: components,
+  };
+}
+
+/**
+ * The samples whose address holds every typed word, as predictions; when none does, the typed text
+ * itself as a city, so any city can be chosen here.
+ */
+export function sampleAutocomplete(input: string, country?: string | null) {
   const words = input
     .toLowerCase()
     .split(/[\s,]+/)
     .filter(Boolean);
-  return SAMPLE_PLACES.filter(place =>
+  const found = SAMPLE_PLACES.filter(place =>
     words.every(word => place.formatted_address?.toLowerCase().includes(word)),
-  ).map(place => ({place_id: place.place_id ?? '', description: place.formatted_address ?? ''}));
+  );
+  const shown = found.length > 0 || input.trim().length < 2 ? found : [typedPlace(input, country)];
+  return shown.map(place => ({place_id: place.place_id ?? '', description: place.formatted_address ?? ''}));
 }
 
-export const sampleDetail = (placeId: string): PlaceDetail | undefined =>
-  SAMPLE_PLACES.find(place => place.place_id === placeId);
+export function sampleDetail(placeId: string): PlaceDetail | undefined {
+  if (placeId.startsWith(TYPED)) {
+    const rest = placeId.slice(TYPED.length);
+    const split = rest.indexOf(':');
+    const city = split >= 0 ? rest.slice(split + 1) : '';
+    return city.trim() ? typedPlace(city, rest.slice(0, Math.max(0, split))) : undefined;
+  }
+  return SAMPLE_PLACES.find(place => place.place_id === placeId);
+}
+
+/** The country filter of an autocomplete request ("country:us"), as a two-letter code. */
+export function countryOfFilter(components: string | null): string | null {
+  const match = /^country:([a-z]{2})$/i.exec(components ?? '');
+  return match ? match[1]!.toUpperCase() : null;
+}

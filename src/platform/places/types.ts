@@ -20,8 +20,8 @@ export interface PlaceDetail {
 }
 
 export interface Places {
-  /** Suggestions for the typed text, in English. */
-  autocomplete(input: string): Promise<PlacePrediction[]>;
+  /** Suggestions for the typed text, in English; within one country (a two-letter code) when given. */
+  autocomplete(input: string, country?: string | null): Promise<PlacePrediction[]>;
   /** The chosen suggestion's address components. */
   details(placeId: string): Promise<PlaceDetail>;
 }

@@ -92,7 +92,7 @@ export function AccountField({
     <View style={styles.row} testID={`account-field-${id}`}>
       <View style={styles.head}>
         <View style={styles.label}>
-          <FontType h3 margin={0}>
+          <FontType h3 margin={0} padding={0}>
             {title}
           </FontType>
           {!editing && (

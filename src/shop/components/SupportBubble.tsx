@@ -1,5 +1,6 @@
-// The floating support-chat bubble of the shop screens: it opens into a bar with a question after a
-// while, and either form opens the support chat's composer.
+// The support-chat bubble of the shop screens: it opens into a bar with a question after a while, and
+// either form opens the support chat's composer. It takes a strip of its own at the foot of the
+// screen (above a bottom bar, when the screen has one), so it never covers the page's buttons.
 import {useEffect, useRef, useState} from 'react';
 import {Animated, Pressable, StyleSheet, View} from 'react-native';
 import {useAppDispatch} from '@/core/store/hooks';
@@ -12,17 +13,11 @@ export interface SupportBubbleProps {
   /** Seconds before the bubble opens by itself. */
   time?: number;
   message?: string;
-  /** Points above the screen's foot. */
-  bottom?: number;
 }
 
 const SIZE = 48;
 
-export function SupportBubble({
-  time = 10,
-  message = 'Do you have any questions?',
-  bottom = 124,
-}: SupportBubbleProps) {
+export function SupportBubble({time = 10, message = 'Do you have any questions?'}: SupportBubbleProps) {
   const dispatch = useAppDispatch();
   const [barShown, setBarShown] = useState(false);
   const [bubbleShown, setBubbleShown] = useState(true);
@@ -61,7 +56,7 @@ export function SupportBubble({
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.frame, {bottom}]}
+      style={styles.frame}
       onLayout={event => setFullWidth(event.nativeEvent.layout.width)}>
       {barShown ? (
         <Animated.View style={[styles.bar, {opacity: barOpacity}]}>
@@ -88,7 +83,7 @@ export function SupportBubble({
 }
 
 const styles = StyleSheet.create({
-  frame: {position: 'absolute', left: 16, right: 16, height: SIZE, alignItems: 'flex-end', zIndex: 50},
+  frame: {marginHorizontal: 16, marginVertical: 8, height: SIZE, alignItems: 'flex-end'},
   bubble: {
     position: 'absolute',
     right: 0,

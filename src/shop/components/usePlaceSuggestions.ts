@@ -6,21 +6,25 @@ import {places, type PlacePrediction} from '@/platform/places';
 const MIN_CHARS = 2;
 const DEBOUNCE_MS = 200;
 
-export function usePlaceSuggestions(text: string) {
+export function usePlaceSuggestions(text: string, country?: string | null) {
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
   const [failed, setFailed] = useState(false);
+  // The text whose search answered with nothing.
+  const [foundNothing, setFoundNothing] = useState<string | null>(null);
   useEffect(() => {
+    setFoundNothing(null);
     if (text.trim().length < MIN_CHARS) {
       setSuggestions([]);
       return;
     }
     let current = true;
     const timer = setTimeout(() => {
-      places.autocomplete(text).then(
+      places.autocomplete(text, country).then(
         found => {
           if (!current) return;
           setFailed(false);
           setSuggestions(found);
+          setFoundNothing(found.length === 0 ? text : null);
         },
         () => current && setFailed(true),
       );
@@ -29,6 +33,6 @@ export function usePlaceSuggestions(text: string) {
       current = false;
       clearTimeout(timer);
     };
-  }, [text]);
-  return {suggestions, setSuggestions, failed, setFailed};
+  }, [text, country]);
+  return {suggestions, setSuggestions, failed, setFailed, foundNothing};
 }

@@ -144,7 +144,7 @@ export function Checkout() {
           }}
         />
       </LegacyWrapper>
-      <SupportBubble time={60} bottom={156} />
+      <SupportBubble time={60} />
       <CardFormLayer />
     </View>
   );

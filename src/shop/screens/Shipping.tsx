@@ -105,7 +105,7 @@ export function Shipping() {
           </View>
         )}
       </LegacyWrapper>
-      <SupportBubble time={30} bottom={172} />
+      <SupportBubble time={30} />
       {sheetOpen ? (
         <View style={styles.sheet} testID="country-sheet">
           <FontType h2>Select Country</FontType>

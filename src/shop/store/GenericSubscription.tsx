@@ -159,10 +159,10 @@ export function GenericSubscription({route}: ScreenProps) {
           ) : null}
         </View>
       </Wrapper>
+      <SupportBubble time={60} />
       <View style={styles.foot}>
         <Button t1 label="Next" onPress={next} disabled={info === null} />
       </View>
-      <SupportBubble time={60} />
     </View>
   );
 }
@@ -194,5 +194,6 @@ const styles = StyleSheet.create({
   },
   ingredientImage: {borderRadius: 8},
   panel: {backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 6, padding: 8},
-  foot: {position: 'absolute', left: 24, right: 24, bottom: 24},
+  // In the flow under the page, so the support strip above it covers nothing.
+  foot: {paddingHorizontal: 24, paddingBottom: 24},
 });

@@ -8,7 +8,6 @@ import {setUrlOpener} from '@/platform/linking';
 import {RecordingUrlOpener} from '@/platform/linking/memory';
 import {restoreSuccess} from '@/session';
 import {formulaLastPurchasedUpdate} from '../actions';
-import {TARVEL_PRODUCTS, ZENU_PRODUCTS, type CatalogueProduct} from '../catalogue';
 import * as t from '../constants';
 import {renderShop} from '../screens/testing';
 import {Store} from './Store';
@@ -106,9 +105,9 @@ describe('Store', () => {
     await press('See All Tarvel Health');
     await press('See All Nolvy Vitamins');
     expect(navigations(shown.actions).map(({params}) => params)).toEqual([
-      {section: 'Zenu Health', products: ZENU_PRODUCTS},
-      {section: 'Tarvel Health', products: TARVEL_PRODUCTS},
-      {section: 'Nolvy Vitamins', products: expect.any(Array)},
+      {section: 'Zenu Health'},
+      {section: 'Tarvel Health'},
+      {section: 'Nolvy Vitamins'},
     ]);
     expect(screen.queryByRole('button', {name: 'Shop Subscription Zenu Vitamins'})).toBeNull();
     await press('Shop Zenu DNA Test');
@@ -146,20 +145,21 @@ describe('Store', () => {
   });
 });
 
-function showSection(section: string, products: readonly CatalogueProduct[], country: string | null = 'US') {
-  const route = {key: 's', name: 'StorefrontSub', params: {section, products}};
+// The address carries the section's name only, as text.
+function showSection(section: string, country: string | null = 'US') {
+  const route = {key: 's', name: 'StorefrontSub', params: {section}};
   return renderShop(<StorefrontSub route={route} />, [user(country)]);
 }
 
 describe('StorefrontSub', () => {
   it('lists only what is sold where the user lives', () => {
-    showSection('Tarvel Health', TARVEL_PRODUCTS, 'GB');
+    showSection('Tarvel Health', 'GB');
     expect(screen.getByText('Tarvel Health')).toBeTruthy();
     expect(screen.queryByRole('button', {name: /^Probiotic 15(?!\d)/})).toBeNull();
   });
 
   it('opens a partner row on its page, "Probiotic 50 Women" from the Probiotic 50 document', async () => {
-    const shown = showSection('Tarvel Health', TARVEL_PRODUCTS, 'CA');
+    const shown = showSection('Tarvel Health', 'CA');
     expect(screen.getAllByRole('button', {name: /^(Probiotic|Fermented|Omega)/})).toHaveLength(7);
     await press(/^Probiotic 50 Women(?! \()/);
     expect(navigations(shown.actions)).toEqual([
@@ -177,15 +177,22 @@ describe('StorefrontSub', () => {
   it('lists both own rows to everyone: the subscription applies the formula rule, the DNA test opens its page', async () => {
     const opener = new RecordingUrlOpener();
     setUrlOpener(opener);
-    const shown = showSection('Zenu Health', ZENU_PRODUCTS, null);
+    const shown = showSection('Zenu Health', null);
     await press(/^Subscription Zenu Vitamins/);
     await press(/^Zenu DNA Test/);
     expect(shown.of(t.PLATFORM_INIT)).toHaveLength(1);
     expect(opener.opened).toEqual([settings.dnaTestShopUrl]);
   });
 
+  it('says so for a section the storefront does not have, and goes back', async () => {
+    const shown = showSection('[object Object]');
+    expect(screen.getByText('This section could not be found.')).toBeTruthy();
+    await press('Back');
+    expect(navigations(shown.actions)).toEqual([expect.objectContaining({back: true})]);
+  });
+
   it('goes back from its header', async () => {
-    const shown = showSection('Zenu Health', ZENU_PRODUCTS);
+    const shown = showSection('Zenu Health');
     await press('Back');
     expect(navigations(shown.actions)).toEqual([expect.objectContaining({back: true})]);
   });

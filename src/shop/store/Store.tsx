@@ -40,17 +40,9 @@ const cardProps = (row: CatalogueProduct) => ({
 
 const OWN_ROWS = ZENU_PRODUCTS.filter(row => row !== VITAMINS_SUB);
 
-function SectionHeading({
-  title,
-  section,
-  products,
-}: {
-  title: string;
-  section: string;
-  products: readonly CatalogueProduct[];
-}) {
+function SectionHeading({title, section}: {title: string; section: string}) {
   const dispatch = useAppDispatch();
-  const seeAll = () => dispatch(appNavigate({routeName: SCREENS.storefrontSub, params: {section, products}}));
+  const seeAll = () => dispatch(appNavigate({routeName: SCREENS.storefrontSub, params: {section}}));
   return (
     <View style={styles.heading}>
       <Text h2 flex={1} role="heading" aria-level={2}>
@@ -98,11 +90,7 @@ function Recommendations() {
           />
         </>
       ) : null}
-      <SectionHeading
-        title="Top products by Tarvel Health"
-        section="Tarvel Health"
-        products={TARVEL_PRODUCTS}
-      />
+      <SectionHeading title="Top products by Tarvel Health" section="Tarvel Health" />
       {TARVEL_PRODUCTS.slice(0, 3).map((row, index) => (
         <TopProductRow key={row.id} {...cardProps(row)} index={index} />
       ))}
@@ -138,7 +126,7 @@ export function Store() {
       {tarvel ? <Recommendations /> : null}
       <OwnVitamins />
       <CountryGate whitelist={PARTNER_COUNTRIES}>
-        <SectionHeading title="Products by Nolvy" section="Nolvy Vitamins" products={NOLVY_PRODUCTS} />
+        <SectionHeading title="Products by Nolvy" section="Nolvy Vitamins" />
         <Carousel
           data={NOLVY_PRODUCTS}
           keyOf={row => row.id}
@@ -146,7 +134,7 @@ export function Store() {
           render={row => <ProductRecommendationCard {...cardProps(row)} />}
         />
       </CountryGate>
-      <SectionHeading title="Products by Zenu" section="Zenu Health" products={ZENU_PRODUCTS} />
+      <SectionHeading title="Products by Zenu" section="Zenu Health" />
       <Carousel
         data={OWN_ROWS}
         keyOf={row => row.id}

@@ -16,7 +16,7 @@ export function StorefrontSub({route}: ScreenProps) {
   const toFormula = useFormulaEntry();
   const country = useAppSelector(getUserCountry);
   const {section, products} = sectionParams(route.params);
-  const rows = products.filter(row => soldIn(row, country));
+  const rows = (products ?? []).filter(row => soldIn(row, country));
 
   const open = (row: CatalogueProduct) => {
     if (row.url) void openUrl(row.url);
@@ -49,7 +49,9 @@ export function StorefrontSub({route}: ScreenProps) {
           </View>
         </Pressable>
       ))}
-      {rows.length === 0 ? (
+      {products === null ? (
+        <Text margin={{horizontal: 24}}>This section could not be found.</Text>
+      ) : rows.length === 0 ? (
         <Text margin={{horizontal: 24}}>None of these products is sold where you live.</Text>
       ) : null}
     </Wrapper>

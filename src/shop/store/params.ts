@@ -1,5 +1,5 @@
 // Route parameters of the storefront screens, which may come from links and notifications.
-import type {CatalogueProduct} from '../catalogue';
+import {SECTION_PRODUCTS, type CatalogueProduct} from '../catalogue';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -25,21 +25,14 @@ export function productParams(params: unknown): ProductParams {
 
 export interface SectionParams {
   section: string;
-  products: readonly CatalogueProduct[];
+  /** Null for a section the storefront does not have. */
+  products: readonly CatalogueProduct[] | null;
 }
-
-const isProduct = (value: unknown): value is CatalogueProduct =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as CatalogueProduct).id === 'string' &&
-  typeof (value as CatalogueProduct).title === 'string';
 
 export function sectionParams(params: unknown): SectionParams {
   const given = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
-  return {
-    section: text(given.section),
-    products: Array.isArray(given.products) ? given.products.filter(isProduct) : [],
-  };
+  const section = text(given.section);
+  return {section, products: Object.hasOwn(SECTION_PRODUCTS, section) ? SECTION_PRODUCTS[section]! : null};
 }
 
 /** The price per delivery as the page shows it: "$29.99 /1 months", a plain number of dollars. */

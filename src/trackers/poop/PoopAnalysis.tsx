@@ -1,4 +1,4 @@
-import {ActivityIndicator, Image, StatusBar, StyleSheet} from 'react-native';
+import {Image, StatusBar, StyleSheet} from 'react-native';
 import {appNavigate} from '@/core/navigation/actions';
 import {SCREENS} from '@/core/navigation/screens';
 import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
@@ -6,6 +6,7 @@ import {GREY_3, GREY_6, THEME_POOP, WHITE} from '@/kit/theme/colours';
 import {Box, Icon, Text, Wrapper} from '@/kit/current';
 import {selectPoopAnalysis} from '../actions';
 import {HeaderButton} from '../components/HeaderButton';
+import {RecordWait} from '../components/RecordWait';
 import type {PoopRecord} from '../types';
 import {
   POOP_COLOR,
@@ -34,6 +35,7 @@ const tagTitles = (record: PoopRecord) =>
   ].filter((title): title is string => title !== undefined);
 
 function Band({record}: {record: PoopRecord | null}) {
+  const selected = useAppSelector(state => Boolean(state.poop.selected.id));
   const type = record ? POOP_TYPE[record.typeId as PoopTypeId] : undefined;
   return (
     <Box
@@ -42,7 +44,7 @@ function Band({record}: {record: PoopRecord | null}) {
       align="center"
       testID="poop-band">
       {!record ? (
-        <ActivityIndicator size="small" color={WHITE} testID="poop-analysis-spinner" />
+        <RecordWait selected={selected} nothing="No record is open." testID="poop-analysis-spinner" />
       ) : (
         <>
           <Box height={75} width={60} justify="center" align="center">

@@ -12,6 +12,7 @@ import {SLEEP_SAVE_FAILED} from '../epics/sleep';
 import {getSleepRecord} from '../records';
 import type {SleepRecord} from '../types';
 import {SLEEP_ANALYSIS} from './analysis';
+import {RECORD_GONE, RECORD_WAIT_MS} from '../components/RecordWait';
 import {SleepAnalysis} from './SleepAnalysis';
 import {showScreen} from './testing';
 
@@ -50,15 +51,30 @@ describe('SleepAnalysis', () => {
     expect(advice()).toEqual(rows);
   });
 
-  it('with nothing selected spins, keeps Edit disabled, and explains the focus text with both rows', () => {
+  it('with nothing selected (the daily questions) says the answers are saved, keeps Edit disabled, and explains the focus text', () => {
     const shown = showScreen(<SleepAnalysis />);
-    expect(screen.getByTestId('sleep-analysis-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('sleep-analysis-spinner')).toBeNull();
+    expect(inside('sleep-band').getByText('Your sleep answers are saved.')).toBeTruthy();
     expect(inside('sleep-card-analysis').getByText(SLEEP_ANALYSIS.focus)).toBeTruthy();
     expect(advice()).toEqual(['exercise', 'meditate']);
     const edit = inside('sleep-analysis').getByRole('button', {name: 'Edit'});
     expect(edit.getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(edit);
     expect(shown.routes()).toEqual([]);
+  });
+
+  it('spins for a selected night that is not there, then says it is gone', () => {
+    vi.useFakeTimers();
+    try {
+      const record = night(8, 'qualityFour');
+      showScreen(<SleepAnalysis />, selectSleepAnalysis(record.id, record.end));
+      expect(screen.getByTestId('sleep-analysis-spinner')).toBeTruthy();
+      act(() => vi.advanceTimersByTime(RECORD_WAIT_MS));
+      expect(screen.queryByTestId('sleep-analysis-spinner')).toBeNull();
+      expect(inside('sleep-band').getByText(RECORD_GONE)).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('spins for a night without a score', () => {

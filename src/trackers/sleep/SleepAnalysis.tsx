@@ -6,6 +6,7 @@ import {GREY_6, THEME_SLEEP, WHITE} from '@/kit/theme/colours';
 import {Box, Text, Wrapper} from '@/kit/current';
 import {selectSleepAnalysis} from '../actions';
 import {HeaderButton} from '../components/HeaderButton';
+import {RecordWait} from '../components/RecordWait';
 import {SLEEP_QUALITY_MAP, type SleepQualityId} from '../vocabulary';
 import {getSelectedSleep} from './analysis';
 import {SleepAnalysisCards} from './SleepAnalysisCards';
@@ -13,6 +14,7 @@ import {SleepRecommendations} from './SleepRecommendations';
 
 function Band() {
   const record = useAppSelector(getSelectedSleep);
+  const selected = useAppSelector(state => Boolean(state.sleep.selected.id));
   const quality = record?.score ? SLEEP_QUALITY_MAP[record.score as SleepQualityId] : undefined;
   return (
     <Box
@@ -30,8 +32,15 @@ function Band() {
             {quality.description}
           </Text>
         </>
-      ) : (
+      ) : record ? (
         <ActivityIndicator size="small" color={WHITE} testID="sleep-analysis-spinner" />
+      ) : (
+        // The daily questions end here without a record: their answers are in the day log.
+        <RecordWait
+          selected={selected}
+          nothing="Your sleep answers are saved."
+          testID="sleep-analysis-spinner"
+        />
       )}
     </Box>
   );

@@ -32,6 +32,17 @@ describe('opening a nutrient', () => {
     ]);
   });
 
+  it('puts the opened nutrient in the address of its card', () => {
+    const run = runEpic(nutritionRootEpic, {}, stateAfter(a.nutritionUpdateSuccess(data)));
+    run.dispatch(a.openNutritionCard('iron'));
+    for (const action of [...run.emitted]) run.dispatch(action);
+    expect(run.emitted).toContainEqual(
+      expect.objectContaining({
+        payload: expect.objectContaining({routeName: 'Nutrition', params: {id: 'iron'}}),
+      }),
+    );
+  });
+
   it.each([
     ['before any data came', stateAfter(), 'iron'],
     ['for an id the data lacks', stateAfter(a.nutritionUpdateSuccess(data)), 'zinc'],

@@ -23,7 +23,7 @@ export const onNutritionOpenEpic: AppEpic = (action$, state$) =>
 export const navigateNutritionEpic: AppEpic = action$ =>
   action$.pipe(
     ofType(NUTRITION_CARD_OPEN_SUCCESS),
-    map(() => appNavigate({routeName: SCREENS.nutrition}, true)),
+    map(({payload: id}) => appNavigate({routeName: SCREENS.nutrition, params: {id}}, true)),
   );
 
 export const navigateGroupEpic: AppEpic = action$ =>

@@ -150,23 +150,31 @@ describe('opening a chapter or subchapter', () => {
   }
 
   it.each([
-    ['a chapter', a.openChapter('heart_health'), [a.openChapterSuccess('heart_health')], 'Chapter'],
+    [
+      'a chapter',
+      a.openChapter('heart_health'),
+      [a.openChapterSuccess('heart_health')],
+      'Chapter',
+      'heart_health',
+    ],
     [
       'a chapter that leads straight to its subchapter',
       a.openChapter('sleep_cycle'),
       [a.openSubChapter('deep_sleep'), a.openSubchapterSuccess('deep_sleep')],
       'SubChapter',
+      'deep_sleep',
     ],
     [
       'a subchapter',
       a.openSubChapter('blood_pressure'),
       [a.openSubchapterSuccess('blood_pressure')],
       'SubChapter',
+      'blood_pressure',
     ],
-  ])('%s opens on its screen at once', (_name, open, said, routeName) => {
+  ])('%s opens on its screen at once, its id in the address', (_name, open, said, routeName, id) => {
     const run = opened(open);
     expect(run.emitted.filter(action => action.type !== NAVIGATION_NAVIGATE)).toEqual(said);
-    expect(navigated(run)).toEqual([expect.objectContaining({routeName})]);
+    expect(navigated(run)).toEqual([expect.objectContaining({routeName, params: {id}})]);
   });
 
   it.each([

@@ -49,11 +49,11 @@ export const onSubchapterOpenEpic: AppEpic = (action$, state$) =>
 export const navigateChapterEpic: AppEpic = action$ =>
   action$.pipe(
     ofType(STORY_CHAPTER_OPEN_SUCCESS),
-    map(() => appNavigate({routeName: SCREENS.chapter}, true)),
+    map(({payload: id}) => appNavigate({routeName: SCREENS.chapter, params: {id}}, true)),
   );
 
 export const navigateSubchapterEpic: AppEpic = action$ =>
   action$.pipe(
     ofType(STORY_SUBCHAPTER_OPEN_SUCCESS),
-    map(() => appNavigate({routeName: SCREENS.subchapter}, true)),
+    map(({payload: id}) => appNavigate({routeName: SCREENS.subchapter, params: {id}}, true)),
   );

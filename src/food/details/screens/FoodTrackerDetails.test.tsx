@@ -18,6 +18,7 @@ import {renderWithStore} from '../../screenTesting';
 import {onNutritionix, supplementReceiveSuccess} from '../../trackerInput/actions';
 import {ADD_TO_FOOD_TRACKER, TRACKER_INPUT_SET_SUPPLEMENT} from '../../trackerInput/constants';
 import {bar, brandedHit, rice, UID} from '../testing';
+import {addressOf} from '../opening';
 import {FoodTrackerDetails} from './FoodTrackerDetails';
 
 let stub: FoodDatabaseStub;
@@ -85,6 +86,37 @@ describe('opening', () => {
     await press(trackButton());
     expect(view.of(HEALTH_METER_DONE_FOOD)).toEqual([]);
     errors.mockRestore();
+  });
+});
+
+// After a reload the store holds no payload: the address names the food as plain text.
+describe('opening by address', () => {
+  const reopen = (params: Record<string, string> | undefined) =>
+    renderWithStore(<FoodTrackerDetails route={{key: 'k', name: 'FoodTrackerDetails', params}} />, [
+      signedIn(UID),
+      setViewDate(TODAY),
+    ]);
+
+  it.each([
+    ['a branded food by its item id', addressOf({item: brandedHit}), 'Creamy Peanut Butter', 'nix_item_id='],
+    ['a common food by its name', addressOf({item: rice}), 'White rice', '/v2/natural/nutrients'],
+  ])('asks the food database again for %s', async (_name, params, shown, asked) => {
+    reopen(params);
+    expect(screen.getByTestId('food-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('food-name').textContent).toBe(shown));
+    expect(stub.requests.at(-1)?.url).toContain(asked);
+    expect(trackButton().textContent).toBe('Track');
+  });
+
+  it.each([
+    ['no address', undefined],
+    ['a custom food, which the address cannot name', addressOf({item: bar})],
+    ['an item id that is no plain segment', {item: '../x'}],
+  ])('with %s says the food could not be opened, and the back arrow leads on', async (_name, params) => {
+    const view = reopen(params);
+    expect(screen.getByTestId('food-failed').textContent).toBe('This food could not be opened.');
+    await press(screen.getByRole('button', {name: 'Back'}));
+    expect(view.sent.at(-1)).toMatchObject({payload: {routeName: 'FoodTrackerInput'}});
   });
 });
 

@@ -2,6 +2,7 @@ import {useEffect, useMemo, useState} from 'react';
 import {ActivityIndicator, StatusBar, StyleSheet, View} from 'react-native';
 import {appNavigate} from '@/core/navigation/actions';
 import {SCREENS} from '@/core/navigation/screens';
+import type {ScreenProps} from '@/core/navigation/screenTypes';
 import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {GREY_1, GREY_4, HIGHLIGHT_1} from '@/kit/theme/colours';
 import {Box, Button, Divider, HeaderBar, Icon, ScoreBar, Text, TouchBox, Wrapper} from '@/kit/current';
@@ -32,12 +33,12 @@ import {useShownFood} from '../useShownFood';
 const toTracker = () => appNavigate({routeName: SCREENS.foodTrackerInput});
 
 /** One food analysed at a chosen quantity: log or remove it, keep it as a supplement, edit it. */
-export function FoodTrackerDetails() {
+export function FoodTrackerDetails({route}: Partial<ScreenProps>) {
   const dispatch = useAppDispatch();
   const uid = useAppSelector(getId);
   const logged = useAppSelector(getLoggedToday);
   const supplements = useAppSelector(getSupplements);
-  const {status, shown: analysed, choice, plan, setChoice, resetChoice, submit} = useShownFood();
+  const {status, shown: analysed, choice, plan, setChoice, resetChoice, submit} = useShownFood(route?.params);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [flag, setFlag] = useState<boolean | null>(null);
 
@@ -114,6 +115,11 @@ export function FoodTrackerDetails() {
         <Box pad={{horizontal: 24, bottom: 24}}>
           {status === 'loading' ? (
             <ActivityIndicator color={HIGHLIGHT_1} style={styles.loading} testID="food-loading" />
+          ) : null}
+          {status === 'failed' ? (
+            <Text margin={{vertical: 'medium'}} testID="food-failed">
+              This food could not be opened.
+            </Text>
           ) : null}
           <Box direction="row" align="center" justify="between">
             <Text h1 flex={1} testID="food-name">

@@ -22,6 +22,7 @@ import {
 import type {ExerciseDetails} from '../../trackerInput/types';
 import {EXERCISE_EMPTY_TEXTS, ExerciseTracker} from './ExerciseTracker';
 import {ExerciseTrackerDetails} from './ExerciseTrackerDetails';
+import {detailsParams} from '../logging';
 
 const UID = 'mover-1';
 const run = {name: 'running', met: 10, timestamp: 1000, nf_calories: 250, duration_min: 30};
@@ -77,7 +78,10 @@ describe('exercise tracker lists', () => {
       NAVIGATION_THROTTLE,
       TRACKER_INPUT_SET_EXERCISE_DETAILS,
     ]);
-    expect(view.of(NAVIGATION_THROTTLE)[0].payload.routeName).toBe('ExerciseTrackerDetails');
+    expect(view.of(NAVIGATION_THROTTLE)[0].payload).toMatchObject({
+      routeName: 'ExerciseTrackerDetails',
+      params: {exercise: 'running', met: expect.any(Number)},
+    });
     expect(view.of(TRACKER_INPUT_SET_EXERCISE_DETAILS)[0].payload).toMatchObject({
       title: 'running',
       MET: expect.any(Number),
@@ -226,5 +230,37 @@ describe('exercise details', () => {
     await pick('exercise-quantity', '10');
     fireEvent.click(screen.getByText('Remove from Tracker'));
     expect(view.of(TRACKER_INPUT_REMOVE_EXERCISE)[0].payload).toEqual(long);
+  });
+
+  // A reload keeps only the address, where every parameter is text.
+  const reloaded = (params: Record<string, string | number>) =>
+    Object.fromEntries(Object.entries(params).map(([key, value]) => [key, String(value)]));
+
+  it('after a reload removes a logged entry exactly as it was opened', () => {
+    const long = {name: 'hiking', met: 6, timestamp: 3, nf_calories: 600, duration_min: 240};
+    const params = reloaded(detailsParams({...long, MET: 6, title: 'hiking', tracked: true}));
+    const view = renderWithStore(
+      <ExerciseTrackerDetails route={{key: 'k', name: 'ExerciseTrackerDetails', params}} />,
+      [signedIn(UID), weighing(80)],
+    );
+    expect(screen.getByText('Hiking')).toBeTruthy();
+    fireEvent.click(screen.getByText('Remove from Tracker'));
+    expect(view.of(TRACKER_INPUT_REMOVE_EXERCISE)[0].payload).toEqual(long);
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['no name', {met: '6'}],
+    ['no MET', {exercise: 'running'}],
+    ['a MET that is no number', {exercise: 'running', met: 'fast'}],
+  ])('with %s after a reload says the exercise is not there and logs nothing', (_name, params) => {
+    const view = renderWithStore(
+      <ExerciseTrackerDetails route={{key: 'k', name: 'ExerciseTrackerDetails', params}} />,
+      [signedIn(UID), weighing(80)],
+    );
+    expect(screen.getByText('This exercise could not be found.')).toBeTruthy();
+    expect(screen.queryByText('Log to Tracker')).toBeNull();
+    fireEvent.click(screen.getByRole('button', {name: 'Back'}));
+    expect(view.sent.at(-1)).toMatchObject({type: NAVIGATION_THROTTLE, payload: {back: true}});
   });
 });

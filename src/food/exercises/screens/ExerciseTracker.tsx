@@ -21,7 +21,7 @@ import {getExerciseResults} from '../../search/instant';
 import {removeExercise, selectedExercise, trackExercise} from '../../trackerInput/actions';
 import type {ExerciseDetails} from '../../trackerInput/types';
 import {ExerciseRow} from '../components/ExerciseRow';
-import {bandText, dayEntryFor, hasMet, openedRecord} from '../logging';
+import {bandText, dayEntryFor, detailsParams, hasMet, openedRecord} from '../logging';
 import {EXERCISES, type ExerciseRow as TableRow} from '../table';
 import {useRecentExercises} from '../useRecentExercises';
 
@@ -62,7 +62,7 @@ export function ExerciseTracker({route}: ScreenProps) {
     getExerciseResults(next, EXERCISES, setResults);
   };
   const open = (record: ExerciseDetails) => {
-    dispatch(appNavigate({routeName: SCREENS.exerciseTrackerDetails}));
+    dispatch(appNavigate({routeName: SCREENS.exerciseTrackerDetails, params: detailsParams(record)}));
     dispatch(selectedExercise(record));
   };
 

@@ -1,6 +1,7 @@
 import {useMemo, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {appNavigate} from '@/core/navigation/actions';
+import type {ScreenProps} from '@/core/navigation/screenTypes';
 import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box, Button, Dropdown, HeaderBar, Text, Wrapper, type DropdownEntry} from '@/kit/current';
@@ -10,6 +11,7 @@ import {removeExercise, trackExercise} from '../../trackerInput/actions';
 import {getExerciseDetails} from '../../trackerInput/selectors';
 import {
   caloriesFor,
+  detailsFromParams,
   detailsRecord,
   durationMinutes,
   durationOf,
@@ -27,9 +29,17 @@ const UNITS: DropdownEntry<DurationUnit>[] = [
 ];
 
 /** One exercise: how long it went on, the calories it burned, and its log or removal. */
-export function ExerciseTrackerDetails() {
+export function ExerciseTrackerDetails({route}: Partial<ScreenProps>) {
   const dispatch = useAppDispatch();
-  const selected = useAppSelector(getExerciseDetails);
+  const stored = useAppSelector(getExerciseDetails);
+  const params = route?.params;
+  // After a reload the store has no record: the address has it as plain text.
+  const selected = useMemo(
+    () => (Object.keys(stored).length > 0 ? stored : (detailsFromParams(params) ?? stored)),
+    [stored, params],
+  );
+  const known =
+    typeof selected.title === 'string' && selected.title !== '' && typeof selected.MET === 'number';
   const weight = useAppSelector(getWeight);
   // A newly opened record brings its own minutes.
   const [opened, setOpened] = useState(selected);
@@ -54,6 +64,15 @@ export function ExerciseTrackerDetails() {
     dispatch(tracked ? removeExercise(record) : trackExercise(record));
     dispatch(appNavigate({back: true}));
   };
+
+  if (!known) {
+    return (
+      <Wrapper safe testID="exercise-tracker-details">
+        <HeaderBar onBack={() => dispatch(appNavigate({back: true}))} />
+        <Text margin={{horizontal: 'large', vertical: 'medium'}}>This exercise could not be found.</Text>
+      </Wrapper>
+    );
+  }
 
   return (
     <Wrapper safe testID="exercise-tracker-details">

@@ -15,6 +15,7 @@ import {analyseFood} from '@/food/analysis';
 import {requestFoodById} from '../../api/foodDatabase';
 import {firstFood} from '../../api/replies';
 import {CUSTOM_FOODS_COLLECTION} from '../../customFoods/constants';
+import {addressOf} from '../../details/opening';
 import {onNutritionix} from '../../trackerInput/actions';
 import type {CustomFoodBundle, OpenedFood} from '../../trackerInput/types';
 import {NOT_FOUND_TITLE, SCAN_DEBOUNCE_MS, SCANNER_GOT_DATA} from '../constants';
@@ -72,7 +73,8 @@ export const gotUpcCodeEpic: AppEpic = (action$, state$, deps) =>
       defer(async (): Promise<AppAction[]> => {
         const result = await lookUp(String(data), state$.value, deps);
         const routeName = result === false ? SCREENS.foodTrackerInput : SCREENS.foodTrackerDetails;
-        return [onNutritionix(result), appNavigate({routeName})];
+        const params = result === false ? undefined : addressOf(result);
+        return [onNutritionix(result), appNavigate({routeName, params})];
       }).pipe(switchMap(actions => from(actions))),
     ),
   );

@@ -18,6 +18,7 @@ import {foodSelect} from '../../customFoods/actions';
 import {getFoodList} from '../../customFoods/selectors';
 import {healthMeterAddFood, healthMeterUpdateFood} from '../../dayLog/actions';
 import {recentsKey} from '../../dayLog/deviceKeys';
+import {addressOf} from '../../details/opening';
 import {isTracked} from '../../dayLog/keys';
 import {RecentFoodsSchema} from '../../dayLog/schemas';
 import {getLoggedNutritionixFoods, getLoggedToday, healthMeterCompletedFoods} from '../../dayLog/selectors';
@@ -55,8 +56,9 @@ function useOpenFood() {
   const preferences = useAppSelector(getPreferences);
   return useCallback(
     (item: unknown) => {
-      dispatch(appNavigate({routeName: SCREENS.foodTrackerDetails}));
-      dispatch(onNutritionix({item: isRecord(item) ? item : {}, uid, targets, health, preferences}));
+      const payload = {item: isRecord(item) ? item : {}, uid, targets, health, preferences};
+      dispatch(appNavigate({routeName: SCREENS.foodTrackerDetails, params: addressOf(payload)}));
+      dispatch(onNutritionix(payload));
     },
     [dispatch, uid, targets, health, preferences],
   );

@@ -3,7 +3,7 @@ import {describe, expect, it, vi} from 'vitest';
 import {go, on, openSignedIn} from '@/session/screens/testing';
 import {fitbitPendingState} from '../../actions';
 import * as t from '../../constants';
-import {FITBIT_FAILED} from './FitbitCode';
+import {FITBIT_FAILED, FITBIT_NO_CODE} from './FitbitCode';
 
 // Each case boots the whole app and loads the screens' chunk, which a busy machine slows down.
 vi.setConfig({testTimeout: 15_000});
@@ -42,6 +42,24 @@ describe('FitbitCode', () => {
     await waitFor(() => expect(fitbitCode.text(FITBIT_FAILED)).toBeTruthy());
     expect(within(screen.getByTestId('fitbit-code')).getByRole('button', {name: 'Got it!'})).toBeTruthy();
     expect(calls).toEqual(sent);
+  });
+});
+
+describe('FitbitCode opened by its address alone', () => {
+  it('says nothing happened and sends nothing', async () => {
+    const {run, backend} = await openSignedIn({first_name: 'Ada'}, [['HealthConnect', 'health-connect']]);
+    const calls: unknown[] = [];
+    backend.register('fitbitTokensByCode', data => {
+      calls.push(data);
+      return 200;
+    });
+    await go({routeName: 'FitbitCode'}, run);
+    await screen.findByTestId('fitbit-code', undefined, {timeout: 5000});
+    expect(fitbitCode.text(FITBIT_NO_CODE)).toBeTruthy();
+    expect(screen.queryByText('Connection Success')).toBeNull();
+    expect(calls).toEqual([]);
+    await fitbitCode.press('Got it!');
+    await screen.findByTestId('health-connect');
   });
 });
 

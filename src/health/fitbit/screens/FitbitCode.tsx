@@ -11,11 +11,12 @@ import logo from '../assets/fitbit.png';
 
 const LOGO = typeof logo === 'string' ? {uri: logo} : logo;
 export const FITBIT_FAILED = 'We could not connect your Fitbit account. Please try again.';
+export const FITBIT_NO_CODE = 'No Fitbit code arrived with this page, so nothing was changed.';
 
 /** Where a returning Fitbit code lands: it is sent once, and its answer shown. */
 export function FitbitCode({route}: ScreenProps) {
   const dispatch = useAppDispatch();
-  const {init, exchange} = useAppSelector(state => state.fitbit);
+  const exchange = useAppSelector(state => state.fitbit.exchange);
   const code = (route.params as {code?: unknown} | undefined)?.code;
   const sent = useRef(false);
   const hasCode = typeof code === 'string' && code !== '';
@@ -27,8 +28,16 @@ export function FitbitCode({route}: ScreenProps) {
   }, [code, hasCode, dispatch]);
 
   const back = () => dispatch(appNavigate({back: true}));
-  // With a code, only its own answer counts; without one, what this run already knows.
-  const outcome = hasCode ? exchange : init ? 'accepted' : 'refused';
+  // With a code, only its own answer counts; without one (the page opened by its address) nothing ran.
+  const outcome = hasCode ? exchange : 'none';
+  const said =
+    outcome === 'accepted'
+      ? 'Connection Success'
+      : outcome === 'refused'
+        ? FITBIT_FAILED
+        : outcome === 'none'
+          ? FITBIT_NO_CODE
+          : null;
   return (
     <Wrapper safe pageBackground={WHITE} header={<HeaderBar onBack={back} />} testID="fitbit-code">
       <View style={styles.title}>
@@ -37,9 +46,9 @@ export function FitbitCode({route}: ScreenProps) {
           Fitbit Connection
         </FontType>
       </View>
-      {outcome === 'accepted' || outcome === 'refused' ? (
+      {said !== null ? (
         <View>
-          <FontType p>{outcome === 'accepted' ? 'Connection Success' : FITBIT_FAILED}</FontType>
+          <FontType p>{said}</FontType>
           <Button t1 label="Got it!" onPress={back} style={styles.button} />
         </View>
       ) : (

@@ -1,10 +1,20 @@
-import {useRef, useState} from 'react';
-import {Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {BLACK, GREY_7, SHADE_D10, TRANSPARENT, WHITE} from '@/kit/theme/colours';
 import {TouchBox} from '../TouchBox';
 import {Text} from '../text/Text';
 import {Icon} from '../icons/Icon';
 import {useBackKey} from '../overlay/useBackKey';
+import {MENU_ROW, placeMenu, scrollToRow, type MenuAnchor} from './menuPlacement';
 
 export interface DropdownEntry<V = unknown> {
   label: string;
@@ -17,36 +27,33 @@ export interface DropdownProps<V = unknown> {
   onValue?: (entry: DropdownEntry<V>) => void;
   /** When given, the entry shown is the one with this value, whatever was picked before. */
   value?: V;
+  /** What is being chosen; names the open menu for screen readers. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-}
-
 /** A drop-down choice: shows the first entry until one is picked, then the picked one. */
-export function Dropdown<V>({data, onValue, value, style, testID}: DropdownProps<V>) {
+export function Dropdown<V>({data, onValue, value, label, style, testID}: DropdownProps<V>) {
   const [picked, setPicked] = useState<{value: V} | null>(null);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
   const field = useRef<View>(null);
   const open = anchor !== null;
   const close = () => setAnchor(null);
   useBackKey(open, close);
 
   const shownValue = value !== undefined ? {value} : picked;
-  const current = (shownValue && data.find(entry => entry.value === shownValue.value)) || data[0];
+  const found = shownValue ? data.findIndex(entry => entry.value === shownValue.value) : -1;
+  const currentIndex = Math.max(0, found);
+  const current = data[currentIndex];
 
   const show = () => {
-    const fallback = {x: 0, y: 0, width: 0};
     if (!field.current?.measureInWindow) {
-      setAnchor(fallback);
+      setAnchor({x: 0, y: 0, width: 0, height: 0});
       return;
     }
     field.current.measureInWindow((x, y, width, height) =>
-      setAnchor({x: x || 0, y: (y || 0) + (height || 0), width: width || 0}),
+      setAnchor({x: x || 0, y: y || 0, width: width || 0, height: height || 0}),
     );
   };
 
@@ -56,6 +63,7 @@ export function Dropdown<V>({data, onValue, value, style, testID}: DropdownProps
     onValue?.(entry);
   };
 
+  const name = label ?? 'Choose one';
   return (
     <View ref={field} style={[styles.container, style]} collapsable={false} testID={testID}>
       <TouchBox
@@ -65,33 +73,112 @@ export function Dropdown<V>({data, onValue, value, style, testID}: DropdownProps
         style={styles.field}
         onPress={show}
         aria-expanded={open}
+        aria-haspopup="menu"
         accessibilityRole="button">
         <Text color={BLACK} flex={1}>
           {current?.label ?? ''}
         </Text>
         <Icon name="arrow-drop-down" size={24} color={BLACK} />
       </TouchBox>
-      <Modal transparent visible={open} animationType="none">
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} aria-label="Close menu" />
+      <Modal transparent visible={open} animationType="none" {...({'aria-label': name} as object)}>
         {anchor ? (
-          <View
-            role="menu"
-            style={[styles.menu, {top: anchor.y, left: anchor.x, minWidth: Math.max(anchor.width, 160)}]}>
-            <ScrollView style={styles.list}>
-              {data.map((entry, index) => (
-                <TouchBox
-                  key={`${String(entry.value)}-${index}`}
-                  role="menuitem"
-                  pad={{vertical: 'small', horizontal: 'medium'}}
-                  background={entry === current ? SHADE_D10 : null}
-                  onPress={() => pick(entry)}>
-                  <Text color={BLACK}>{entry.label}</Text>
-                </TouchBox>
-              ))}
-            </ScrollView>
-          </View>
+          <Menu data={data} anchor={anchor} currentIndex={currentIndex} name={name} onPick={pick} />
         ) : null}
+        {/* After the menu, so the modal's focus trap starts on an entry rather than here. */}
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={close}
+          role="button"
+          aria-label="Close menu"
+          tabIndex={-1}
+        />
       </Modal>
+    </View>
+  );
+}
+
+interface MenuProps<V> {
+  data: DropdownEntry<V>[];
+  anchor: MenuAnchor;
+  currentIndex: number;
+  name: string;
+  onPick: (entry: DropdownEntry<V>) => void;
+}
+
+const MOVES: Record<string, (index: number, last: number) => number> = {
+  ArrowDown: (index, last) => Math.min(index + 1, last),
+  ArrowUp: index => Math.max(index - 1, 0),
+  Home: () => 0,
+  End: (_, last) => last,
+};
+
+function Menu<V>({data, anchor, currentIndex, name, onPick}: MenuProps<V>) {
+  const window = useWindowDimensions();
+  const place = placeMenu(anchor, data.length, window);
+  const list = useRef<ScrollView>(null);
+  const rows = useRef<(View | null)[]>([]);
+  const focused = useRef(currentIndex);
+
+  const focusRow = (index: number) => {
+    focused.current = index;
+    const row = rows.current[index] as unknown as {focus?: () => void} | null;
+    row?.focus?.();
+  };
+
+  // Open where the current entry is, not at the top of a long list.
+  useLayoutEffect(() => {
+    list.current?.scrollTo?.({y: scrollToRow(currentIndex, data.length, place.height), animated: false});
+    // Only on opening: later scrolling is the user's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    focusRow(currentIndex);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onKeyDown = (event: {key: string; preventDefault: () => void}) => {
+    const move = MOVES[event.key];
+    if (move) {
+      event.preventDefault();
+      focusRow(move(focused.current, data.length - 1));
+    } else if (event.key === ' ') {
+      // Enter presses a row already; Space does so only for buttons.
+      event.preventDefault();
+      const entry = data[focused.current];
+      if (entry) onPick(entry);
+    }
+  };
+
+  return (
+    <View
+      role="menu"
+      aria-label={name}
+      style={[styles.menu, {top: place.top, left: place.left, width: place.width}]}
+      // The web build takes key presses on a view; the phones ignore the prop.
+      {...({onKeyDown} as object)}>
+      <ScrollView ref={list} style={{height: place.height}}>
+        {data.map((entry, index) => (
+          <TouchBox
+            key={`${String(entry.value)}-${index}`}
+            ref={(row: View | null) => {
+              rows.current[index] = row;
+            }}
+            role="menuitem"
+            justify="center"
+            pad={{horizontal: 'medium'}}
+            style={styles.row}
+            background={index === currentIndex ? SHADE_D10 : null}
+            aria-current={index === currentIndex ? true : undefined}
+            onFocus={() => {
+              focused.current = index;
+            }}
+            onPress={() => onPick(entry)}>
+            <Text color={BLACK} numberOfLines={1}>
+              {entry.label}
+            </Text>
+          </TouchBox>
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -99,8 +186,10 @@ export function Dropdown<V>({data, onValue, value, style, testID}: DropdownProps
 const styles = StyleSheet.create({
   container: {},
   field: {borderBottomWidth: 1, borderBottomColor: TRANSPARENT, paddingVertical: 4},
+  backdrop: {zIndex: 0},
   menu: {
     position: 'absolute',
+    zIndex: 1,
     backgroundColor: WHITE,
     borderRadius: 4,
     borderWidth: 1,
@@ -108,6 +197,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     boxShadow: '0px 2px 8px rgba(0,0,0,0.2)',
   },
-  // A long list scrolls inside the menu rather than running off the screen.
-  list: {maxHeight: 280},
+  row: {height: MENU_ROW},
 });

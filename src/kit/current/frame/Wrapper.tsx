@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {WHITE} from '@/kit/theme/colours';
+import {PageColumn} from './PageColumn';
 import {SAFE_TOP_PADDING} from './topInset';
 
 export interface WrapperProps {
@@ -20,7 +21,7 @@ export interface WrapperProps {
   noScroll?: boolean;
   /** Drawn at the top, above the scrolling area. */
   header?: ReactNode;
-  /** 24 units of padding at both sides of the scrolled content. */
+  /** 24 units of padding at both sides of the content, scrolled or not. */
   innerPadding?: boolean;
   /** Indices of scrolled children that stick to the top. */
   sticky?: number[];
@@ -53,28 +54,32 @@ export function Wrapper({
     return (
       <Page style={pageStyle} testID={testID}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        {header}
-        {children}
+        <PageColumn>
+          {header}
+          {innerPadding ? <View style={[styles.fill, styles.innerPadding]}>{children}</View> : children}
+        </PageColumn>
       </Page>
     );
   }
   return (
     <Page style={pageStyle} testID={testID}>
       <View style={styles.clip}>
-        {header}
-        <ScrollView
-          ref={scrollRef}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          stickyHeaderIndices={sticky}
-          nestedScrollEnabled
-          showsVerticalScrollIndicator
-          style={[styles.fill, scrollStyle]}
-          contentContainerStyle={[styles.content, innerPadding && styles.innerPadding]}
-          {...scrollProps}>
-          {children}
-        </ScrollView>
+        <PageColumn>
+          {header}
+          <ScrollView
+            ref={scrollRef}
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            stickyHeaderIndices={sticky}
+            nestedScrollEnabled
+            showsVerticalScrollIndicator
+            style={[styles.fill, scrollStyle]}
+            contentContainerStyle={[styles.content, innerPadding && styles.innerPadding]}
+            {...scrollProps}>
+            {children}
+          </ScrollView>
+        </PageColumn>
       </View>
     </Page>
   );

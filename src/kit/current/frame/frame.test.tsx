@@ -34,6 +34,36 @@ describe('Wrapper', () => {
     expect(screen.getByText('Body')).toBeTruthy();
     expect(screen.queryByTestId('page-scroll')).toBeNull();
   });
+
+  it.each([false, true])(
+    'keeps 24 units at both sides of the content with innerPadding (noScroll %s)',
+    noScroll => {
+      render(
+        <Wrapper noScroll={noScroll} innerPadding header={<Text>Header</Text>}>
+          <Text>Body</Text>
+        </Wrapper>,
+      );
+      const padded = (node: HTMLElement | null): boolean =>
+        !!node && (getComputedStyle(node).paddingLeft === '24px' || padded(node.parentElement));
+      expect(padded(screen.getByText('Body'))).toBe(true);
+      expect(padded(screen.getByText('Header'))).toBe(false);
+    },
+  );
+});
+
+describe('page column', () => {
+  const columned = (node: HTMLElement | null): boolean =>
+    !!node && (getComputedStyle(node).maxWidth === '600px' || columned(node.parentElement));
+
+  it.each([false, true])('keeps header and content in a column of at most 600 (noScroll %s)', noScroll => {
+    render(
+      <Wrapper noScroll={noScroll} header={<Text>Header</Text>}>
+        <Text>Body</Text>
+      </Wrapper>,
+    );
+    expect(columned(screen.getByText('Header'))).toBe(true);
+    expect(columned(screen.getByText('Body'))).toBe(true);
+  });
 });
 
 describe('HeaderBar', () => {

@@ -1,6 +1,7 @@
 import type {ReactNode} from 'react';
 import {SafeAreaView, ScrollView, StatusBar, StyleSheet, View} from 'react-native';
 import {WHITE} from '@/kit/theme/colours';
+import {PageColumn} from '@/kit/current/frame/PageColumn';
 import {SAFE_TOP_PADDING} from '@/kit/current/frame/topInset';
 
 export interface LegacyWrapperProps {
@@ -41,25 +42,29 @@ export function LegacyWrapper({
     return (
       <Page style={pageStyle} testID={testID}>
         <StatusBar translucent backgroundColor="transparent" />
-        {header}
-        {children}
+        <PageColumn>
+          {header}
+          {innerPadding ? <View style={[styles.fill, styles.innerPadding]}>{children}</View> : children}
+        </PageColumn>
       </Page>
     );
   }
   return (
     <Page style={pageStyle} testID={testID}>
-      <ScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        stickyHeaderIndices={sticky}
-        style={styles.fill}
-        contentContainerStyle={[styles.content, innerPadding ? styles.innerPadding : null]}
-        testID={testID ? `${testID}-scroll` : undefined}>
-        {header}
-        {children}
-      </ScrollView>
+      <PageColumn>
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          stickyHeaderIndices={sticky}
+          style={styles.fill}
+          contentContainerStyle={[styles.content, innerPadding ? styles.innerPadding : null]}
+          testID={testID ? `${testID}-scroll` : undefined}>
+          {header}
+          {children}
+        </ScrollView>
+      </PageColumn>
     </Page>
   );
 }

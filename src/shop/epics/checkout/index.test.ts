@@ -23,6 +23,7 @@ import {
 import * as t from '../../constants';
 import {getPreview, getPreviewPlans} from '../../platformSelectors';
 import type {ShippingAddress} from '../../types';
+import {COUPON_NO_GAIN} from './preview';
 
 const address = (countryShort: string, state = ''): ShippingAddress => ({
   firstName: 'ADA',
@@ -242,6 +243,22 @@ describe('coupons', () => {
     await run.settle(10);
     expect(nicknames(run)).toEqual(['Complete', 'Shipping EU']);
     expect(getPreview(run.store.getState()).coupon).toEqual({percent_off: 20});
+  });
+});
+
+describe('a coupon worth no more than the first-order discount', () => {
+  it('is not applied, and the checkout says so', async () => {
+    const run = await startCheckout();
+    await withPlans(run, 'Complete');
+    await run.dispatch(getFirstTimeCoupon());
+    await run.dispatch(saveShipping({shipping: address('US')}));
+    await run.settle(10);
+    run.backend.register('stripeApplyCouponSubscription', async () => ({amount_off: 1}));
+    await run.dispatch(applyCoupon('ONECENT'));
+    await run.settle(2010);
+    expect(alertQueue.current()).toMatchObject({title: 'Error', message: COUPON_NO_GAIN});
+    expect(getPreview(run.store.getState()).coupon).toBeUndefined();
+    expect(run.store.getState().platform.applyingCoupon).toEqual({status: false});
   });
 });
 

@@ -15,9 +15,12 @@ import {
   getAllPlans,
   getGenericProduct,
   getPreview,
+  getSelectedDiscount,
   getSelectedPlanId,
   getSelectedPlans,
 } from '../../platformSelectors';
+import {getFreeTrial} from '../../selectors';
+import {orderTotals} from '../../totals';
 import {checkCouponRecord, checkTaxRate} from '../../schemas';
 import type {OrderPreview, PricePlan, ShippingAddress} from '../../types';
 
@@ -68,6 +71,18 @@ export async function buildPreview(
 
 const showAlert = (title: string, message: string) => alerts.alert(title, message, [{text: 'OK'}]);
 
+export const COUPON_NO_GAIN = 'This coupon does not lower your total, so it was not applied.';
+
+/** The order's total as the checkout would show it, in dollars. */
+function totalOf(state: RootState, preview: OrderPreview): number {
+  const rows = orderTotals(preview, {
+    firstOrder: getSelectedDiscount(state),
+    selectedPlan: getSelectedPlanId(state),
+    freeTrial: getFreeTrial(state),
+  });
+  return Number((rows.at(-1)?.amount ?? '').replace(/[^0-9.]/g, ''));
+}
+
 export const platformSaveAddress: AppEpic = (action$, state$, {cfCall}) =>
   action$.pipe(
     ofGroup([t.PLATFORM_SAVE_SHIPPING]),
@@ -98,9 +113,16 @@ export const platformApplyCoupon: AppEpic = (action$, state$, {cfCall}) =>
       defer(() => cfCall('stripeApplyCouponSubscription')({coupon: code})).pipe(
         map(result => {
           const coupon = checkCouponRecord(result);
-          showAlert('Success', 'The coupon has been applied');
           // Onto the preview of now: an address saved meanwhile has the newer one.
-          return {...getPreview(state$.value), coupon};
+          const now = getPreview(state$.value);
+          const next = {...now, coupon};
+          // A coupon takes the place of the first-order discount: one worth no more changes nothing.
+          if (now.selectedPlans && totalOf(state$.value, next) >= totalOf(state$.value, now)) {
+            showAlert('Error', COUPON_NO_GAIN);
+            return now;
+          }
+          showAlert('Success', 'The coupon has been applied');
+          return next;
         }),
         catchError(() => {
           showAlert('Error', 'The coupon you have entered is invalid');

@@ -92,14 +92,13 @@ function useQuizPrompt(uid: string | null, onTakeQuiz: () => void) {
   }, [uid]);
 }
 
-export function VitaminSubscription({route}: Partial<ScreenProps> = {}) {
+export function VitaminSubscription() {
   const dispatch = useAppDispatch();
   const uid = useAppSelector(getId);
   const firstName = useAppSelector(getFirstName) ?? '';
   const age = useAppSelector(getAge);
   // A provider id ("23andme") counts as connected as much as true does.
   const dnaConnected = Boolean(useAppSelector(getConnectedDna));
-  const fromOnboard = Boolean((route?.params as {fromOnboard?: unknown} | undefined)?.fromOnboard);
   const allAnswered = useAppSelector(getAllQuestionsCheck);
   const selected = useAppSelector(getSelectedPlanId);
   const orderLines = useAppSelector(getSelectedPlans);
@@ -296,7 +295,7 @@ export function VitaminSubscription({route}: Partial<ScreenProps> = {}) {
           Your card will be charged every 30 days for your convenience.
         </Text>
       </LegacyWrapper>
-      <SupportBubble bottom={fromOnboard ? 172 : 124} />
+      <SupportBubble />
       <View style={styles.bar}>
         <Button
           label="Check Out"
@@ -316,5 +315,6 @@ export function VitaminSubscription({route}: Partial<ScreenProps> = {}) {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: WHITE},
   rule: {height: 1, backgroundColor: GREY_2, marginVertical: 8},
-  bar: {position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: WHITE},
+  // In the flow under the page, so the support strip above it covers nothing.
+  bar: {padding: 16, backgroundColor: WHITE},
 });

@@ -170,17 +170,6 @@ describe('VitaminSubscription', () => {
     expect(screen.queryByTestId('dna-test-addon') === null).toBe(dna);
   });
 
-  it.each([
-    [{fromOnboard: true}, '172px'],
-    [undefined, '124px'],
-  ])('with params %o places the support bubble %s above the foot', (params, bottom) => {
-    const route = {key: 'VitaminSubscription-1', name: 'VitaminSubscription', params};
-    renderShop(<VitaminSubscription route={route} />, [signIn()]);
-    let frame: HTMLElement | null = screen.getByRole('button', {name: 'Support chat'});
-    while (frame && !frame.style.bottom) frame = frame.parentElement;
-    expect(frame?.style.bottom).toBe(bottom);
-  });
-
   it('a held purchase, also one arriving later, sends the user on to FormulaInfo at once', () => {
     const run = shop();
     act(() => void run.store.dispatch(formulaLastPurchasedUpdate(bought)));
