@@ -1,7 +1,7 @@
 import {defineConfig, loadEnv, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
-import {sharedResolve, sharedDefine, svgSoundModuleStub, webExtensions} from './vite.shared.ts';
-import {readSettings} from '@/platform/config.ts';
+import {iconGlyphs, sharedResolve, sharedDefine, svgSoundModuleStub, webExtensions} from './vite.shared.ts';
+import {readSettings} from './src/platform/config.ts';
 import {foodDbServer} from './standins/foodDb/vitePlugin.ts';
 import {readUpstream} from './standins/foodDb/proxy.ts';
 import {devPage} from './standins/devPage/vitePlugin.ts';
@@ -65,6 +65,7 @@ function keepSourceMapsPrivate(): Plugin {
 export default defineConfig(({command, mode}) => ({
   plugins: [
     svgSoundModuleStub(),
+    iconGlyphs({fonts: true}),
     react(),
     devPage(),
     dnaUpload(),
@@ -81,6 +82,9 @@ export default defineConfig(({command, mode}) => ({
   build: {
     outDir: 'dist',
     sourcemap: 'hidden',
+    // Pictures and fonts stay files: inlined, each screen's pictures would ride in whichever chunk
+    // imports them first, the first page's included.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       input: {main: 'index.html', catalogue: 'catalogue.html'},
       treeshake: hostedSdkTreeshake(mode),

@@ -2,7 +2,7 @@
 // app's own origin by the dev server and `vite preview`: sign-out, sign-in, the research consent, the
 // account home and the raw-data page with its download link. They hold the addresses, ids and texts
 // the import looks for, and nothing of a real account.
-import {DNA_PROVIDER_STANDIN_PATH, type DnaDownloadSettings} from '@/platform/config.ts';
+import {DNA_PROVIDER_STANDIN_PATH, type DnaDownloadSettings} from '../../src/platform/config.ts';
 
 const at = (page: string) => `${DNA_PROVIDER_STANDIN_PATH}${page}`;
 

@@ -1,6 +1,6 @@
 // Serves the DNA provider stand-in pages from the dev server and `vite preview`; never part of a build.
 import type {Connect, Plugin} from 'vite';
-import type {DnaDownloadSettings} from '@/platform/config.ts';
+import type {DnaDownloadSettings} from '../../src/platform/config.ts';
 import {
   AFTER_POST,
   PATHS,

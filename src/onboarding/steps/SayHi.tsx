@@ -15,7 +15,7 @@ export function SayHi() {
       onContinue={() => dispatch(onboardSaveInformation({salutation: true}))}>
       <Box flex="grow" justify="center" align="center">
         {/* The waving hand: the icon on every platform until the animated picture is in the assets. */}
-        <Icon set="community" name="hand-right" size={80} color={HIGHLIGHT_1} />
+        <Icon set="community" name="hand-wave" size={80} color={HIGHLIGHT_1} />
         <Text h1 role="heading" textAlign="center" margin={{vertical: 'medium'}}>
           {`Nice to meet you, ${name ?? ''}!`}
         </Text>

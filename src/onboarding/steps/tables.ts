@@ -213,7 +213,7 @@ export const OtherFocus: readonly FocusArea[] = [
     code: 'hair_skin_health',
     headType: 'Hair & Skin',
     custom: false,
-    source: 'face',
+    source: 'face-man',
     color: THEME_SKIN_HAIR,
   },
 ];
