@@ -45,6 +45,27 @@ function lazyChunkName(chunk: {name: string; facadeModuleId?: string | null}): s
   return `assets/${feature ?? chunk.name}-[hash].js`;
 }
 
+// The first draw waits for the first screens' faces (FIRST_SCREEN_FACES in registerFonts.web.ts,
+// Roboto Regular and Bold): the page asks for their Latin files at once instead of after its script.
+const FIRST_FACE_FILES = /^assets\/roboto-latin-(400|700)-normal-[\w-]+\.woff2$/;
+function preloadFirstFaces(): Plugin {
+  return {
+    name: 'preload-first-faces',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {}).filter(file => FIRST_FACE_FILES.test(file));
+        return files.map(file => ({
+          tag: 'link',
+          attrs: {rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `/${file}`},
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 // Source maps of the build are for the crash reporter only: the preview server never hands them out.
 function keepSourceMapsPrivate(): Plugin {
   return {
@@ -72,6 +93,7 @@ export default defineConfig(({command, mode}) => ({
     fitbitStandIn({deepLinkPrefix: readSettings(loadEnv(mode, process.cwd(), 'VITE_')).deepLinkPrefix}),
     dnaProviderStandIn(readSettings(loadEnv(mode, process.cwd(), 'VITE_')).dnaDownload),
     keepSourceMapsPrivate(),
+    preloadFirstFaces(),
     ...foodDbPlugins(mode),
   ],
   resolve: sharedResolve,
