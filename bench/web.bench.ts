@@ -5,7 +5,7 @@
 // the food search; first and second visits of lazy screens; and Lighthouse's mobile score of Welcome.
 // Both are production builds in a folder of their own, so the app's dist is left alone.
 import {execFile} from 'node:child_process';
-import {readFileSync} from 'node:fs';
+import {appendFileSync, readFileSync} from 'node:fs';
 import {join, resolve} from 'node:path';
 import {promisify} from 'node:util';
 import {gzipSync} from 'node:zlib';
@@ -21,7 +21,7 @@ const OUT_DIR = resolve('test-output', 'bench-web');
 const BASELINE = 'baseline/';
 const CPU_THROTTLING = 4;
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const VISIT_RUNS = Math.max(3, Math.round(RUNS / 3));
+const VISIT_RUNS = 3;
 const SEARCH_RUNS = 3;
 const LIGHTHOUSE_RUNS = 3;
 const SEARCH_TEXT = 'chicken breast';
@@ -29,13 +29,27 @@ const KEY_DELAY_MS = 120;
 const LONG_TASK_MS = 50;
 
 const figures: Record<string, number[]> = {};
-const record = (name: string, value: number) => (figures[name] ??= []).push(value);
+// Each figure also goes to a file as it comes, so a long run can be followed (and is not lost).
+const FIGURES_LOG = join(OUT_DIR, 'figures.log');
+const record = (name: string, value: number) => {
+  (figures[name] ??= []).push(value);
+  appendFileSync(FIGURES_LOG, `${new Date().toISOString()} ${name} ${value}\n`);
+};
 let server: PreviewServer;
 let url = '';
 let signedIn = '';
 let chromiumPath = '';
 const initialJs = {app: 0, baseline: 0};
 let appScripts: [string, number][] = [];
+
+/** A wait that gives up: a page that never shows its screen fails the run instead of hanging it. */
+function within<T>(wait: Promise<T>, what: string, ms = 60_000): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: nothing after ${ms} ms`)), ms);
+  });
+  return Promise.race([wait, limit]).finally(() => clearTimeout(timer));
+}
 
 function median(values: number[] = []): number {
   if (values.length === 0) return NaN;
@@ -140,7 +154,7 @@ async function coldStart(path: string, testId: string, saved?: string): Promise<
       observer.observe(document, {childList: true, subtree: true});
     }, testId);
     await page.goto(`${url}${path}`, {waitUntil: 'commit'});
-    const times = await reported;
+    const times = await within(reported, `${path || 'app'} showing ${testId}`);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const {usedSize} = await cdp.send('Runtime.getHeapUsage');
@@ -200,7 +214,7 @@ async function lazyVisits(entry: string, testId: string) {
       await page.waitForTimeout(450); // the overlay's fade and turn, and the navigation throttle
       await armVisit(page, testId);
       await button.click();
-      record(`${entry} ${visit} visit`, await visitTime(page));
+      record(`${entry} ${visit} visit`, await within(visitTime(page), `${entry} ${visit} visit`));
       await page.goBack();
       await page.getByTestId('home').waitFor();
       await settle(page);
