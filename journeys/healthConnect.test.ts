@@ -46,6 +46,9 @@ it('connects Google Fit and Fitbit from Automatic Tracking, and disconnects Goog
   // The code screen loads its chunk and trades the code with the stand-in token service first.
   await fitbitCode.getByText('Connection Success').waitFor({timeout: 20_000});
   await journey().screenshot(page, 'fitbit-connected');
+  // A loaded chunk draws the code screen at once: its "Got it!" can come within the throttle window
+  // of the navigation that opened it, which the app drops on purpose.
+  await page.waitForTimeout(400); // past the throttle of the last navigation
   await fitbitCode.getByRole('button', {name: 'Got it!'}).click();
   await expect
     .poll(() =>

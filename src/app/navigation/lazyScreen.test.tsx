@@ -1,7 +1,7 @@
 import {act, render, screen} from '@testing-library/react';
 import {Text} from 'react-native';
 import {describe, expect, it} from 'vitest';
-import type {ComponentType} from 'react';
+import {useState, type ComponentType} from 'react';
 import {chunk, isLazyScreen, lazyScreen} from './lazyScreen';
 import type {ScreenProps} from '@/core/navigation/screenTypes';
 
@@ -53,6 +53,20 @@ describe('lazyScreen', () => {
     render(<Shop route={route} />);
     expect(screen.getByText('shop at Shop')).toBeTruthy();
     expect(held.fetches).toBe(1);
+  });
+
+  it('keeps the state of a screen that was waiting for its chunk through later renders', async () => {
+    const {source, held} = heldChunk();
+    const Counter = () => {
+      const [mounted] = useState(() => Math.random());
+      return <Text testID="counter">{String(mounted)}</Text>;
+    };
+    const Screen = lazyScreen(source, () => Counter);
+    const view = render(<Screen route={route} />);
+    await act(async () => held.open(DOOR));
+    const first = (await screen.findByTestId('counter')).textContent;
+    view.rerender(<Screen route={{...route, params: {again: true}}} />);
+    expect(screen.getByTestId('counter').textContent).toBe(first);
   });
 
   it('fetches again after a failed fetch', async () => {

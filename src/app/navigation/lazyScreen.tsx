@@ -1,5 +1,5 @@
 // Screens off the first road come with their subsystem's chunk, fetched the first time one is shown.
-import {lazy, Suspense, type ComponentType} from 'react';
+import {lazy, Suspense, useState, type ComponentType} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import type {ScreenComponent, ScreenProps} from '@/core/navigation/screenTypes';
@@ -50,7 +50,9 @@ export function lazyScreen<Door>(
 ): LazyScreen {
   const Waiting = lazy(async () => ({default: pick(await source.load())}));
   const Loaded = (props: ScreenProps) => {
-    const door = source.loaded();
+    // Decided once per mount: a screen that began behind the loading screen keeps that tree, so a
+    // re-render after the chunk came does not remount it and lose its state.
+    const [door] = useState(source.loaded);
     if (door !== undefined) {
       const Screen = pick(door);
       return <Screen {...props} />;
