@@ -1,6 +1,6 @@
-import {defineConfig, loadEnv} from 'vite';
+import {defineConfig, loadEnv, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
-import {sharedResolve, sharedDefine, svgSoundModuleStub, webExtensions} from './vite.shared.ts';
+import {iconGlyphs, sharedResolve, sharedDefine, svgSoundModuleStub, webExtensions} from './vite.shared.ts';
 import {readSettings} from './src/platform/config.ts';
 import {foodDbServer} from './standins/foodDb/vitePlugin.ts';
 import {readUpstream} from './standins/foodDb/proxy.ts';
@@ -46,15 +46,38 @@ function lazyChunkName(chunk: {name: string; facadeModuleId?: string | null}): s
   return `assets/${feature ?? chunk.name}-[hash].js`;
 }
 
+// The first draw waits for the first screens' faces (FIRST_SCREEN_FACES in registerFonts.web.ts,
+// Roboto Regular and Bold): the page asks for their Latin files at once instead of after its script.
+const FIRST_FACE_FILES = /^assets\/roboto-latin-(400|700)-normal-[\w-]+\.woff2$/;
+function preloadFirstFaces(): Plugin {
+  return {
+    name: 'preload-first-faces',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {}).filter(file => FIRST_FACE_FILES.test(file));
+        return files.map(file => ({
+          tag: 'link',
+          attrs: {rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `/${file}`},
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({command, mode}) => ({
   plugins: [
     svgSoundModuleStub(),
+    iconGlyphs({fonts: true}),
     react(),
     devPage(),
     dnaUpload(),
     fitbitStandIn({deepLinkPrefix: readSettings(loadEnv(mode, process.cwd(), 'VITE_')).deepLinkPrefix}),
     dnaProviderStandIn(readSettings(loadEnv(mode, process.cwd(), 'VITE_')).dnaDownload),
     keepSourceMapsPrivate(),
+    preloadFirstFaces(),
     ...foodDbPlugins(mode),
   ],
   resolve: sharedResolve,
@@ -65,6 +88,9 @@ export default defineConfig(({command, mode}) => ({
   build: {
     outDir: 'dist',
     sourcemap: 'hidden',
+    // Pictures and fonts stay files: inlined, each screen's pictures would ride in whichever chunk
+    // imports them first, the first page's included.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       input: {main: 'index.html', catalogue: 'catalogue.html'},
       treeshake: hostedSdkTreeshake(mode),

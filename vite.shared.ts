@@ -1,5 +1,7 @@
+import {resolve} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import type {Plugin} from 'vite';
+import {glyphTable, writeIconFonts, type GlyphTable} from './scripts/icon-glyphs.mjs';
 
 // Resolution shared by the web build and the tests: web platform files first, react-native served by
 // react-native-web.
@@ -50,6 +52,36 @@ export function svgSoundModuleStub(): Plugin {
     },
     load(id) {
       return id === SVG_SOUND_STUB ? 'export default null;' : null;
+    },
+  };
+}
+
+// The icon glyph table and the icon fonts hold only the names the code uses; a name no set has fails
+// the build. Tests take the table alone: they draw no font.
+const GLYPHS_ID = 'virtual:icon-glyphs';
+const FONTS_ID = 'virtual:icon-fonts';
+export function iconGlyphs({fonts}: {fonts: boolean}): Plugin {
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  let table: GlyphTable | undefined;
+  const current = () => (table ??= glyphTable(root));
+  return {
+    name: 'icon-glyphs',
+    buildStart() {
+      table = glyphTable(root);
+    },
+    resolveId(source) {
+      return source === GLYPHS_ID || source === FONTS_ID ? `\0${source}` : null;
+    },
+    async load(id) {
+      if (id === `\0${GLYPHS_ID}`) return `export default ${JSON.stringify(current())};`;
+      if (id !== `\0${FONTS_ID}`) return null;
+      if (!fonts) return 'export default {material: "", community: ""};';
+      const files = await writeIconFonts(current(), resolve(root, 'node_modules', '.cache', 'icon-fonts'));
+      return (
+        `import material from ${JSON.stringify(`${files.material}?url`)};\n` +
+        `import community from ${JSON.stringify(`${files.community}?url`)};\n` +
+        'export default {material, community};'
+      );
     },
   };
 }

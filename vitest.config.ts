@@ -1,5 +1,5 @@
 import {defineConfig} from 'vitest/config';
-import {sharedResolve, sharedDefine, svgSoundModuleStub} from './vite.shared.ts';
+import {iconGlyphs, sharedResolve, sharedDefine, svgSoundModuleStub} from './vite.shared.ts';
 
 const inlineDeps = [
   /@react-navigation/,
@@ -11,7 +11,7 @@ const inlineDeps = [
 ];
 
 export default defineConfig({
-  plugins: [svgSoundModuleStub()],
+  plugins: [svgSoundModuleStub(), iconGlyphs({fonts: false})],
   resolve: {...sharedResolve, mainFields: ['module', 'browser', 'main']},
   define: sharedDefine(true),
   test: {

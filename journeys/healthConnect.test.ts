@@ -1,5 +1,5 @@
 import {expect, it} from 'vitest';
-import {openSignedIn, pressOnce, setUpJourney} from './support';
+import {navigationIdle, openSignedIn, pressOnce, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -46,6 +46,9 @@ it('connects Google Fit and Fitbit from Automatic Tracking, and disconnects Goog
   // The code screen loads its chunk and trades the code with the stand-in token service first.
   await fitbitCode.getByText('Connection Success').waitFor({timeout: 20_000});
   await journey().screenshot(page, 'fitbit-connected');
+  // A loaded chunk draws the code screen at once: its "Got it!" can come within the throttle window
+  // of the navigation that opened it, which the app drops on purpose.
+  await navigationIdle(page);
   await fitbitCode.getByRole('button', {name: 'Got it!'}).click();
   await expect
     .poll(() =>

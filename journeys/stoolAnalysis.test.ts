@@ -34,6 +34,9 @@ it('records a movement, completes its time on the seat from the analysis, then d
   await edit.getByRole('button', {name: 'Remove record'}).click();
   const alert = page.getByRole('alertdialog', {name: 'Remove Record'});
   await alert.getByText('Do you want remove this record?').waitFor();
+  // The edit screen draws at once from its loaded chunk; the delete's way back to Home must come
+  // after the throttle window of the navigation that opened it.
+  await navigationIdle(page);
   await alert.getByRole('button', {name: 'Delete'}).click();
 
   await home.waitFor();

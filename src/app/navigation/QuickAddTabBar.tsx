@@ -12,8 +12,19 @@ import {HIGHLIGHT_1, HIGHLIGHT_2, WHITE} from '@/kit/theme/colours';
 import {appNavigate, setDisplay} from '@/core/navigation/actions';
 import {SCREENS} from '@/core/navigation/screens';
 import {getDisplay} from '@/core/navigation/selectors';
+import {preloadWhenIdle} from './screenComponents';
 
 const STEP_MS = 200;
+
+// One press away while the bar shows: the other tabs, the quick-add trackers and Home's cards.
+const ONE_PRESS_AWAY = [
+  SCREENS.store,
+  SCREENS.trends,
+  SCREENS.collections,
+  SCREENS.foodTrackerInput,
+  SCREENS.intakeSummary,
+  SCREENS.energyStatus,
+];
 // The platform's animation driver where there is one; the web has only the JavaScript one.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
@@ -116,6 +127,8 @@ export function QuickAddTabBar(props: BottomTabBarProps) {
   }, [display, fade, turn]);
 
   const close = () => dispatch(setDisplay(false));
+  useEffect(() => preloadWhenIdle(ONE_PRESS_AWAY), []);
+
   const rotate = turn.interpolate({inputRange: [0, 1], outputRange: ['0deg', '45deg']});
 
   return (

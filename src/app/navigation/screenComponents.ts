@@ -3,22 +3,22 @@
 // other screen comes through its subsystem's lazy door, so the first page does not grow with them.
 import {Forgot, Login, Splash, Welcome} from '@/session/shell';
 import {Home} from '@/trackers/shell';
-import {lazyScreen} from './lazyScreen';
+import {chunk, isLazyScreen, lazyScreen} from './lazyScreen';
 import {EmptyScreen, PlaceholderScreen} from './PlaceholderScreen';
 import type {ScreenComponent} from '@/core/navigation/screenTypes';
 
 export type {ScreenComponent, ScreenProps} from '@/core/navigation/screenTypes';
 
 // One lazy door per subsystem.
-const onboarding = () => import('@/onboarding/lazy');
-const food = () => import('@/food/lazy');
-const session = () => import('@/session/lazy');
-const engagement = () => import('@/engagement/lazy');
-const upgrade = () => import('@/app/upgrade/lazy');
-const dna = () => import('@/dna/lazy');
-const health = () => import('@/health/lazy');
-const shop = () => import('@/shop/lazy');
-const trackers = () => import('@/trackers/lazy');
+const onboarding = chunk(() => import('@/onboarding/lazy'));
+const food = chunk(() => import('@/food/lazy'));
+const session = chunk(() => import('@/session/lazy'));
+const engagement = chunk(() => import('@/engagement/lazy'));
+const upgrade = chunk(() => import('@/app/upgrade/lazy'));
+const dna = chunk(() => import('@/dna/lazy'));
+const health = chunk(() => import('@/health/lazy'));
+const shop = chunk(() => import('@/shop/lazy'));
+const trackers = chunk(() => import('@/trackers/lazy'));
 
 export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   Splash: Splash,
@@ -71,10 +71,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   PrefsIntro: PlaceholderScreen,
   Question: PlaceholderScreen,
   PrefsEnd: PlaceholderScreen,
-  DnaConnect: lazyScreen(
-    () => import('@/onboarding/lazy'),
-    d => d.DnaConnect,
-  ),
+  DnaConnect: lazyScreen(onboarding, door => door.DnaConnect),
   PlanIntroAlreadyOnboarded: PlaceholderScreen,
   Lists: lazyScreen(food, door => door.Lists),
   EditSave: lazyScreen(food, door => door.EditSave),
@@ -115,3 +112,20 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   SleepEdit: lazyScreen(trackers, door => door.SleepEdit),
   FitbitCode: lazyScreen(health, door => door.FitbitCode),
 };
+
+/** Starts fetching the code of a screen one press away, so the press shows it without a wait. */
+export function preloadScreen(name: string): void {
+  const screen = SCREEN_COMPONENTS[name];
+  if (isLazyScreen(screen)) screen.preload();
+}
+
+/**
+ * Preloads the screens when the browser is next idle, after what shows now has drawn. Without an idle
+ * callback (the phones, the tests) nothing is fetched ahead.
+ */
+export function preloadWhenIdle(names: readonly string[]): () => void {
+  const idle = (globalThis as {requestIdleCallback?: (run: () => void) => number}).requestIdleCallback;
+  if (!idle) return () => {};
+  const id = idle(() => names.forEach(preloadScreen));
+  return () => globalThis.cancelIdleCallback?.(id);
+}

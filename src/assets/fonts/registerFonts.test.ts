@@ -1,6 +1,6 @@
-import {describe, expect, it} from 'vitest';
+import {afterEach, describe, expect, it, vi} from 'vitest';
 import {LEGACY_WEIGHT_WORDS} from './faces';
-import {FACES} from './registerFonts.web';
+import {FACES, fontsReady} from './registerFonts.web';
 
 describe('registered faces', () => {
   it.each([...LEGACY_WEIGHT_WORDS.map(word => `SofiaPro-${word}`), 'RobotoMono-Regular', 'Roboto-Medium'])(
@@ -16,5 +16,33 @@ describe('registered faces', () => {
   it('registers each face name once', () => {
     const families = FACES.map(face => face.family);
     expect(new Set(families).size).toBe(families.length);
+  });
+});
+
+describe('fontsReady', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("waits for the first screens' text faces only, never for the icon fonts", async () => {
+    const asked: string[] = [];
+    const load = async (font: string) => {
+      asked.push(font);
+      return [];
+    };
+    vi.stubGlobal('document', {fonts: {load}});
+    await fontsReady();
+    expect(asked).toEqual(['16px "Roboto-Regular"', '16px "Roboto-Bold"']);
+    expect(asked.some(font => /Material/.test(font))).toBe(false);
+  });
+
+  it('draws anyway when a face never arrives', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.stubGlobal('document', {fonts: {load: () => new Promise(() => {})}});
+      const ready = fontsReady(100);
+      await vi.advanceTimersByTimeAsync(100);
+      await expect(ready).resolves.toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,6 @@
 // Registers the app's typefaces with the browser under the face names the kit asks for.
-import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
-import communityIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
+// The icon fonts as the build cut them: WOFF2 holding the glyphs the code names.
+import iconFonts from 'virtual:icon-fonts';
 import latin100 from '@fontsource/roboto/files/roboto-latin-100-normal.woff2?url';
 import latinext100 from '@fontsource/roboto/files/roboto-latin-ext-100-normal.woff2?url';
 import greek100 from '@fontsource/roboto/files/roboto-greek-100-normal.woff2?url';
@@ -86,9 +86,15 @@ export const FACES: FontFace[] = [
   sofiaPro('Medium', sofialatin500, sofialatinext500),
   sofiaPro('SemiBold', sofialatin600, sofialatinext600),
   sofiaPro('Bold', sofialatin700, sofialatinext700),
-  {family: ICON_FAMILIES.material, files: [{url: materialIcons, format: 'truetype'}]},
-  {family: ICON_FAMILIES.community, files: [{url: communityIcons, format: 'truetype'}]},
+  {family: ICON_FAMILIES.material, files: [{url: iconFonts.material, format: 'woff2'}]},
+  {family: ICON_FAMILIES.community, files: [{url: iconFonts.community, format: 'woff2'}]},
 ];
+
+/**
+ * The faces the first screens (Splash, Welcome, Login) draw their text in. Every other face, the icon
+ * fonts included, loads when text first asks for it and swaps in.
+ */
+export const FIRST_SCREEN_FACES: readonly string[] = ['Roboto-Regular', 'Roboto-Bold'];
 
 const STYLE_ID = 'zenu-fonts';
 
@@ -103,12 +109,12 @@ if (typeof document !== 'undefined' && !document.getElementById(STYLE_ID)) {
 export const FONT_WAIT_MS = 3000;
 
 /**
- * Resolves once every face (the icon fonts included) is loaded, or after `limitMs`: drawing only then
- * keeps the first screen from flashing the fallback face or drawing icons as empty boxes.
+ * Resolves once the first screens' text faces are loaded, or after `limitMs`: drawing only then keeps
+ * the first screen from flashing the fallback face. Icon fonts never hold the first draw.
  */
 export function fontsReady(limitMs = FONT_WAIT_MS): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
-  const loads = FACES.map(face => document.fonts.load(`16px "${face.family}"`).catch(() => []));
+  const loads = FIRST_SCREEN_FACES.map(family => document.fonts.load(`16px "${family}"`).catch(() => []));
   const limit = new Promise<void>(resolve => setTimeout(resolve, limitMs));
   return Promise.race([Promise.all(loads).then(() => undefined), limit]);
 }

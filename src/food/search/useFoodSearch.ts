@@ -1,6 +1,8 @@
-// The food tracker's search state. Each search is numbered: a list from a search older than the latest
-// one started is dropped, and clearing the text drops every search still under way, so a slow early
-// reply never replaces newer results or refills a cleared field.
+// The food tracker's search state. Typing waits SEARCH_PAUSE_MS for the next key before it searches, so
+// a word makes one request instead of one per letter. Each search is numbered: a list from a search
+// older than the latest key is dropped, and clearing the text drops every search still under way, so a
+// slow early reply never replaces newer results or refills a cleared field. The field keeps its own
+// text: a key re-renders the field, not the screen.
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useAppDispatch} from '@/core/store/hooks';
 import {queriedFood} from '../trackerInput/actions';
@@ -9,19 +11,18 @@ import type {FoodSearchResult} from './types';
 
 const NO_RESULTS: FoodSearchResult[] = [];
 
+export const SEARCH_PAUSE_MS = 150;
+
 export function useFoodSearch(userId: string | null, client?: SearchClient) {
   const dispatch = useAppDispatch();
-  const [text, setText] = useState('');
   const [results, setResults] = useState<FoodSearchResult[]>(NO_RESULTS);
   const latest = useRef(0);
+  const text = useRef('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const search = useCallback(
     (next: string) => {
-      const mine = ++latest.current;
-      if (next === '') {
-        setResults(NO_RESULTS);
-        return;
-      }
+      const mine = latest.current;
       dispatch(queriedFood(next));
       getInstantResults(
         next,
@@ -37,8 +38,11 @@ export function useFoodSearch(userId: string | null, client?: SearchClient) {
 
   const onChangeText = useCallback(
     (next: string) => {
-      setText(next);
-      search(next);
+      text.current = next;
+      latest.current += 1;
+      clearTimeout(timer.current);
+      if (next === '') setResults(NO_RESULTS);
+      else timer.current = setTimeout(() => search(next), SEARCH_PAUSE_MS);
     },
     [search],
   );
@@ -48,16 +52,17 @@ export function useFoodSearch(userId: string | null, client?: SearchClient) {
   useEffect(() => {
     if (searchedFor.current === userId) return;
     searchedFor.current = userId;
-    if (text !== '') search(text);
-  }, [userId, text, search]);
+    if (text.current !== '') onChangeText(text.current);
+  }, [userId, onChangeText]);
 
-  // Nothing is delivered to a screen that is gone.
+  // Nothing is searched for, or delivered to, a screen that is gone.
   useEffect(
     () => () => {
+      clearTimeout(timer.current);
       latest.current += 1;
     },
     [],
   );
 
-  return {text, results, onChangeText};
+  return {results, onChangeText};
 }

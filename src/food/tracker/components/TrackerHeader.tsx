@@ -1,3 +1,4 @@
+import {memo, useCallback, useState, type JSX} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import {appNavigate} from '@/core/navigation/actions';
 import {useAppDispatch} from '@/core/store/hooks';
@@ -14,7 +15,8 @@ interface TrackerHeaderProps<T extends string> {
   back: {set?: IconSet; name: string};
   /** The search field's placeholder, also its label. */
   placeholder: string;
-  text: string;
+  /** The field's text when the screen holds it; without it the field keeps its own. */
+  text?: string;
   onChangeText: (text: string) => void;
   onFocus: () => void;
   tabs: readonly TrackerTabButton<T>[];
@@ -24,8 +26,36 @@ interface TrackerHeaderProps<T extends string> {
   divided?: boolean;
 }
 
+type FieldProps = Pick<TrackerHeaderProps<string>, 'placeholder' | 'text' | 'onChangeText' | 'onFocus'>;
+
+// Holding its own text, a key re-renders the field alone.
+const SearchField = memo(function SearchField({placeholder, text, onChangeText, onFocus}: FieldProps) {
+  const [own, setOwn] = useState('');
+  const change = useCallback(
+    (next: string) => {
+      setOwn(next);
+      onChangeText(next);
+    },
+    [onChangeText],
+  );
+  return (
+    <TextInput
+      style={styles.field}
+      value={text ?? own}
+      onChangeText={change}
+      onFocus={onFocus}
+      placeholder={placeholder}
+      placeholderTextColor={GREY_4}
+      clearButtonMode="while-editing"
+      autoCorrect={false}
+      returnKeyType="search"
+      accessibilityLabel={placeholder}
+    />
+  );
+});
+
 /** The top of a tracker: back, the search field, and the row of its list tabs. */
-export function TrackerHeader<T extends string>({
+export const TrackerHeader = memo(function TrackerHeader<T extends string>({
   back,
   placeholder,
   text,
@@ -49,18 +79,7 @@ export function TrackerHeader<T extends string>({
         </TouchBox>
         <Box flex={1} direction="row" align="center" style={styles.search}>
           <Icon name="search" size={20} color={GREY_4} />
-          <TextInput
-            style={styles.field}
-            value={text}
-            onChangeText={onChangeText}
-            onFocus={onFocus}
-            placeholder={placeholder}
-            placeholderTextColor={GREY_4}
-            clearButtonMode="while-editing"
-            autoCorrect={false}
-            returnKeyType="search"
-            accessibilityLabel={placeholder}
-          />
+          <SearchField placeholder={placeholder} text={text} onChangeText={onChangeText} onFocus={onFocus} />
         </Box>
       </Box>
       <Box
@@ -96,7 +115,7 @@ export function TrackerHeader<T extends string>({
       </Box>
     </>
   );
-}
+}) as <T extends string>(props: TrackerHeaderProps<T>) => JSX.Element;
 
 const styles = StyleSheet.create({
   search: {borderWidth: 1, borderColor: GREY_1, borderRadius: 20, paddingHorizontal: 12},

@@ -1,7 +1,7 @@
 // The food tracker's five lists. Each opens the food details for a row; all but the search list log or
 // remove a row's food on the viewed day with its check.
 import type {CustomFood} from '@zenu/analysis';
-import {useCallback, useEffect, useRef, useState, type ReactElement} from 'react';
+import {memo, useCallback, useEffect, useRef, useState, type ReactElement} from 'react';
 import {StyleSheet} from 'react-native';
 import {useStore} from 'react-redux';
 import {isRecord, type UnknownRecord} from '@/core/checks';
@@ -79,6 +79,17 @@ interface FoodListProps<T> {
 
 function FoodList<T>({items, empty, rowOf, checkOf, footer, testID}: FoodListProps<T>) {
   const open = useOpenFood();
+  const renderItem = useCallback(
+    ({item, index}: {item: T; index: number}) => (
+      <FoodRow
+        row={rowOf(item)}
+        onOpen={() => open(item)}
+        check={checkOf?.(item, index)}
+        testID={`${testID}-row`}
+      />
+    ),
+    [rowOf, checkOf, open, testID],
+  );
   return (
     <ItemList<T>
       data={items}
@@ -87,14 +98,7 @@ function FoodList<T>({items, empty, rowOf, checkOf, footer, testID}: FoodListPro
       initialNumToRender={10}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.list}
-      renderItem={({item, index}) => (
-        <FoodRow
-          row={rowOf(item)}
-          onOpen={() => open(item)}
-          check={checkOf?.(item, index)}
-          testID={`${testID}-row`}
-        />
-      )}
+      renderItem={renderItem}
       ListEmptyComponent={<Text margin={{vertical: 'medium'}}>{empty}</Text>}
       ListFooterComponent={footer}
       testID={testID}
@@ -233,7 +237,8 @@ export function CustomList() {
   );
 }
 
-export function SearchList({results}: {results: readonly FoodSearchResult[]}) {
+// Memoised: the screen re-renders for its tab and day, the results only when a search answers.
+export const SearchList = memo(function SearchList({results}: {results: readonly FoodSearchResult[]}) {
   return (
     <Box flex={1}>
       {results.length > 0 ? (
@@ -249,7 +254,7 @@ export function SearchList({results}: {results: readonly FoodSearchResult[]}) {
       <FoodList items={results} empty={EMPTY_TEXTS.SEARCH} rowOf={searchRow} testID="search-list" />
     </Box>
   );
-}
+});
 
 export function SupplementList() {
   const dispatch = useAppDispatch();

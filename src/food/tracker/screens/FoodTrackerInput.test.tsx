@@ -248,21 +248,25 @@ describe('food tracker screen', () => {
     expect(selected()).toEqual(['CUSTOM']);
   });
 
-  it('sends a query for every letter and searches from two letters; clearing sends nothing', async () => {
+  it('searches for the last text once typing pauses, from two letters; clearing sends nothing', async () => {
     const view = open();
     const field = screen.getByPlaceholderText('Search for Food');
     fireEvent.focus(field);
+    const instant = () =>
+      stub.requests.filter(r => r.url.includes('/v2/search/instant')).map(r => r.url.split('=')[1]);
     for (const text of ['e', 'eg', 'egg']) fireEvent.change(field, {target: {value: text}});
-    expect(view.of(TRACKER_INPUT_SET_QUERY).map(a => a.payload.query)).toEqual(['e', 'eg', 'egg']);
-    expect(
-      stub.requests.filter(r => r.url.includes('/v2/search/instant')).map(r => r.url.split('=')[1]),
-    ).toEqual(['eg', 'egg']);
+    expect((field as HTMLInputElement).value).toBe('egg');
+    expect(view.of(TRACKER_INPUT_SET_QUERY)).toEqual([]);
     await screen.findByText('Search Results');
+    expect(view.of(TRACKER_INPUT_SET_QUERY).map(a => a.payload.query)).toEqual(['egg']);
+    expect(instant()).toEqual(['egg']);
     expect(within(rows('search-list')[0]).getByText('egg')).toBeTruthy();
 
     fireEvent.change(field, {target: {value: ''}});
-    expect(view.of(TRACKER_INPUT_SET_QUERY)).toHaveLength(3);
     expect(screen.queryByText('Search Results')).toBeNull();
+    fireEvent.change(field, {target: {value: 'e'}});
+    await waitFor(() => expect(view.of(TRACKER_INPUT_SET_QUERY)).toHaveLength(2));
+    expect(instant()).toEqual(['egg']);
   });
 
   it('shows a past viewed day and its calories in the strip', () => {

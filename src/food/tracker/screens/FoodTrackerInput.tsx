@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useCallback, useEffect, useState} from 'react';
 import {StatusBar} from 'react-native';
 import {appNavigate} from '@/core/navigation/actions';
 import {SCREENS} from '@/core/navigation/screens';
@@ -25,6 +25,8 @@ const TAB_BUTTONS: readonly TrackerTabButton<TrackerTab>[] = [
   {tab: 'LOGGED', icon: 'plus-circle-outline'},
 ];
 
+const BACK = {name: 'arrow-back'} as const;
+
 // Navigation parameters compared by content, so equal ones handed again change nothing.
 const tabParamOf = (params: unknown): {key: string; tab: TrackerTab | null} => {
   const tab = (params as {tab?: unknown} | undefined)?.tab;
@@ -37,7 +39,7 @@ export function FoodTrackerInput({route}: ScreenProps) {
   const uid = useAppSelector(getId);
   const viewDate = useAppSelector(getViewDate);
   const {consumed} = useAppSelector(getCaloriesSelector);
-  const {text, results, onChangeText} = useFoodSearch(uid);
+  const {results, onChangeText} = useFoodSearch(uid);
   const param = tabParamOf(route.params);
   const [tab, setTab] = useState<TrackerTab>(param.tab ?? 'RECENT');
 
@@ -47,20 +49,23 @@ export function FoodTrackerInput({route}: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [param.key]);
 
-  const press = (next: TrackerTab) => {
-    if (next === 'BARCODE') dispatch(appNavigate({routeName: SCREENS.scanner}));
-    else handleTab(next, setTab);
-  };
+  const press = useCallback(
+    (next: TrackerTab) => {
+      if (next === 'BARCODE') dispatch(appNavigate({routeName: SCREENS.scanner}));
+      else handleTab(next, setTab);
+    },
+    [dispatch],
+  );
+  const focus = useCallback(() => handleTab('SEARCH', setTab), []);
 
   return (
     <LegacyWrapper safe noScroll testID="food-tracker-input">
       <StatusBar barStyle="dark-content" />
       <TrackerHeader
-        back={{name: 'arrow-back'}}
+        back={BACK}
         placeholder="Search for Food"
-        text={text}
         onChangeText={onChangeText}
-        onFocus={() => handleTab('SEARCH', setTab)}
+        onFocus={focus}
         tabs={TAB_BUTTONS}
         selected={tab}
         onTab={press}

@@ -1,15 +1,10 @@
 import {Text, type TextStyle} from 'react-native';
-import materialGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
-import communityGlyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
+// Only the glyphs the code names: the build makes this table, and fails on a name no set has.
+import GLYPHS from 'virtual:icon-glyphs';
 import {ICON_FAMILIES} from '@/assets/fonts/faces';
 import type {IconProps, IconSet} from './types';
 
 export type {IconProps, IconSet} from './types';
-
-const GLYPHS: Record<IconSet, Record<string, number>> = {
-  material: materialGlyphs,
-  community: communityGlyphs,
-};
 
 /** The character of a glyph name in a set, or "?" for a name the set does not have. */
 export function glyphOf(set: IconSet, name: string): string {

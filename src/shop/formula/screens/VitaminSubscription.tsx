@@ -5,7 +5,6 @@ import {settings} from '@/platform/config';
 import {isFeatureOn} from '@/core/flags';
 import {appNavigate} from '@/core/navigation/actions';
 import {SCREENS} from '@/core/navigation/screens';
-import type {ScreenProps} from '@/core/navigation/screenTypes';
 import {getCurrentScreen} from '@/core/navigation/selectors';
 import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {DARK_3, GREY_2, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
