@@ -56,13 +56,13 @@ describe('PhoneNumber', () => {
 
   it('lists the countries by name, and its close control keeps the country', async () => {
     const step = showStep(<PhoneNumber />, {});
-    await step.press('Country');
+    await step.press(/, country$/);
     const rows = screen
       .getAllByRole('button', {name: /^A.* \+\d+$/})
       .map(row => row.getAttribute('aria-label'));
     expect(rows.slice(0, 3)).toEqual(['Afghanistan +93', 'Aland +358', 'Albania +355']);
     await step.press('Close');
-    expect(screen.getByRole('button', {name: 'Country'}).textContent).toBe('US +1');
+    expect(screen.getByRole('button', {name: /, country$/}).textContent).toBe('US +1');
   });
 });
 
