@@ -72,9 +72,10 @@ describe('embedded backend kept in IndexedDB', () => {
       tutorial: true,
     });
     const foods = await again.firestore.collection(`users/${uid}/foods`).get();
-    expect(foods.docs.map(doc => doc.data().n).sort((a, b) => a - b)).toEqual(
-      [0, 1, 2, 33, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19].sort((a, b) => a - b),
-    );
+    const numbers = foods.docs.map(doc => doc.data().n as number);
+    expect(numbers.sort((a, b) => a - b)).toEqual([
+      0, 1, 2, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 33,
+    ]);
   });
 
   it.each([
