@@ -1,23 +1,42 @@
-// The development page: the embedded backend's outbox, read from the page's local storage, each
+// The development page: the embedded backend's outbox, read from the site's IndexedDB, each
 // e-mail's link opened in the app's tab, and a way back to a clean state. A plain page with no
 // bundle, so the dev server and `vite preview` can both serve it without it reaching the build.
-import {DEFAULT_STORAGE_KEY, LINK_CHANNEL} from '../../src/platform/backend/memory/names.ts';
+import {LINK_CHANNEL, RECORD_DATABASE, RECORD_STORE} from '../../src/platform/backend/memory/names.ts';
 
 export const DEV_PAGE_PATH = '/dev/outbox';
 
 const script = `
-const STORAGE_KEY = ${JSON.stringify(DEFAULT_STORAGE_KEY)};
+const DATABASE = ${JSON.stringify(RECORD_DATABASE)};
+const STORE = ${JSON.stringify(RECORD_STORE)};
 const channel = new BroadcastChannel(${JSON.stringify(LINK_CHANNEL)});
 const list = document.getElementById('outbox');
 const status = document.getElementById('status');
 
-function sentEmails() {
+const settled = request =>
+  new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+
+// Opened for each look, and never made here: the app creates the store as it needs it.
+async function sentEmails() {
+  const request = indexedDB.open(DATABASE);
+  request.onupgradeneeded = () => request.transaction.abort();
+  let db;
   try {
-    const saved = JSON.parse(localStorage.getItem(STORAGE_KEY) || 'null');
-    const outbox = saved && saved.auth && saved.auth.outbox;
+    db = await settled(request);
+  } catch {
+    return [];
+  }
+  try {
+    if (!db.objectStoreNames.contains(STORE)) return [];
+    const auth = await settled(db.transaction(STORE).objectStore(STORE).get(['auth']));
+    const outbox = auth && auth.outbox;
     return Array.isArray(outbox) ? outbox : [];
   } catch {
     return [];
+  } finally {
+    db.close();
   }
 }
 
@@ -28,8 +47,8 @@ function cell(tag, text, className) {
   return node;
 }
 
-function render() {
-  const sent = sentEmails().slice().reverse();
+async function render() {
+  const sent = (await sentEmails()).slice().reverse();
   list.replaceChildren();
   if (sent.length === 0) list.append(cell('li', 'No e-mails sent yet.', 'empty'));
   for (const email of sent) {
@@ -51,12 +70,19 @@ function render() {
   }
 }
 
-document.getElementById('clean').addEventListener('click', () => {
+document.getElementById('clean').addEventListener('click', async () => {
   localStorage.clear();
-  status.textContent = 'Local storage cleared: reload the app to start as a new user.';
+  try {
+    await settled(indexedDB.deleteDatabase(DATABASE));
+    status.textContent = 'Site storage cleared: reload the app to start as a new user.';
+  } catch {
+    status.textContent = 'The embedded backend could not be cleared: close the app tab and try again.';
+  }
   render();
 });
-window.addEventListener('storage', render);
+// Nothing tells this page when the app writes its store, so it looks again now and then.
+setInterval(render, 1000);
+window.addEventListener('focus', render);
 render();
 `;
 
@@ -84,7 +110,7 @@ export const devPageHtml = `<!doctype html>
     <p id="status" role="status"></p>
     <ul id="outbox"></ul>
     <h2>Clean state</h2>
-    <p>Clears this site's local storage: every account, the app's saved state and the outbox.</p>
+    <p>Clears this site's storage: every account, the app's saved state and the outbox.</p>
     <button id="clean" type="button">Start from a clean state</button>
     <script type="module">${script}</script>
   </body>

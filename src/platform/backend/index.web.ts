@@ -3,6 +3,8 @@ import type {DeviceStorage} from '../storage/types';
 import {createHostedBackend} from './hosted';
 import {launchLinkOf} from './launchLink';
 import {createMemoryBackend} from './memory';
+import {RECORD_DATABASE} from './memory/names';
+import {createIndexedRecordStore} from './memory/recordStore';
 import {createDnaCallables} from './memory/dnaCallables';
 import {writeEmbeddedSeed} from './memory/seed';
 import {listenForOpenedLinks} from './openedLinks.web';
@@ -23,6 +25,7 @@ export function createBackend(settings: Settings, storage: DeviceStorage): Backe
   }
   // Sent e-mails wait in the outbox; its development page opens their links here.
   const backend = createMemoryBackend({
+    records: createIndexedRecordStore(RECORD_DATABASE),
     storage,
     passwordResetLink: settings.passwordResetLink,
     initialLink: launchLinkOf(window.location, settings),

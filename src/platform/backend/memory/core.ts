@@ -37,6 +37,11 @@ export interface MemoryContext {
    * be, the change is already undone and this rejects with the service's "unavailable" error.
    */
   changed(service: ServiceName): Promise<void>;
+  /**
+   * Tells the persistence layer which record a change touched, before `changed`, with how to take the
+   * change back in memory should it not be saved.
+   */
+  recorded(service: ServiceName, key: string[], undo: () => void): void;
 }
 
 export type ServiceName = AccessRequest['service'] | 'auth';
@@ -75,7 +80,8 @@ export function unavailableCode(service: ServiceName): string {
 export interface CoreOptions {
   rules?: AccessRule;
   now?: () => number;
-  onChange?: () => Promise<void> | void;
+  onChange?: (service: ServiceName) => Promise<void> | void;
+  onRecord?: (service: ServiceName, key: string[], undo: () => void) => void;
 }
 
 export function createContext(currentUid: () => string | null, options: CoreOptions = {}): MemoryContext {
@@ -104,9 +110,12 @@ export function createContext(currentUid: () => string | null, options: CoreOpti
     defer(work) {
       setTimeout(work, 0);
     },
+    recorded(service, key, undo) {
+      options.onRecord?.(service, key, undo);
+    },
     async changed(service) {
       try {
-        await options.onChange?.();
+        await options.onChange?.(service);
       } catch (err) {
         throw backendError(unavailableCode(service), err instanceof Error ? err.message : String(err));
       }

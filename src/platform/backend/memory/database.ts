@@ -5,13 +5,16 @@ import type {BackendError, DataSnapshot, DatabaseReference, RealtimeDatabase, Un
 import {backendError, type MemoryContext} from './core';
 import {
   SERVER_TIMESTAMP,
+  checkKey,
   exportNode,
   isWithin,
   nodeAt,
   nodeToJson,
   parsePath,
   related,
+  splitRecords,
   toNode,
+  undoPoint,
   writeAt,
   type TreeNode,
 } from './databaseTree';
@@ -26,6 +29,12 @@ export interface MemoryDatabase extends RealtimeDatabase {
   exportState(): unknown;
   /** Replaces the whole tree; throws on a value the database could not hold. */
   importState(state: unknown): void;
+  /** The whole tree as records: one per node a few levels down, keyed by its path. */
+  records(): Array<[string[], unknown]>;
+  /** Replaces the whole tree by its records, each written over those above it; refuses bad ones. */
+  loadRecords(records: Array<[string[], unknown]>): void;
+  /** The record of a write at `path`: what is there now, replacing every record below it. */
+  storeChange(path: string[]): {value: unknown; below: boolean};
   /** Runs a backend function after every saved write that changes a value at the pattern's paths. */
   onWrite(pattern: string, handler: TriggerHandler): void;
   /** Settles once the functions started by writes so far have finished. */
@@ -43,6 +52,9 @@ interface Listener {
 }
 
 type Write = {path: string[]; node: TreeNode | null};
+
+// Deep enough that one user's data spreads over many records (users/<uid>/<section>).
+const RECORD_DEPTH = 3;
 
 function snapshot(path: string[], value: unknown): DataSnapshot {
   return {
@@ -118,7 +130,13 @@ export function createMemoryDatabase(ctx: MemoryContext): MemoryDatabase {
   /** Listeners hear a write only once it is saved; a write that cannot be saved is undone and fails. */
   async function apply(writes: Write[]): Promise<void> {
     const triggered = triggers.capture(writes.map(write => write.path));
-    for (const write of writes) root = writeAt(root, write.path, write.node);
+    for (const write of writes) {
+      // The node replaced is left alone from here on, so putting it back undoes the write.
+      const point = undoPoint(root, write.path);
+      const before = nodeAt(root, point);
+      root = writeAt(root, write.path, write.node);
+      ctx.recorded('database', write.path, () => (root = writeAt(root, point, before)));
+    }
     const runs = triggered();
     const heard: [Listener, unknown][] = [];
     for (const listener of listeners) {
@@ -208,6 +226,20 @@ export function createMemoryDatabase(ctx: MemoryContext): MemoryDatabase {
     importState(state) {
       root = toNode(state ?? null, ctx.now(), 'stored database');
     },
+    records: () => splitRecords(root, RECORD_DEPTH),
+    loadRecords(records) {
+      // Shallower records first, so each deeper one lands over what it replaced.
+      const ordered = [...records].sort((a, b) => a[0].length - b[0].length);
+      let loaded: TreeNode | null = null;
+      for (const [path, value] of ordered) {
+        const where = `stored database at "${path.join('/')}"`;
+        for (const key of path) checkKey(key, where);
+        checkDepth(path, value, where);
+        loaded = writeAt(loaded, path, toNode(value, ctx.now(), where));
+      }
+      root = loaded;
+    },
+    storeChange: path => ({value: nodeToJson(nodeAt(root, path)), below: true}),
     onWrite: (pattern, handler) => triggers.add(pattern, handler),
     triggersSettled: () => triggers.settled(),
   } satisfies MemoryDatabase;

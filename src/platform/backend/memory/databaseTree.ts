@@ -142,3 +142,30 @@ export function isWithin(a: string[], b: string[]): boolean {
 export function related(a: string[], b: string[]): boolean {
   return isWithin(a, b) || isWithin(b, a);
 }
+
+/**
+ * Where a write at `path` has to be undone from: the path itself, or the value on the way to it that
+ * the write turns into a map.
+ */
+export function undoPoint(root: TreeNode | null, path: string[]): string[] {
+  let node = root;
+  for (let i = 0; i < path.length; i++) {
+    if (node === null) return path;
+    if (!(node instanceof Map)) return path.slice(0, i);
+    node = node.get(path[i]) ?? null;
+  }
+  return path;
+}
+
+/** The tree as plain JSON records: one per node `depth` levels down, and one per value above them. */
+export function splitRecords(root: TreeNode | null, depth: number): Array<[string[], unknown]> {
+  const records: Array<[string[], unknown]> = [];
+  if (root === null) return records;
+  const stack: Array<[string[], TreeNode]> = [[[], root]];
+  while (stack.length > 0) {
+    const [path, node] = stack.pop()!;
+    if (path.length >= depth || !(node instanceof Map)) records.push([path, nodeToJson(node)]);
+    else for (const [key, child] of node) stack.push([[...path, key], child]);
+  }
+  return records;
+}

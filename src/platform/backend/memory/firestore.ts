@@ -26,7 +26,7 @@ import {
   type QuerySpec,
   type Row,
 } from './firestoreQuery';
-import {decodeDocuments, encodeDocuments} from './firestoreState';
+import {decodeDocuments, encodeDocument, encodeDocuments} from './firestoreState';
 import {cloneValue, fieldValues, Timestamp} from './firestoreValues';
 import {prepareDelete, prepareSet, prepareUpdate, type PreparedWrite} from './firestoreWrites';
 
@@ -39,6 +39,12 @@ export interface MemoryFirestore extends DocumentDatabase {
   exportState(): unknown;
   /** Replaces all documents; bad state is refused and changes nothing. Listeners are not told. */
   importState(state: unknown): void;
+  /** One record per document, keyed by its path. */
+  records(): Array<[string[], unknown]>;
+  /** Replaces all documents by their records, as importState does. */
+  loadRecords(records: Array<[string[], unknown]>): void;
+  /** The record of the document at `key`: undefined once it is deleted. */
+  storeChange(key: string[]): {value: unknown; below: boolean};
 }
 
 /** Documents by collection path, then id. Stored data is never mutated: writes store new objects. */
@@ -119,8 +125,10 @@ export function createMemoryFirestore(ctx: MemoryContext): MemoryFirestore {
     }
     if (staged.size === 0) return;
     for (const [path, data] of staged) {
+      const before = store.get(path);
       if (data) store.put(path, data);
       else store.remove(path);
+      ctx.recorded('firestore', [path], () => (before ? store.put(path, before) : store.remove(path)));
     }
     const saved = ctx.changed('firestore');
     for (const listener of [...listeners]) {
@@ -328,6 +336,19 @@ export function createMemoryFirestore(ctx: MemoryContext): MemoryFirestore {
     exportState: () => encodeDocuments(store.entries()),
     importState(state) {
       store.replace(decodeDocuments(state));
+    },
+    records: () => [...store.entries()].map(([path, data]) => [[path], encodeDocument(data)]),
+    loadRecords(records) {
+      store.replace(
+        decodeDocuments({
+          version: 1,
+          documents: Object.fromEntries(records.map(([[path], data]) => [path, data])),
+        }),
+      );
+    },
+    storeChange([path]) {
+      const data = store.get(path);
+      return {value: data && encodeDocument(data), below: false};
     },
   };
 }

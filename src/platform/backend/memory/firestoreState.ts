@@ -27,6 +27,8 @@ function encode(value: unknown): unknown {
   return value;
 }
 
+export const encodeDocument = (data: DocumentData) => encode(data) as DocumentData;
+
 export function encodeDocuments(documents: Iterable<readonly [string, DocumentData]>): EncodedState {
   const out: Record<string, unknown> = {};
   for (const [path, data] of documents) out[path] = encode(data);

@@ -20,6 +20,8 @@ import {HEALTH_PATTERN, PROFILE_PATTERN, targetsService} from './targetsService'
 import {REDEEM_FUNCTION, redeemReferralCode} from './referralStandIn';
 import {DEFAULT_STORAGE_KEY} from './names';
 import {createPersistence, type StatefulPart, type StatePersistence} from './persistence';
+import {createRecordPersistence, type RecordPersistence} from './recordPersistence';
+import type {RecordStore} from './recordStore';
 
 export type {AccessRequest, AccessRule} from './core';
 export type {SentEmail} from './auth';
@@ -30,9 +32,14 @@ export {DEFAULT_STORAGE_KEY, LINK_CHANNEL} from './names';
 export const RESET_LINK_DELAY_MS = 300;
 
 export interface MemoryBackendOptions {
-  /** Where the state is kept; without it the state lives only as long as the backend. */
+  /**
+   * Where the state is kept as one text; without it (or `records`) the state lives only as long as the
+   * backend. With `records`, only the state an earlier version kept there, read once.
+   */
   storage?: DeviceStorage;
   storageKey?: string;
+  /** Where the state is kept record by record, each save writing only what changed. */
+  records?: RecordStore;
   /** The access hook; the app's access table when left out, none (everything open) with null. */
   rules?: AccessRule | null;
   /** Written as the backend itself once the stored state is loaded (configuration documents). */
@@ -78,12 +85,15 @@ export interface MemoryBackend extends Backend {
 }
 
 export function createMemoryBackend(options: MemoryBackendOptions): MemoryBackend {
-  let persistence: StatePersistence | undefined;
+  let persistence: StatePersistence | RecordPersistence | undefined;
   const outsideAuth = options.auth;
   const ctx = createContext(() => (outsideAuth ? (outsideAuth.currentUser?.uid ?? null) : auth.uid()), {
     rules: options.rules === null ? undefined : (options.rules ?? tableRule()),
     now: options.now,
-    onChange: () => persistence?.changed(),
+    onChange: service => persistence?.changed(service),
+    onRecord: (service, key, undo) => {
+      if (persistence && 'recorded' in persistence) persistence.recorded(service, key, undo);
+    },
   });
   const links = createMemoryLinks(ctx, {initialLink: options.initialLink});
   const auth = createMemoryAuth(ctx, {
@@ -124,7 +134,7 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
   for (const [name, handler] of Object.entries(checkoutStandIns(() => asBackend, callerEmail, options.now)))
     functions.register(name, handler);
   let ready: Promise<void>;
-  if (!options.storage && !options.seed) {
+  if (!options.storage && !options.records && !options.seed) {
     gate.open();
     ready = Promise.resolve();
   } else {
@@ -138,13 +148,12 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
       Promise.resolve(
         options.seed?.({database: database.asBackend(), firestore: firestore.asBackend()}),
       ).catch(err => console.warn('The embedded backend could not write its seed data', err));
-    const loaded = options.storage
-      ? (persistence = createPersistence(
-          options.storage,
-          options.storageKey ?? DEFAULT_STORAGE_KEY,
-          parts,
-        )).load(seed)
-      : seed();
+    const key = options.storageKey ?? DEFAULT_STORAGE_KEY;
+    if (options.records) {
+      const legacy = options.storage && {storage: options.storage, key};
+      persistence = createRecordPersistence(options.records, legacy, parts);
+    } else if (options.storage) persistence = createPersistence(options.storage, key, parts);
+    const loaded = persistence ? persistence.load(seed) : seed();
     ready = loaded.then(() => gate.open());
   }
 
