@@ -5,7 +5,15 @@ import dayjs from 'dayjs';
 import type {Result} from 'axe-core';
 import {expect, it} from 'vitest';
 import type {Page} from 'playwright-core';
-import {openSignedIn, seedBackend, setUpJourney, withSavedBackend, type Journey} from './support';
+import {
+  navigationIdle,
+  openSignedIn,
+  pressOnce,
+  seedBackend,
+  setUpJourney,
+  withSavedBackend,
+  type Journey,
+} from './support';
 
 const journey = setUpJourney();
 
@@ -86,20 +94,21 @@ async function openEgg(page: Page) {
 }
 
 async function openStore(page: Page) {
+  await navigationIdle(page);
   await page.getByRole('tab', {name: 'Store'}).click();
   await page.getByTestId('store-recommendations').getByText('Probiotic 15').waitFor({timeout: 10_000});
 }
 
 async function openProduct(page: Page) {
   await openStore(page);
+  await navigationIdle(page);
   await page.getByRole('button', {name: 'Shop Probiotic 15'}).click();
   await page.getByTestId('generic-subscription').getByText('$29.99 /1 months').waitFor({timeout: 10_000});
 }
 
 async function openCheckout(page: Page) {
   await openProduct(page);
-  await page.getByRole('button', {name: 'Next'}).click();
-  await page.getByTestId('checkout').waitFor();
+  await pressOnce(page.getByRole('button', {name: 'Next'}), page.getByTestId('checkout'));
 }
 
 async function reportsShown(page: Page) {
@@ -107,8 +116,7 @@ async function reportsShown(page: Page) {
 }
 
 const pressCard = (card: string, text: string, shows: string) => async (page: Page) => {
-  await page.getByTestId(card).getByText(text).click();
-  await page.getByTestId(shows).waitFor();
+  await pressOnce(page.getByTestId(card).getByText(text), page.getByTestId(shows));
 };
 
 const SCREENS: readonly [string, Open][] = [

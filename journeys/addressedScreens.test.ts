@@ -2,7 +2,7 @@
 // support bubble keeps clear of Check Out; the city question takes a city the samples do not have.
 import {expect, it} from 'vitest';
 import type {Page} from 'playwright-core';
-import {openSignedIn, setUpJourney} from './support';
+import {openSignedIn, pressOnce, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -71,13 +71,12 @@ it.each([
   await page.setViewportSize({width, height});
   await page.clock.install();
   await page.goto(`${journey().url}storefront-sub?section=Tarvel%20Health`);
-  await page.getByRole('button', {name: 'Probiotic 15', exact: true}).click();
   const product = page.getByTestId('generic-subscription');
+  await pressOnce(page.getByRole('button', {name: /^Probiotic 15/}), product);
   await product.getByText('$29.99 /1 months').waitFor({timeout: 10_000});
   expect(await overlaps(page, 'Next', 'Support chat')).toBe(false);
-  await page.getByRole('button', {name: 'Next'}).click();
   const checkout = page.getByTestId('checkout');
-  await checkout.waitFor();
+  await pressOnce(page.getByRole('button', {name: 'Next'}), checkout);
   await page.clock.fastForward(61_000);
   await page.getByRole('button', {name: 'Do you have any questions?'}).waitFor();
   await checkout.getByRole('button', {name: 'Check Out'}).scrollIntoViewIfNeeded();

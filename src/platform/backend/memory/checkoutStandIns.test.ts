@@ -16,6 +16,14 @@ describe('the formula checkout stand-in', () => {
     ['a negative dosage', {[second]: {value: -5}}, [complete], 'incomplete'],
     ['a dosage off the steps', {[first]: {value: stepsOf(first)[1] + 0.001}}, [complete], 'incomplete'],
     ['a nutrient the formula lacks', {arsenic: {value: 1}}, [complete], 'incomplete'],
+    ['an add-on as generated', {sleep_quality_addon: formula.sleep_quality_addon}, [complete], 'active'],
+    [
+      'a chosen add-on',
+      {sleep_quality_addon: {...formula.sleep_quality_addon, value: true}},
+      [complete],
+      'active',
+    ],
+    ['an add-on with a dosage', {sleep_quality_addon: {value: 1e9}}, [complete], 'incomplete'],
     ['too many items', {}, Array(MAX_ORDER_ITEMS + 1).fill(complete), 'incomplete'],
     ['1000 items', {}, Array(1000).fill(complete), 'incomplete'],
   ])('with %s ends %s, writing an invoice only when active', async (_name, sent, orderPlans, status) => {

@@ -57,6 +57,8 @@ function formulaProblem(sent: Data, generated: Data): string | null {
     const value = asRecord(item).value;
     const stored = asRecord(generated[id]);
     if (!Object.hasOwn(generated, id)) return `The formula holds an unknown nutrient (${id.slice(0, 40)}).`;
+    // An add-on carries no dosage of its own: it is only chosen or not.
+    if (stored.addon === true && (value === undefined || typeof value === 'boolean')) continue;
     const steps = Array.isArray(stored.steps) ? stored.steps.filter(Number.isFinite) : [];
     const allowed = [0, stored.value, ...steps];
     if (typeof value !== 'number' || !allowed.includes(value)) {
