@@ -55,10 +55,15 @@ async function render() {
     const item = document.createElement('li');
     item.dataset.testid = 'outbox-email';
     item.append(
-      cell('strong', 'Password reset for ' + email.email),
+      cell('strong', (email.subject || 'Password reset') + ' for ' + email.email),
       cell('span', new Date(email.sentAt).toLocaleString(), 'when'),
       cell('code', email.link),
     );
+    // Only a reset e-mail carries a link into the app.
+    if (email.subject) {
+      list.append(item);
+      continue;
+    }
     const open = cell('button', 'Open the link in the app');
     open.type = 'button';
     open.addEventListener('click', () => {

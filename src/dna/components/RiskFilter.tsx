@@ -42,11 +42,12 @@ export function RiskFilter({currentFilter, handlePress}: RiskFilterProps) {
                 align="stretch"
                 fill={getRiskColor(sampleRisk, on ? 1 : 3)}
                 colour={on ? ALL_COLOURS.LIGHT : ALL_COLOURS.DARK}
-                size={16}
-                marginH={4}
+                size={13}
+                marginH={3}
                 marginB={0}
                 aria-pressed={on}
-                textProps={{numberOfLines: 1}}
+                // The button's own 24-point label inset leaves "Elevated" no room at 320 points.
+                textProps={{numberOfLines: 1, padding: 2}}
                 onPress={() => handlePress(value)}>
                 {label}
               </ButtonType>
@@ -60,6 +61,6 @@ export function RiskFilter({currentFilter, handlePress}: RiskFilterProps) {
 
 const styles = StyleSheet.create({
   band: {paddingVertical: 12, marginBottom: 16},
-  row: {flexDirection: 'row', paddingHorizontal: 20},
+  row: {flexDirection: 'row', paddingHorizontal: 12},
   cell: {width: CELL},
 });

@@ -1,8 +1,9 @@
 import {useState} from 'react';
 import {Keyboard} from 'react-native';
 import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
-import {Input} from '@/kit/current';
-import {formError, getFirstName, getFormLoading, getForms} from '@/session';
+import {DANGER} from '@/kit/theme/colours';
+import {Input, Text} from '@/kit/current';
+import {formClearError, formError, getFirstName, getFormError, getFormLoading, getForms} from '@/session';
 import {onboardSaveInformation} from '../actions';
 import {StepPage, type StepProps} from './StepPage';
 
@@ -13,7 +14,12 @@ export function Name({incStep}: StepProps) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(getFirstName);
   const loading = useAppSelector(state => getFormLoading(getForms(state), 'info'));
+  const error = useAppSelector(state => getFormError(getForms(state), 'info'));
   const [name, setName] = useState(stored ?? '');
+  const type = (text: string) => {
+    setName(text);
+    if (error) dispatch(formClearError('info'));
+  };
   const confirm = () => {
     Keyboard.dismiss();
     // A name of blanks only is no name: refused like an empty one.
@@ -30,13 +36,18 @@ export function Name({incStep}: StepProps) {
       <Input
         value={name}
         placeholder="First Name"
-        onChangeText={setName}
+        onChangeText={type}
         maxLength={MAX_NAME}
         autoCorrect={false}
         returnKeyType="next"
         onSubmitEditing={confirm}
         aria-label="First Name"
       />
+      {error ? (
+        <Text role="alert" color={DANGER} textAlign="center" margin={{top: 'small'}}>
+          {error}
+        </Text>
+      ) : null}
     </StepPage>
   );
 }

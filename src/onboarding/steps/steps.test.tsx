@@ -43,6 +43,11 @@ describe('Name', () => {
     await press('Continue');
     expect(saves()).toEqual([]);
     expect(incStep).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert').textContent).toBe('Field cannot be empty.');
+    await act(async () => {
+      fireEvent.change(screen.getByPlaceholderText('First Name'), {target: {value: '  A'}});
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -5,6 +5,7 @@ import {createElement} from 'react';
 
 export type {BarcodeCamera, BarcodeCameraProps, BarcodeReading, CameraPermission} from './types';
 export {BARCODE_TYPES} from './types';
+export {CAMERA_DENIED_NOTE, NO_CAMERA_NOTE} from './note';
 
 // The phone builds have no camera module yet: they say so, and typing the code still works.
 const noCamera: BarcodeCamera = {

@@ -5,6 +5,7 @@ import {webCamera} from './web';
 
 export type {BarcodeCamera, BarcodeCameraProps, BarcodeReading, CameraPermission} from './types';
 export {BARCODE_TYPES} from './types';
+export {CAMERA_DENIED_NOTE, NO_CAMERA_NOTE} from './note';
 
 const slot = switchable<BarcodeCamera>(webCamera);
 

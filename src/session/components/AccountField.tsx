@@ -5,9 +5,10 @@ import {ALL_COLOURS} from '@/kit/theme/allColours';
 import {ButtonType, FontType, LegacyInput} from '@/kit/legacy';
 import type {AccountFieldType, AccountOption} from '../profile/items';
 import {NAME_MAX_LENGTH} from '../profile/items';
+import {EMPTY_FIELD} from '../forms/mappers';
 import {DatePicker} from './DatePicker';
 
-export const EMPTY_FIELD = 'Field cannot be empty.';
+export {EMPTY_FIELD};
 export const LONG_FIELD = `Field cannot be longer than ${NAME_MAX_LENGTH} characters.`;
 
 export interface AccountFieldProps {

@@ -31,6 +31,9 @@ export const FORM_MAPPER: Readonly<Record<string, FormRow>> = Object.freeze({
 
 export const DEFAULT_ERROR_MESSAGE = 'Sorry! There was an unexpected error, please try again in a bit.';
 
+/** Also the profile's sentence for a name left empty. */
+export const EMPTY_FIELD = 'Field cannot be empty.';
+
 const BAD_EMAIL = 'Seems like there is an issue with the email entered. Please check it and try again.';
 const BAD_ARGUMENT = 'Something is off with your email or password. Please review it and try again.';
 
@@ -43,6 +46,9 @@ export const ERROR_MAPPER: Readonly<Record<string, Readonly<Record<string, strin
   forgot: Object.freeze({
     'val/empty': 'The email field cannot be empty.',
     'auth/invalid-email': BAD_EMAIL,
+  }),
+  info: Object.freeze({
+    'val/empty': EMPTY_FIELD,
   }),
   login: Object.freeze({
     'val/empty': 'Neither the email nor the password can be empty. Please try again.',

@@ -47,6 +47,7 @@ describe('error sentences', () => {
       a.forgotPasswordError(authError('auth/invalid-email')),
       'Seems like there is an issue with the email entered. Please check it and try again.',
     ],
+    ['info', 'val/empty', a.formError({form: 'info', code: 'val/empty'}), 'Field cannot be empty.'],
     [
       'login',
       'val/empty',
@@ -116,8 +117,8 @@ describe('error sentences', () => {
     });
   });
 
-  it('has exactly the fourteen sentences above', () => {
-    expect(Object.values(ERROR_MAPPER).flatMap(Object.keys)).toHaveLength(14);
+  it('has exactly the fifteen sentences above', () => {
+    expect(Object.values(ERROR_MAPPER).flatMap(Object.keys)).toHaveLength(15);
   });
 
   it.each([

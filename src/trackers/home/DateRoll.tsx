@@ -9,6 +9,8 @@ export interface DateRollProps {
   selectDate: (day: Date) => void;
 }
 
+const DIMMED = {opacity: 0.35} as const;
+
 const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
 
 /** The days from six days ago to tomorrow; tomorrow is shown but cannot be chosen. */
@@ -22,14 +24,17 @@ export function DateRoll({selectDate}: DateRollProps) {
       {days.map((day, n) => {
         const isToday = n === 6;
         const key = day.format('YYYY-MM-DD');
+        const tomorrow = n === 7;
         const dark = isToday || key === chosen;
         return (
           <TouchBox
             key={key}
             flex={1}
             align="center"
-            disabled={n === 7}
-            aria-disabled={n === 7}
+            disabled={tomorrow}
+            aria-disabled={tomorrow}
+            // Shown for orientation only, so it must not look pressable.
+            style={tomorrow ? DIMMED : undefined}
             accessibilityRole="button"
             aria-label={day.format('dddd D MMMM')}
             aria-pressed={key === chosen}

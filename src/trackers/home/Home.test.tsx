@@ -99,6 +99,7 @@ describe('Home date strip', () => {
     ]);
     expect(days.map(day => day.getAttribute('aria-disabled'))).toEqual([...Array(7).fill(null), 'true']);
     expect(days[6].textContent).toBe('*We16');
+    expect(days.map(day => getComputedStyle(day).opacity)).toEqual([...Array(7).fill(''), '0.35']);
 
     await press(days[7]);
     expect(screen.getByTestId('date-overlay')).toBeTruthy();

@@ -1,4 +1,4 @@
-import {useEffect} from 'react';
+import {useEffect, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {appNavigate} from '@/core/navigation/actions';
 import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
@@ -16,6 +16,8 @@ import {PICTURES} from './pictures';
 
 export const SHARE_TEXT =
   'Share the love with your family and friends. When two or more referrals successfully connect their DNA data, you can unlock 1-month custom Zenu vitamins free trial. We\u2019ll email you when this happens.';
+export const COPIED_TEXT = 'Code copied';
+export const SHARED_TEXT = 'Invitation opened to share';
 export const NO_CODE_TEXT = 'Your referral code could not be made just now. Please try again later.';
 
 /** The user's own referral code, to copy or share. */
@@ -27,13 +29,23 @@ export function ShareZenu() {
     dispatch(shareInit());
   }, [dispatch]);
   // A rejected typed code is the Referral screen's; only a failed request for one's own code shows here.
+  const [notice, setNotice] = useState<string | null>(null);
   const failed = code === null && error !== null && error !== INVALID_REFERRAL_CODE;
 
   const copy = () => {
     if (!code) return;
-    clipboard.setString(code).catch((err: unknown) => {
-      alerts.alert('Could not copy', err instanceof Error ? err.message : String(err));
-    });
+    setNotice(null);
+    clipboard.setString(code).then(
+      () => setNotice(COPIED_TEXT),
+      (err: unknown) => {
+        alerts.alert('Could not copy', err instanceof Error ? err.message : String(err));
+      },
+    );
+  };
+  const share = () => {
+    if (!code) return;
+    dispatch(shareZenu(code));
+    setNotice(SHARED_TEXT);
   };
 
   return (
@@ -70,6 +82,11 @@ export function ShareZenu() {
         />
       </View>
       <Rule />
+      {notice ? (
+        <FontType p center colour={HIGHLIGHT_1} accessibilityLiveRegion="polite" testID="share-notice">
+          {notice}
+        </FontType>
+      ) : null}
       {failed ? (
         <FontType p center colour={ALL_COLOURS.MID_1} accessibilityRole="alert">
           {NO_CODE_TEXT}
@@ -84,7 +101,7 @@ export function ShareZenu() {
           pad={{vertical: 'small'}}
           disabled={!code}
           accessibilityRole="button"
-          onPress={() => code && dispatch(shareZenu(code))}
+          onPress={share}
         />
       </View>
       <FontType p center>

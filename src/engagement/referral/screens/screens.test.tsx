@@ -7,7 +7,7 @@ import {RecordingShareSheet} from '@/platform/share/memory';
 import {setUuid} from '@/platform/uuid';
 import {SeededUuid} from '@/platform/uuid/memory';
 import {on, openSignedIn} from '@/session/screens/testing';
-import {NO_CODE_TEXT} from './ShareZenu';
+import {COPIED_TEXT, NO_CODE_TEXT, SHARED_TEXT} from './ShareZenu';
 import {EXAMPLE_CODE} from './Referral';
 
 let clip: RecordingClipboard;
@@ -31,8 +31,10 @@ describe('ShareZenu', () => {
     expect(share.text('*Offer Valid for Shipping to the USA only.')).toBeTruthy();
     await share.press('COPY');
     await waitFor(() => expect(clip.copied).toEqual(['zenu-ann-a1f3']));
+    await waitFor(() => expect(screen.getByTestId('share-notice').textContent).toBe(COPIED_TEXT));
     await share.press('SHARE');
     await waitFor(() => expect(sheet.calls).toHaveLength(1));
+    expect(screen.getByTestId('share-notice').textContent).toBe(SHARED_TEXT);
     expect(sheet.calls[0].message).toMatch(/\n.*\/signup\?referralCode=zenu-ann-a1f3$/);
   });
 

@@ -28,6 +28,21 @@ describe('scanner', () => {
   });
 
   it.each([
+    ['unavailable', 'No camera is available here. You can type the barcode instead.'],
+    ['denied', 'The camera is not allowed. You can type the barcode instead.'],
+  ] as const)(
+    'with the camera %s says so in the window and drops the hold-still advice',
+    async (granted, note) => {
+      camera.granted = granted;
+      open();
+      expect(await screen.findByText(note)).toBeTruthy();
+      expect(camera.showing).toBe(false);
+      expect(screen.queryByText('Hold still to scan. Find adequate lighting.')).toBeNull();
+      expect(screen.getByText('Type in barcode')).toBeTruthy();
+    },
+  );
+
+  it.each([
     ['an 8-digit UPC-E reading as its 12-digit expansion', '14252614', 'upc_e', '042100005264'],
     ['an EAN-13 reading unchanged', '4006381333931', 'ean_13', '4006381333931'],
     ['a UPC-A reading unchanged', '084123000178', 'upc_a', '084123000178'],

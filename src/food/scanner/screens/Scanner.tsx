@@ -1,11 +1,19 @@
-import {useState} from 'react';
+import {useEffect, useState} from 'react';
 import {ActivityIndicator, StatusBar, StyleSheet, TextInput, View} from 'react-native';
 import {appNavigate} from '@/core/navigation/actions';
 import {useAppDispatch} from '@/core/store/hooks';
 import {BLACK, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Icon, Text, TouchBox} from '@/kit/current';
 import {Header, LegacyWrapper} from '@/kit/legacy';
-import {BARCODE_TYPES, BarcodeCameraView, type BarcodeReading} from '@/platform/camera';
+import {
+  BARCODE_TYPES,
+  BarcodeCameraView,
+  camera,
+  CAMERA_DENIED_NOTE,
+  NO_CAMERA_NOTE,
+  type BarcodeReading,
+  type CameraPermission,
+} from '@/platform/camera';
 import {scannerGotData} from '../actions';
 import {TYPED_CODE_LENGTH} from '../constants';
 import {convertUPCE} from '../convertUPCE';
@@ -18,6 +26,20 @@ export function Scanner() {
   const [cameraShown, setCameraShown] = useState(true);
   const [typing, setTyping] = useState(false);
   const [typed, setTyped] = useState('');
+  const [permission, setPermission] = useState<CameraPermission | null>(null);
+  useEffect(() => {
+    let live = true;
+    camera.permission().then(
+      answer => live && setPermission(answer),
+      () => live && setPermission('unavailable'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  // Without a camera the note goes in the window, where the shades cannot cover it.
+  const note =
+    permission === 'unavailable' ? NO_CAMERA_NOTE : permission === 'denied' ? CAMERA_DENIED_NOTE : null;
 
   const take = (code: string) => {
     setCameraShown(false);
@@ -46,7 +68,7 @@ export function Scanner() {
       <StatusBar hidden />
       <Header onBack={() => dispatch(appNavigate({back: true}))} backColour={WHITE} />
       <View style={styles.camera}>
-        <BarcodeCameraView onRead={onRead} style={StyleSheet.absoluteFill} />
+        {note ? null : <BarcodeCameraView onRead={onRead} style={StyleSheet.absoluteFill} />}
         <View style={styles.overlay} pointerEvents="box-none">
           <View style={styles.shade} pointerEvents="none" />
           <View style={styles.windowRow} pointerEvents="none">
@@ -56,15 +78,22 @@ export function Scanner() {
               <View style={[styles.mark, styles.topRight]} />
               <View style={[styles.mark, styles.bottomLeft]} />
               <View style={[styles.mark, styles.bottomRight]} />
+              {note ? (
+                <Text size={18} color={WHITE} textAlign="center" role="status" style={styles.note}>
+                  {note}
+                </Text>
+              ) : null}
             </View>
             <View style={styles.side} />
           </View>
           <View style={[styles.shade, styles.lower]} pointerEvents="box-none">
             {typing ? null : (
               <>
-                <Text size={24} weight="bold" color={WHITE} textAlign="center">
-                  Hold still to scan. Find adequate lighting.
-                </Text>
+                {note ? null : (
+                  <Text size={24} weight="bold" color={WHITE} textAlign="center">
+                    Hold still to scan. Find adequate lighting.
+                  </Text>
+                )}
                 <Text size={24} weight="bold" color={WHITE} textAlign="center">
                   Barcode is not scanning? Try typing it in.
                 </Text>
@@ -121,6 +150,7 @@ const styles = StyleSheet.create({
   bottomLeft: {bottom: 0, left: 0},
   bottomRight: {bottom: 0, right: 0},
   pill: {backgroundColor: WHITE, borderRadius: 25, paddingHorizontal: 16, paddingVertical: 8},
+  note: {margin: 'auto', padding: 16},
   field: {minWidth: 240, fontSize: 20, paddingHorizontal: 8, color: HIGHLIGHT_1},
   bottom: {height: 50, backgroundColor: SHADE},
 });

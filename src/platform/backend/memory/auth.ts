@@ -1,5 +1,5 @@
 // The embedded e-mail/password auth: accounts with salted password hashes, the signed-in user, its
-// listeners, and an outbox that records the password-reset e-mails it would have sent.
+// listeners, and an outbox that records the e-mails it would have sent (password resets, orders).
 import type {Auth, AuthUser, PasswordResetSettings, UserCredential} from '../types';
 import {backendError, type MemoryContext} from './core';
 import {createLoginGuard} from './loginGuard';
@@ -7,6 +7,8 @@ import {hashPassword, isPasswordHash, type PasswordHash} from './passwords';
 
 export interface SentEmail {
   email: string;
+  /** Absent on a password reset, the only e-mail an older outbox holds. */
+  subject?: string;
   link: string;
   settings: PasswordResetSettings | null;
   sentAt: number;
@@ -47,6 +49,8 @@ export interface MemoryAuth extends Auth {
   readonly outbox: readonly SentEmail[];
   /** The signed-in uid, for access checks. */
   uid(): string | null;
+  /** Puts an e-mail that is not a password reset in the outbox. */
+  sendEmail(email: string, subject: string, link: string): Promise<void>;
   /** What the reset page would do: sets a new password for the account. */
   confirmPasswordReset(email: string, newPassword: string): Promise<void>;
   exportState(): AuthState;
@@ -200,6 +204,11 @@ export function createMemoryAuth(ctx: MemoryContext, options: MemoryAuthOptions)
       outbox.push(sent);
       await ctx.changed('auth');
       options.onResetEmail?.(sent);
+    },
+
+    async sendEmail(email, subject, link) {
+      outbox.push({email: normalEmail(email), subject, link, settings: null, sentAt: ctx.now()});
+      await ctx.changed('auth');
     },
 
     onAuthStateChanged(next) {

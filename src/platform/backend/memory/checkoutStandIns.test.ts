@@ -1,6 +1,6 @@
 import {describe, expect, it} from 'vitest';
 import {signedInBackend} from '@/test/backend';
-import {MAX_ORDER_ITEMS, TEST_TOKENS} from './checkoutStandIns';
+import {MAX_ORDER_ITEMS, ORDER_EMAIL_SUBJECT, TEST_TOKENS} from './checkoutStandIns';
 import {sampleFormula} from './formulaStandIns';
 
 describe('the formula checkout stand-in', () => {
@@ -26,16 +26,21 @@ describe('the formula checkout stand-in', () => {
     ['an add-on with a dosage', {sleep_quality_addon: {value: 1e9}}, [complete], 'incomplete'],
     ['too many items', {}, Array(MAX_ORDER_ITEMS + 1).fill(complete), 'incomplete'],
     ['1000 items', {}, Array(1000).fill(complete), 'incomplete'],
-  ])('with %s ends %s, writing an invoice only when active', async (_name, sent, orderPlans, status) => {
-    const {backend, uid} = await signedInBackend();
-    await backend.asBackend.firestore.doc(`user_formula/${uid}`).set({latestFormula: formula});
-    const {data} = await backend.functions.httpsCallable('stripeSubscriptionCheckOut')({
-      tokenId: TEST_TOKENS.ok,
-      orderPlans,
-      formula: sent,
-    });
-    expect(data).toMatchObject({status});
-    const invoices = await backend.asBackend.firestore.collection('stripe_invoices').get();
-    expect(invoices.docs.length).toBe(status === 'active' ? 1 : 0);
-  });
+  ])(
+    'with %s ends %s, writing an invoice and the order e-mail only when active',
+    async (_name, sent, orderPlans, status) => {
+      const {backend, uid} = await signedInBackend();
+      await backend.asBackend.firestore.doc(`user_formula/${uid}`).set({latestFormula: formula});
+      const {data} = await backend.functions.httpsCallable('stripeSubscriptionCheckOut')({
+        tokenId: TEST_TOKENS.ok,
+        orderPlans,
+        formula: sent,
+      });
+      expect(data).toMatchObject({status});
+      const invoices = await backend.asBackend.firestore.collection('stripe_invoices').get();
+      expect(invoices.docs.length).toBe(status === 'active' ? 1 : 0);
+      const orderEmails = backend.outbox.filter(sent => sent.subject === ORDER_EMAIL_SUBJECT);
+      expect(orderEmails.map(sent => sent.link)).toEqual(status === 'active' ? [invoices.docs[0].id] : []);
+    },
+  );
 });

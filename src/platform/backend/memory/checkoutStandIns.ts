@@ -75,10 +75,14 @@ interface Checkout {
   formula: boolean;
 }
 
+/** The subject of the e-mail that confirms a paid order. */
+export const ORDER_EMAIL_SUBJECT = 'Your Zenu order is confirmed';
+
 export function checkoutStandIns(
   backend: () => BackendView,
   callerEmail: () => string | null,
   now: () => number = Date.now,
+  sendOrderEmail?: (email: string, orderId: string) => Promise<void>,
 ): Record<string, CallableHandler> {
   let orders = 0;
 
@@ -140,6 +144,8 @@ export function checkoutStandIns(
         dueDate: now() + 30 * 24 * 60 * 60 * 1000,
       });
     }
+    // The result screen tells the buyer this e-mail was sent.
+    if (email && sendOrderEmail) await sendOrderEmail(email, id);
     return {id, status: 'active', items: {data: items}};
   }
 

@@ -15,7 +15,7 @@ import {DOWNLOAD_FUNCTION, providerDownload} from './providerDownload';
 import {REPORT_FUNCTION, reportComputation} from './reports';
 import {STAND_IN_FUNCTIONS, fitbitStandIns} from './standInFunctions';
 import {formulaStandIns} from './formulaStandIns';
-import {checkoutStandIns} from './checkoutStandIns';
+import {checkoutStandIns, ORDER_EMAIL_SUBJECT} from './checkoutStandIns';
 import {HEALTH_PATTERN, PROFILE_PATTERN, targetsService} from './targetsService';
 import {REDEEM_FUNCTION, redeemReferralCode} from './referralStandIn';
 import {DEFAULT_STORAGE_KEY} from './names';
@@ -131,7 +131,11 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
     redeemReferralCode(() => asBackend),
   );
   const callerEmail = () => (outsideAuth ?? auth).currentUser?.email ?? null;
-  for (const [name, handler] of Object.entries(checkoutStandIns(() => asBackend, callerEmail, options.now)))
+  const sendOrderEmail = (email: string, orderId: string) =>
+    auth.sendEmail(email, ORDER_EMAIL_SUBJECT, orderId);
+  for (const [name, handler] of Object.entries(
+    checkoutStandIns(() => asBackend, callerEmail, options.now, sendOrderEmail),
+  ))
     functions.register(name, handler);
   let ready: Promise<void>;
   if (!options.storage && !options.records && !options.seed) {
