@@ -26,7 +26,7 @@ it('tracks a searched egg from its details, lists it as logged, and removes it f
 
   await navigationIdle(page);
   await details.getByRole('button', {name: 'Track'}).click();
-  await page.getByTestId('toast').getByText('Added egg').waitFor();
+  await page.getByTestId('toast').getByText('Added egg').first().waitFor();
   await details.waitFor({state: 'detached'});
 
   await tracker.getByTestId('tab-LOGGED').click();

@@ -40,7 +40,7 @@ it('counts a logged food on the nutrition card, saves a weight from its card and
   await expect.poll(() => details.getByTestId('food-name').textContent()).toBe('Egg');
   await navigationIdle(page);
   await details.getByRole('button', {name: 'Track'}).click();
-  await page.getByTestId('toast').getByText('Added egg').waitFor();
+  await page.getByTestId('toast').getByText('Added egg').first().waitFor();
   await details.waitFor({state: 'detached'});
   await navigationIdle(page);
   await pressOnce(tracker.getByRole('button', {name: 'Back'}), nutrition);

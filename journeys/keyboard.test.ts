@@ -1,7 +1,7 @@
 // The main tasks with the keyboard alone: Tab to a control, Enter or Space to press it, keys to type.
 import {expect, it} from 'vitest';
 import type {Locator, Page} from 'playwright-core';
-import {openSignedIn, setUpJourney} from './support';
+import {navigationIdle, openSignedIn, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -67,6 +67,7 @@ it('logs a searched food from the quick-add overlay', async () => {
   await page.keyboard.press('Enter');
   const overlay = page.getByTestId('quick-add-overlay');
   await tabTo(page, overlay.getByRole('button', {name: 'Food'}));
+  await navigationIdle(page);
   await page.keyboard.press('Enter');
 
   const tracker = page.getByTestId('food-tracker-input');
@@ -75,13 +76,15 @@ it('logs a searched food from the quick-add overlay', async () => {
   const first = tracker.getByTestId('search-list-row').first();
   await expect.poll(() => first.textContent()).toMatch(/^egg/);
   await tabTo(page, first);
+  await navigationIdle(page);
   await page.keyboard.press('Enter');
 
   const details = page.getByTestId('food-tracker-details');
   await details.getByTestId('macronutrient-list').waitFor();
   await tabTo(page, details.getByRole('button', {name: 'Track'}));
+  await navigationIdle(page);
   await page.keyboard.press('Enter');
-  await page.getByTestId('toast').getByText('Added egg').waitFor();
+  await page.getByTestId('toast').getByText('Added egg').first().waitFor();
   expect(errors).toEqual([]);
 });
 

@@ -113,7 +113,7 @@ it('keeps a food logged on top of 10,000 others across a reload', async () => {
   await pressOnce(first, details);
   await navigationIdle(page);
   await details.getByRole('button', {name: 'Track'}).click();
-  await page.getByTestId('toast').getByText('Added egg').waitFor();
+  await page.getByTestId('toast').getByText('Added egg').first().waitFor();
   await details.waitFor({state: 'detached'});
   // Saved in the store itself before the reload, not only shown.
   await expect.poll(() => storedToday(page, dayKey())).toEqual(['egg']);
