@@ -5,8 +5,8 @@ import {launchLinkOf} from './launchLink';
 import {createMemoryBackend} from './memory';
 import {RECORD_DATABASE} from './memory/names';
 import {createIndexedRecordStore} from './memory/recordStore';
-import {createDnaCallables} from './memory/dnaCallables';
-import {writeEmbeddedSeed} from './memory/seed';
+import type {CallableHandler} from './memory/functions';
+import type {DnaCallables} from './memory/dnaCallables';
 import {listenForOpenedLinks} from './openedLinks.web';
 import {warnWhenNothingIsKept} from './storageWarning';
 import type {Backend} from './types';
@@ -23,24 +23,41 @@ export function createBackend(settings: Settings, storage: DeviceStorage): Backe
   if (__HOSTED_BACKEND__ && settings.firebase) {
     return createHostedBackend(settings.firebase, settings, storage, launchLinkOf(window.location, settings));
   }
+  // The seed and the DNA stand-ins are chunks of their own; the seed's is asked for at once, as the
+  // first start needs it.
+  const seeding = import('./memory/seed');
   // Sent e-mails wait in the outbox; its development page opens their links here.
   const backend = createMemoryBackend({
     records: createIndexedRecordStore(RECORD_DATABASE),
     storage,
     passwordResetLink: settings.passwordResetLink,
     initialLink: launchLinkOf(window.location, settings),
-    seed: writeEmbeddedSeed,
+    seed: async view => (await seeding).writeEmbeddedSeed(view),
+    ownFunctions: 'on-first-use',
   });
   warnWhenNothingIsKept(backend);
   listenForOpenedLinks(url => backend.openLink(url));
   // Uploads go to the page's own server, which the development and preview servers take.
-  const dna = createDnaCallables(window.location.origin, Date.now, {
-    view: backend.asBackend,
-    delayMs: DNA_PROCESSING_MS,
-    arrived: async url => (await fetch(url, {method: 'HEAD'})).ok,
-  });
-  backend.register('registerZenuKit', dna.registerZenuKit);
-  backend.register('getDNAFileUploadUrl', dna.getDNAFileUploadUrl);
+  let dna: Promise<DnaCallables> | null = null;
+  const dnaCallables = () =>
+    (dna ??= import('./memory/dnaCallables')
+      .then(({createDnaCallables}) =>
+        createDnaCallables(window.location.origin, Date.now, {
+          view: backend.asBackend,
+          delayMs: DNA_PROCESSING_MS,
+          arrived: async url => (await fetch(url, {method: 'HEAD'})).ok,
+        }),
+      )
+      .catch(error => {
+        dna = null;
+        throw error;
+      }));
+  const later =
+    (name: 'registerZenuKit' | 'getDNAFileUploadUrl'): CallableHandler =>
+    async (data, context) =>
+      (await dnaCallables())[name](data, context);
+  backend.register('registerZenuKit', later('registerZenuKit'));
+  backend.register('getDNAFileUploadUrl', later('getDNAFileUploadUrl'));
   // The client's own services, as the signed-in user holds them, for checks from the page (the browser
   // journeys). Only the rule-bound parts: the backend's own view, function registration and password
   // setting stay out of reach of the page.

@@ -3,6 +3,21 @@ import {createMemoryFunctions} from './functions';
 import {testContext} from './testContext';
 
 describe('memory callable functions', () => {
+  it('look up a name nobody registered in the fallback, and a registered handler wins over it', async () => {
+    const {ctx} = testContext();
+    const functions = createMemoryFunctions(ctx);
+    const asked: string[] = [];
+    functions.fallBackTo(async name => {
+      asked.push(name);
+      return name === 'own' ? () => 'from the fallback' : undefined;
+    });
+    functions.register('mine', () => 'registered');
+    expect(await functions.httpsCallable('own')()).toEqual({data: 'from the fallback'});
+    expect(await functions.httpsCallable('mine')()).toEqual({data: 'registered'});
+    await expect(functions.httpsCallable('none')()).rejects.toMatchObject({code: 'functions/not-found'});
+    expect(asked).toEqual(['own', 'none']);
+  });
+
   it('asks the access rule with the function name and refuses with "functions/permission-denied"', async () => {
     const {ctx, control} = testContext();
     const functions = createMemoryFunctions(ctx);

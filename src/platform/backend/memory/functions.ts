@@ -8,6 +8,8 @@ export type CallableHandler = (data: unknown, context: {uid: string | null}) => 
 export interface MemoryFunctions extends Functions {
   /** Registers (or replaces) the handler of a callable name. */
   register(name: string, handler: CallableHandler): void;
+  /** Where a name nobody registered is looked up next. */
+  fallBackTo(lookup: (name: string) => Promise<CallableHandler | undefined>): void;
 }
 
 /** The JSON the wire would carry; undefined travels as null. */
@@ -26,13 +28,17 @@ function isFunctionsError(err: unknown): err is BackendError {
 
 export function createMemoryFunctions(ctx: MemoryContext): MemoryFunctions {
   const handlers = new Map<string, CallableHandler>();
+  let fallback: (name: string) => Promise<CallableHandler | undefined> = async () => undefined;
 
   return {
     register(name, handler) {
       handlers.set(name, handler);
     },
+    fallBackTo(lookup) {
+      fallback = lookup;
+    },
     httpsCallable: name => async data => {
-      const handler = handlers.get(name);
+      const handler = handlers.get(name) ?? (await fallback(name));
       if (!handler) {
         throw backendError('functions/not-found', `No callable function is registered under "${name}"`);
       }

@@ -11,13 +11,8 @@ import {createMemoryFirestore} from './firestore';
 import {createMemoryFunctions, type CallableHandler} from './functions';
 import {createGate, gateAuth, gateDatabase, gateFirestore, gateFunctions} from './gate';
 import {createMemoryLinks} from './links';
-import {DOWNLOAD_FUNCTION, providerDownload} from './providerDownload';
-import {REPORT_FUNCTION, reportComputation} from './reports';
-import {STAND_IN_FUNCTIONS, fitbitStandIns} from './standInFunctions';
-import {formulaStandIns} from './formulaStandIns';
-import {checkoutStandIns, ORDER_EMAIL_SUBJECT} from './checkoutStandIns';
-import {HEALTH_PATTERN, PROFILE_PATTERN, targetsService} from './targetsService';
-import {REDEEM_FUNCTION, redeemReferralCode} from './referralStandIn';
+import {HEALTH_PATTERN, PROFILE_PATTERN} from './targetPaths';
+import type {OwnFunctions} from './ownFunctions';
 import {DEFAULT_STORAGE_KEY} from './names';
 import {createPersistence, type StatefulPart, type StatePersistence} from './persistence';
 import {createRecordPersistence, type RecordPersistence} from './recordPersistence';
@@ -57,6 +52,11 @@ export interface MemoryBackendOptions {
   auth?: Auth;
   /** The DNA provider's download host and path the import stand-in accepts; the build's by default. */
   dnaDownload?: DnaDownloadSettings;
+  /**
+   * When the backend's own functions load: with the backend, `ready` waiting for them (the default),
+   * or at their first call or watched write.
+   */
+  ownFunctions?: 'at-start' | 'on-first-use';
 }
 
 /** The data as the backend's own code sees it: the access rules do not apply. */
@@ -106,41 +106,39 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
   const database = createMemoryDatabase(ctx);
   const firestore = createMemoryFirestore(ctx);
   const functions = createMemoryFunctions(ctx);
-  for (const [name, handler] of Object.entries(STAND_IN_FUNCTIONS)) functions.register(name, handler);
 
   const gate = createGate();
   const asBackend: BackendView = {
     database: gateDatabase(database.asBackend(), gate),
     firestore: gateFirestore(firestore.asBackend(), gate),
   };
-  // It writes the caller's reports as the backend itself does.
-  functions.register(REPORT_FUNCTION, reportComputation(asBackend, options.now));
-  for (const [name, handler] of Object.entries(formulaStandIns(() => asBackend)))
-    functions.register(name, handler);
-  for (const [name, handler] of Object.entries(fitbitStandIns(asBackend.database)))
-    functions.register(name, handler);
-  functions.register(
-    DOWNLOAD_FUNCTION,
-    providerDownload(asBackend, options.dnaDownload ?? settings.dnaDownload, {now: options.now}),
-  );
-  const targets = targetsService(asBackend, options.now);
-  database.onWrite(PROFILE_PATTERN, targets.onProfileWrite);
-  database.onWrite(HEALTH_PATTERN, targets.onHealthWrite);
-  functions.register(
-    REDEEM_FUNCTION,
-    redeemReferralCode(() => asBackend),
-  );
-  const callerEmail = () => (outsideAuth ?? auth).currentUser?.email ?? null;
-  const sendOrderEmail = (email: string, orderId: string) =>
-    auth.sendEmail(email, ORDER_EMAIL_SUBJECT, orderId);
-  for (const [name, handler] of Object.entries(
-    checkoutStandIns(() => asBackend, callerEmail, options.now, sendOrderEmail),
-  ))
-    functions.register(name, handler);
+  // The backend's own functions come with their code the first time they are needed.
+  let own: Promise<OwnFunctions> | null = null;
+  const ownFunctions = () =>
+    (own ??= import('./ownFunctions')
+      .then(({ownFunctions: make}) =>
+        make({
+          view: asBackend,
+          now: options.now,
+          dnaDownload: options.dnaDownload ?? settings.dnaDownload,
+          callerEmail: () => (outsideAuth ?? auth).currentUser?.email ?? null,
+          sendEmail: (to, subject, body) => auth.sendEmail(to, subject, body),
+        }),
+      )
+      .catch(error => {
+        // A chunk that did not arrive is asked for again at the next call.
+        own = null;
+        throw error;
+      }));
+  functions.fallBackTo(async name => (await ownFunctions()).callables.get(name));
+  database.onWrite(PROFILE_PATTERN, async change => (await ownFunctions()).targets.onProfileWrite(change));
+  database.onWrite(HEALTH_PATTERN, async change => (await ownFunctions()).targets.onHealthWrite(change));
+  const functionsLoaded: Promise<unknown> =
+    options.ownFunctions === 'on-first-use' ? Promise.resolve() : ownFunctions().catch(() => undefined);
   let ready: Promise<void>;
   if (!options.storage && !options.records && !options.seed) {
     gate.open();
-    ready = Promise.resolve();
+    ready = functionsLoaded.then(() => undefined);
   } else {
     // With an outside auth service the accounts live there; only the data is saved here.
     const parts: Record<string, StatefulPart> = outsideAuth
@@ -158,7 +156,7 @@ export function createMemoryBackend(options: MemoryBackendOptions): MemoryBacken
       persistence = createRecordPersistence(options.records, legacy, parts);
     } else if (options.storage) persistence = createPersistence(options.storage, key, parts);
     const loaded = persistence ? persistence.load(seed) : seed();
-    ready = loaded.then(() => gate.open());
+    ready = Promise.all([loaded, functionsLoaded]).then(() => gate.open());
   }
 
   return {

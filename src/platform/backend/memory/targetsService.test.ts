@@ -1,14 +1,14 @@
 import {describe, expect, it} from 'vitest';
 import {signIn, signUp, testBackend} from '@/test/backend';
-import type {MemoryBackend} from '.';
+import type {MemoryBackend, MemoryBackendOptions} from '.';
 import {settle} from './testContext';
 
 const ONBOARDING = {dob: '1996-01-15', sex: 'female', height: 165, weight: 60, activity: 'Lightly active'};
 const NOW = Date.UTC(2026, 6, 1, 12);
 
 /** A signed-in user and every version of their targets document the backend wrote. */
-async function withUser() {
-  const backend = testBackend({now: () => NOW});
+async function withUser(options: Partial<MemoryBackendOptions> = {}) {
+  const backend = testBackend({now: () => NOW, ...options});
   const uid = await signUp(backend, 'ada@zenu.test');
   const versions: Record<string, {targetVal?: number; risk?: number; originalVal?: number}>[] = [];
   backend.asBackend.firestore.doc(`user_targets/${uid}`).onSnapshot(snap => {
@@ -26,17 +26,23 @@ async function withUser() {
 const calories = (versions: {calories?: {targetVal?: number}}[]) => versions.map(v => v.calories?.targetVal);
 
 describe('the embedded targets service', () => {
-  it('writes nothing during onboarding and the computed targets once it is finished', async () => {
-    const {versions, profile, settled} = await withUser();
-    for (const [field, value] of Object.entries(ONBOARDING)) await profile({[field]: value});
-    await settled();
-    expect(versions).toEqual([]);
+  it.each([
+    ['with the backend', 'at-start'] as const,
+    ['at the first watched write', 'on-first-use'] as const,
+  ])(
+    'loaded %s, writes nothing during onboarding and the computed targets once it is finished',
+    async (_when, ownFunctions) => {
+      const {versions, profile, settled} = await withUser({ownFunctions});
+      for (const [field, value] of Object.entries(ONBOARDING)) await profile({[field]: value});
+      await settled();
+      expect(versions).toEqual([]);
 
-    await profile({onboarded2: true});
-    await settled();
-    expect(calories(versions)).toEqual([1815]);
-    expect(versions[0].iron).toMatchObject({targetVal: 18, targetUl: 45});
-  });
+      await profile({onboarded2: true});
+      await settled();
+      expect(calories(versions)).toEqual([1815]);
+      expect(versions[0].iron).toMatchObject({targetVal: 18, targetUl: 45});
+    },
+  );
 
   it('rewrites the targets once for a change of a field they depend on, and not for other fields', async () => {
     const {versions, profile, settled} = await withUser();

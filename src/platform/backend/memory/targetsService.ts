@@ -6,8 +6,7 @@ import type {BackendView} from './index';
 import type {DatabaseChange, TriggerHandler} from './triggers';
 import {computeTargets, readProfile, type TargetProfile} from './targetRules';
 
-export const PROFILE_PATTERN = 'users/{uid}/app_data';
-export const HEALTH_PATTERN = 'user_health/{uid}';
+export {PROFILE_PATTERN, HEALTH_PATTERN} from './targetPaths';
 
 const isOnboarded = (profile: TargetProfile) => profile.onboarded === true || profile.onboarded2 === true;
 
