@@ -36,9 +36,18 @@ function foodDbPlugins(mode: string) {
 // Without a hosted-backend config the SDK is unreachable code; telling the bundler its modules have no
 // side effects lets it leave them out.
 function hostedSdkTreeshake(mode: string) {
-  if (readSettings(loadEnv(mode, process.cwd(), 'VITE_')).firebase) return undefined;
-  return {moduleSideEffects: (id: string) => !/node_modules[\\/](@firebase|firebase)[\\/]/.test(id)};
+  const hosted = Boolean(readSettings(loadEnv(mode, process.cwd(), 'VITE_')).firebase);
+  return {
+    moduleSideEffects: (id: string) => {
+      if (!hosted && /node_modules[\\/](@firebase|firebase)[\\/]/.test(id)) return false;
+      if (OWN_MODULE.test(id) && !ENTRY_MODULE.test(id)) return false;
+      return true;
+    },
+  };
 }
+const OWN_MODULE = /[\\/](src|analysis[\\/]src)[\\/][^?]*\.tsx?$/;
+const ENTRY_MODULE =
+  /[\\/]src[\\/](main\.web\.ts|app[\\/]register\.ts|app[\\/]catalogue[\\/]main\.web\.tsx)$/;
 
 // A subsystem's lazily loaded screens come out as a chunk named after the subsystem.
 function lazyChunkName(chunk: {name: string; facadeModuleId?: string | null}): string {
@@ -67,36 +76,49 @@ function preloadFirstFaces(): Plugin {
   };
 }
 
-export default defineConfig(({command, mode}) => ({
-  plugins: [
-    svgSoundModuleStub(),
-    iconGlyphs({fonts: true}),
-    react(),
-    devPage(),
-    dnaUpload(),
-    fitbitStandIn({deepLinkPrefix: readSettings(loadEnv(mode, process.cwd(), 'VITE_')).deepLinkPrefix}),
-    dnaProviderStandIn(readSettings(loadEnv(mode, process.cwd(), 'VITE_')).dnaDownload),
-    keepSourceMapsPrivate(),
-    preloadFirstFaces(),
-    ...foodDbPlugins(mode),
-  ],
-  resolve: sharedResolve,
-  define: sharedDefine(command === 'serve', loadEnv(mode, process.cwd(), 'VITE_')),
-  optimizeDeps: {
-    rolldownOptions: {resolve: {extensions: webExtensions}, plugins: [svgSoundModuleStub()]},
-  },
-  build: {
-    outDir: 'dist',
-    sourcemap: 'hidden',
-    // Pictures and fonts stay files: inlined, each screen's pictures would ride in whichever chunk
-    // imports them first, the first page's included.
-    assetsInlineLimit: 0,
-    rolldownOptions: {
-      input: {main: 'index.html', catalogue: 'catalogue.html'},
-      treeshake: hostedSdkTreeshake(mode),
-      output: {chunkFileNames: lazyChunkName},
+// The component catalogue is a page of its own, built in a second pass into the same folder
+// ("--mode catalogue"), so the app's page shares no chunk with it.
+const CATALOGUE_MODE = 'catalogue';
+
+export default defineConfig(({command, mode}) => {
+  const catalogue = mode === CATALOGUE_MODE;
+  return {
+    plugins: [
+      svgSoundModuleStub(),
+      iconGlyphs({fonts: true}),
+      react(),
+      devPage(),
+      dnaUpload(),
+      fitbitStandIn({deepLinkPrefix: readSettings(loadEnv(mode, process.cwd(), 'VITE_')).deepLinkPrefix}),
+      dnaProviderStandIn(readSettings(loadEnv(mode, process.cwd(), 'VITE_')).dnaDownload),
+      keepSourceMapsPrivate(),
+      preloadFirstFaces(),
+      ...foodDbPlugins(mode),
+    ],
+    resolve: sharedResolve,
+    define: sharedDefine(command === 'serve', loadEnv(mode, process.cwd(), 'VITE_')),
+    optimizeDeps: {
+      rolldownOptions: {resolve: {extensions: webExtensions}, plugins: [svgSoundModuleStub()]},
     },
-  },
-  server: {host: '127.0.0.1'},
-  preview: {host: '127.0.0.1'},
-}));
+    build: {
+      outDir: 'dist',
+      // The catalogue's pass adds its page to the app's.
+      emptyOutDir: !catalogue,
+      sourcemap: 'hidden',
+      // Pictures and fonts stay files: inlined, each screen's pictures would ride in whichever chunk
+      // imports them first, the first page's included.
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        input: catalogue ? 'catalogue.html' : 'index.html',
+        treeshake: hostedSdkTreeshake(mode),
+        output: {
+          chunkFileNames: lazyChunkName,
+          // What the app's page needs before its first screen, in one file.
+          codeSplitting: catalogue ? undefined : {groups: [{name: 'first', tags: ['$initial']}]},
+        },
+      },
+    },
+    server: {host: '127.0.0.1'},
+    preview: {host: '127.0.0.1'},
+  };
+});
