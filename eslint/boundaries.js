@@ -31,7 +31,7 @@ const SLICE_OWNERS = {
   ...Object.fromEntries(['rateApp', 'referral'].map(slice => [slice, 'engagement'])),
 };
 
-/** Test files and test support may use the memory adapters, the shells and a feature's `testing` module. */
+/** Test files and test support may use the memory adapters, the shells, a feature's `testing` and `epics` modules. */
 const isTestSupport = file =>
   /\.test\.tsx?$/.test(file) ||
   /(^|\/)(testing|screenTesting)\.tsx?$/.test(file) ||
@@ -84,7 +84,7 @@ function check(context, node, spec, {dynamic = false, typeOnly = false} = {}) {
   if (FEATURES.includes(top) && fromTop !== top && rest.length > 0) {
     if (inner === 'lazy' || inner === 'constants') return;
     if (inner === 'shell' && (fromTop === 'app' || test)) return;
-    if (test && /(^|\/)testing$/.test(inner)) return;
+    if (test && /(^|\/)(testing|epics)$/.test(inner)) return;
     const door = inner === 'shell' ? `only the app shell takes '@/${top}/shell'` : `import from '@/${top}'`;
     context.report({node, message: `'${top}' is reached only through its face: ${door}.`});
     return;

@@ -7,6 +7,7 @@ import {sessionRecording} from '@/platform/sessionRecording';
 import {deviceStorage} from '@/platform/storage';
 import {settings} from '@/platform/config';
 import {startApp} from './start';
+import {firstScreenIdle} from './navigation/firstScreen';
 
 export const backend = createBackend(settings, deviceStorage);
 
@@ -19,6 +20,7 @@ export const runtime = startApp({
   backgroundFetch,
   settings,
   development: __DEV__,
+  laterEpics: firstScreenIdle,
 });
 
 export const {store, persistor, dependencies: epicDependencies} = runtime;

@@ -4,7 +4,7 @@ import {MemoryOtaUpdates} from '@/platform/otaUpdates/memory';
 import {createMemoryBackend} from '@/platform/backend/memory';
 import {startTestRuntime} from '@/test/runtime';
 import {initialDashboard} from '@/trackers';
-import {ROOT_EPICS} from './store/rootEpic';
+import {rootEpicList} from './store/rootEpic';
 import {appManifest} from '@/core/manifest';
 import {PERSIST_KEY} from './store/createStore';
 import {BACKGROUND_FETCH_CONFIG} from './backgroundTask';
@@ -19,8 +19,8 @@ describe('start-up', () => {
     expect(run.crash.calls.slice(0, 2)).toEqual([{op: 'configure', dsn: 'dsn-test'}, {op: 'install'}]);
     expect(run.actions[0]).toEqual({type: '@@zenu/APP_INIT', payload: appManifest.version});
     expect(run.scheduler.hasHeadlessTask()).toBe(true);
-    // 32 feature roots and single epics, then the tracker modules' 18 epics one by one.
-    expect(ROOT_EPICS).toHaveLength(50);
+    // 32 feature roots and single epics, then the poop, sleep and weight modules' epics.
+    expect(rootEpicList()).toHaveLength(35);
     expect(Object.keys(run.store.getState())).toHaveLength(33); // 32 slices and the persistence marker
   });
 

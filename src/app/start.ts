@@ -6,7 +6,7 @@ import type {CrashReporter} from '@/platform/crash/types';
 import type {OtaUpdates} from '@/platform/otaUpdates/types';
 import type {SessionRecording} from '@/platform/sessionRecording/types';
 import type {DeviceStorage} from '@/platform/storage/types';
-import {fetchBackgroundData} from '@/health/shell';
+import {loadBackgroundImport} from '@/health/shell';
 import {combineEpics} from 'redux-observable';
 import {ignoreElements, tap} from 'rxjs';
 import {appInit} from '@/core/actions';
@@ -14,13 +14,16 @@ import {createAccessLayer} from '@/core/backend';
 import {BACKGROUND_FETCH_CONFIG, createBackgroundFetchTask, type BackgroundImport} from './backgroundTask';
 import {appManifest, runningVersion} from '@/core/manifest';
 import {createAppStore} from './store/createStore';
-import {rootEpic} from './store/rootEpic';
+import {createRootEpic, type FeatureEpics} from './store/rootEpic';
 import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/core/store/types';
 
 const observeEpic =
   (onAction: (action: AppAction) => void): AppEpic =>
   action$ =>
     action$.pipe(tap(onAction), ignoreElements());
+
+const fetchBackgroundDataLater: BackgroundImport = async (...args) =>
+  (await loadBackgroundImport()).fetchBackgroundData(...args);
 
 export interface StartOptions {
   backend: Backend;
@@ -32,6 +35,8 @@ export interface StartOptions {
   settings: {crashReporterDsn: string | null; sessionRecordingKey: string | null};
   development?: boolean;
   backgroundImport?: BackgroundImport;
+  /** The features' epics load once this settles (at once when not given), or the modules themselves. */
+  laterEpics?: Promise<unknown> | FeatureEpics;
   logger?: Pick<Console, 'error' | 'log'>;
   /** Sees every action after the reducers (tests record with it). */
   onAction?: (action: AppAction) => void;
@@ -70,6 +75,7 @@ export function startApp(options: StartOptions): AppRuntime {
   const logger = options.logger ?? console;
   const {backend, crashReporter, otaUpdates, backgroundFetch} = options;
   const {access, dependencies} = createEpicDependencies(backend, crashReporter, logger);
+  const rootEpic = createRootEpic(options.laterEpics);
   const {store, persistor} = createAppStore({
     dependencies,
     storage: options.storage,
@@ -97,7 +103,7 @@ export function startApp(options: StartOptions): AppRuntime {
     dependencies.auth,
     access,
     backgroundFetch,
-    options.backgroundImport ?? fetchBackgroundData,
+    options.backgroundImport ?? fetchBackgroundDataLater,
     logger,
   );
   backgroundFetch.registerHeadlessTask(async ({taskId, timeout}) => {

@@ -12,6 +12,9 @@ import {startEpicStore} from '@/test/epicStore';
 import {oneSignalInit, segmentInit} from './actions';
 import {ONESIGNAL_TAG, SEGMENT_TRACK} from './constants';
 
+// The analytics epic that turns the declarations into sends, for tests of other features' declarations.
+export {analyticsEpic} from './epics';
+
 export interface DeclarationOptions {
   /** Dispatch the analytics set-up's success and the push service's start first (default true). */
   started?: boolean;

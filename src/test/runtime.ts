@@ -17,6 +17,7 @@ import {setDeviceStorage} from '@/platform/storage';
 import {startApp, type AppRuntime, type StartOptions} from '@/app/start';
 import type {AppAction, AppActionType} from '@/core/store/types';
 import {actionsOf, type ActionOf} from './actions';
+import {featureEpics} from './featureEpics';
 
 export interface TestRuntime extends AppRuntime {
   backend: MemoryBackend;
@@ -68,6 +69,7 @@ export function startTestRuntime(
     backgroundFetch: scheduler,
     settings: {crashReporterDsn: 'dsn-test', sessionRecordingKey: 'rec-key'},
     logger: {error: () => undefined, log: () => undefined},
+    laterEpics: featureEpics,
     ...overrides,
     onAction: action => actions.push(action),
   });

@@ -9,7 +9,7 @@ import {PersistedTrackerSlicesSchemas} from '@/trackers/shell';
 import {devtoolsEnhancer} from '@/platform/devtools';
 import {pageMarks} from '@/platform/pageMarks';
 import {PERSISTED_SLICES, rootReducer} from './rootReducer';
-import {rootEpic} from './rootEpic';
+import {createRootEpic} from './rootEpic';
 import type {AppAction, AppEpic, EpicDependencies, RootState} from '@/core/store/types';
 
 export const PERSIST_KEY = 'zenu-root';
@@ -67,7 +67,7 @@ export function createAppStore({
   dependencies,
   storage,
   development = false,
-  epic = rootEpic,
+  epic = createRootEpic(),
 }: StoreOptions): AppStore {
   const persisted = persistReducer(
     {

@@ -2,7 +2,7 @@ import {combineReducers, type Reducer} from 'redux';
 import {app} from '../upgrade/reducer';
 import {flags} from '../flags/reducer';
 import {navigation} from '../navigation/reducer';
-import {SESSION_LOGOUT_SUCCESS} from '@/session';
+import {SESSION_LOGOUT_SUCCESS} from '@/session/constants';
 import {session, forms, profile, goals} from '@/session/shell';
 import {connect, nutrition, story, bests} from '@/dna/shell';
 import {onboarding} from '@/onboarding/shell';

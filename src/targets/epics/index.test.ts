@@ -2,7 +2,7 @@ import {describe, expect, it, vi} from 'vitest';
 import {combineEpics} from 'redux-observable';
 import type {AppAction} from '@/core/store/types';
 import {connect23LinkSuccess, connectDataSuccess} from '@/dna';
-import {analyticsEpic} from '@/engagement/shell';
+import {analyticsEpic} from '@/engagement/testing';
 import {signedIn, startDeclarations} from '@/engagement/testing';
 import {loginSuccess, logout, logoutSuccess, restoreSuccess} from '@/session';
 import {signUp, testBackend} from '@/test/backend';

@@ -2,7 +2,7 @@ import {describe, expect, it} from 'vitest';
 import {startDeclarations, treatments} from '@/engagement/testing';
 import {trackPoopRequest, trackPoopEditRequest, trackSleepRequest} from '../actions';
 import {getSleepRecord, metaToRecord} from '../records';
-import {analyticsEpic} from '@/engagement/shell';
+import {analyticsEpic} from '@/engagement/testing';
 import {segmentInit} from '@/core/analytics';
 import {
   poopTrackAnalyticsEpic,

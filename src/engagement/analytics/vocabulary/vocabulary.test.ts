@@ -33,7 +33,7 @@ import {
 } from '@/session';
 import {getPrefsSuccess} from '@/targets';
 import {metaToRecord, trackPoopRequest} from '@/trackers';
-import {analyticsEpic} from '../../shell';
+import {analyticsEpic} from '../../epics';
 import {
   notifPermDenied,
   notifPermError,

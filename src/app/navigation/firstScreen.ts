@@ -1,0 +1,18 @@
+import {SCREENS} from '@/core/navigation/screens';
+
+let settle: () => void = () => undefined;
+let seen = false;
+
+/** Settles when the first screen after Splash is up and the page is next idle: the features' epics load then. */
+export const firstScreenIdle = new Promise<void>(done => {
+  settle = done;
+});
+
+/** Called with each screen on top; the first that is not Splash settles `firstScreenIdle`. */
+export function screenOnTop(name: string | null): void {
+  if (seen || !name || name === SCREENS.splash) return;
+  seen = true;
+  const idle = globalThis.requestIdleCallback;
+  if (idle) idle(() => settle(), {timeout: 1000});
+  else setTimeout(settle, 0);
+}
