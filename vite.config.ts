@@ -2,6 +2,7 @@ import {defineConfig, loadEnv, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
 import {iconGlyphs, sharedResolve, sharedDefine, svgSoundModuleStub, webExtensions} from './vite.shared.ts';
 import {readSettings} from './src/platform/config.ts';
+import {HIGHLIGHT_1, WHITE} from './src/kit/theme/colours.ts';
 import {foodDbServer} from './standins/foodDb/vitePlugin.ts';
 import {readUpstream} from './standins/foodDb/proxy.ts';
 import {devPage} from './standins/devPage/vitePlugin.ts';
@@ -80,6 +81,33 @@ function preloadFirstFaces(): Plugin {
 // ("--mode catalogue"), so the app's page shares no chunk with it.
 const CATALOGUE_MODE = 'catalogue';
 
+// The Splash screen drawn by the page itself, so it shows while the app's code loads; the app's own
+// Splash, drawn alike, takes its place on its first render.
+function pageSplash(): Plugin {
+  const circle = (style: string) =>
+    `<circle cx="16" cy="16" r="14" fill="none" stroke-width="4" style="stroke:${WHITE};${style}"/>`;
+  const markup =
+    '<div class="page-splash" role="progressbar" aria-label="Loading" aria-busy="true">' +
+    `<svg viewBox="0 0 32 32" width="36" height="36">${circle('opacity:0.2')}` +
+    `${circle('stroke-dasharray:80;stroke-dashoffset:60')}</svg></div>`;
+  const style =
+    `.page-splash{flex:1;display:flex;align-items:center;justify-content:center;background:${HIGHLIGHT_1}}` +
+    '.page-splash svg{animation:page-splash 0.75s linear infinite}' +
+    '@keyframes page-splash{0%{transform:rotate(0deg)}100%{transform:rotate(360deg)}}';
+  return {
+    name: 'page-splash',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html, ctx) =>
+        ctx.filename.endsWith('index.html')
+          ? html
+              .replace('<div id="root"></div>', `<div id="root">${markup}</div>`)
+              .replace('</style>', `${style}</style>`)
+          : html,
+    },
+  };
+}
+
 export default defineConfig(({command, mode}) => {
   const catalogue = mode === CATALOGUE_MODE;
   return {
@@ -93,6 +121,7 @@ export default defineConfig(({command, mode}) => {
       dnaProviderStandIn(readSettings(loadEnv(mode, process.cwd(), 'VITE_')).dnaDownload),
       keepSourceMapsPrivate(),
       preloadFirstFaces(),
+      pageSplash(),
       ...foodDbPlugins(mode),
     ],
     resolve: sharedResolve,
