@@ -13,7 +13,6 @@ import {isScreenRoute} from '@/core/navigation/routeTable';
 import {getCurrentRouteName, handleBackPress, type LeafRoute} from '@/core/navigation/routes';
 import {platformLinking} from './platformLinking';
 import {watchScreens, type ScreenWatch} from './screenFocus';
-import {screenOnTop} from './firstScreen';
 import {installSpaceToggles} from './spaceToggles';
 import {getTopLevelNavigator, holdAddress, setTopLevelNavigator} from '@/core/navigation/service';
 
@@ -73,7 +72,6 @@ export function AppContainer() {
 
   const onReady = useCallback(() => {
     shown.current = screenLeaf(navigationRef.getRootState());
-    if (shown.current) screenOnTop(shown.current.name);
     setTopLevelNavigator(navigationRef);
   }, [navigationRef]);
 
@@ -83,7 +81,6 @@ export function AppContainer() {
       if (!leaf) return;
       const previous = shown.current;
       shown.current = leaf;
-      screenOnTop(leaf.name);
       // The first screen on show is where the app starts, not a change.
       if (!previous || (previous.name === leaf.name && previous.key === leaf.key)) return;
       screens.current?.shown();

@@ -1,6 +1,7 @@
-import {useLayoutEffect, useRef, type ReactNode} from 'react';
+import {useEffect, useLayoutEffect, useRef, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useIsFocused} from '@react-navigation/native';
+import {useIsFocused, useRoute} from '@react-navigation/native';
+import {screenOnTop} from './firstScreen';
 
 /**
  * The page's main landmark around a screen. A tab's screen stays in the page while another tab shows,
@@ -8,7 +9,11 @@ import {useIsFocused} from '@react-navigation/native';
  */
 export function ScreenFrame({children}: {children: ReactNode}) {
   const focused = useIsFocused();
+  const {name} = useRoute();
   const frame = useRef<View>(null);
+  useEffect(() => {
+    if (focused) screenOnTop(name);
+  }, [focused, name]);
   useLayoutEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (node) node.inert = !focused;

@@ -3,12 +3,15 @@ import {SCREENS} from '@/core/navigation/screens';
 let settle: () => void = () => undefined;
 let seen = false;
 
-/** Settles when the first screen after Splash is up and the page is next idle: the features' epics load then. */
+/**
+ * Settles when the first screen after Splash has drawn and the page is next idle: the features' epics
+ * load then.
+ */
 export const firstScreenIdle = new Promise<void>(done => {
   settle = done;
 });
 
-/** Called with each screen on top; the first that is not Splash settles `firstScreenIdle`. */
+/** Called once a screen on top has drawn; the first that is not Splash settles `firstScreenIdle`. */
 export function screenOnTop(name: string | null): void {
   if (seen || !name || name === SCREENS.splash) return;
   seen = true;

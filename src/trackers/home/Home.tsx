@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useDeferredValue, useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {DARK_1, GREY_6, HIGHLIGHT_1, SHADE_D20} from '@/kit/theme/colours';
@@ -68,6 +68,8 @@ export function Home() {
   const [step, setStep] = useState<GoalStep>('goals');
   const [rollOpen, setRollOpen] = useState(false);
   const onScreen = useOnScreen();
+  // The toolkit sits below the first screenful: it draws right after the page's first paint.
+  const toolkitShown = useDeferredValue(true, false);
 
   useEffect(() => {
     if (goal || !uid) return;
@@ -137,9 +139,7 @@ export function Home() {
           <Cards cards={tasks} />
         </View>
         <SectionRow title="Your Toolkit" onInfo={() => setInfo('Your Toolkit')} />
-        <View testID="home-toolkit">
-          <Cards cards={toolkit} />
-        </View>
+        <View testID="home-toolkit">{toolkitShown ? <Cards cards={toolkit} /> : null}</View>
       </Wrapper>
       <AlertModal visible={info !== null && onScreen} onBack={() => setInfo(null)} testID="home-info">
         <Text weight="medium" textAlign="center" color={DARK_1} margin={{bottom: 'small'}}>
