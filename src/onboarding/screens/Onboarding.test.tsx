@@ -55,8 +55,11 @@ describe('the onboarding router', () => {
   it('goes back to an answered step, and its unchanged answer moves on without a save', async () => {
     const {shows, back, saves} = await openOnboarding({first_name: 'Ann'});
     await shows('step-phone');
+    // Each step gets a scrolling page of its own, so none opens where the last one was scrolled to.
+    const phonePage = screen.getByTestId('onboarding-page');
     await back();
     await shows('step-name');
+    expect(screen.getByTestId('onboarding-page')).not.toBe(phonePage);
     expect((screen.getByPlaceholderText('First Name') as HTMLInputElement).value).toBe('Ann');
     await act(async () => {
       fireEvent.click(screen.getByRole('button', {name: 'Continue'}));

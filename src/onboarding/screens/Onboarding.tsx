@@ -1,4 +1,4 @@
-import {Fragment, useCallback, useEffect, useRef, useState, type ReactNode} from 'react';
+import {useCallback, useEffect, useRef, useState, type ReactNode} from 'react';
 import {useIsFocused} from '@react-navigation/native';
 import {ActivityIndicator, KeyboardAvoidingView, Platform, StatusBar, StyleSheet} from 'react-native';
 import {appNavigate} from '@/core/navigation/actions';
@@ -160,14 +160,14 @@ export function Onboarding() {
       <StatusBar barStyle="dark-content" />
       <Wrapper safe pageBackground="#f6f6f6" noScroll testID="onboarding">
         {showsBack(step) ? <Header onBack={back} backColour={GREY_4} /> : null}
-        <Wrapper pageBackground={TRANSPARENT} innerPadding noScroll>
+        {/* A short window scrolls to a step's Continue; each step gets a page of its own, so it opens at
+            its title however far down the last one was scrolled. */}
+        <Wrapper key={step ?? ''} pageBackground={TRANSPARENT} innerPadding testID="onboarding-page">
           {step === null ? (
             <ActivityIndicator size="large" color={HIGHLIGHT_1} testID="onboarding-loading" />
           ) : (
             // Each step starts again from the stored answer when it is shown.
-            <Fragment key={step}>
-              {stepView(step, hasContinuation(step) ? incStep : undefined, leaveUpload)}
-            </Fragment>
+            stepView(step, hasContinuation(step) ? incStep : undefined, leaveUpload)
           )}
         </Wrapper>
       </Wrapper>
