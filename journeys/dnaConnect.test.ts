@@ -1,6 +1,14 @@
 import {expect, it} from 'vitest';
 import {readSettings} from '@/platform/config';
-import {atDnaUploadStep, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {
+  atDnaUploadStep,
+  navigationIdle,
+  pressOnce,
+  seedBackend,
+  settled,
+  setUpJourney,
+  withSavedBackend,
+} from './support';
 
 const journey = setUpJourney();
 
@@ -35,5 +43,51 @@ it('goes on past the DNA upload step once the backend has processed the data', a
   expect(answers).toEqual(['functions/invalid-argument', {success: true}]);
 
   await page.getByTestId('step-disclaimer').waitFor({timeout: 10_000});
+  expect(errors).toEqual([]);
+});
+
+it('sends a raw file whole, then keeps the upload step until the user goes on', async () => {
+  const saved = await seedBackend({
+    ...atDnaUploadStep,
+    appData: {...atDnaUploadStep.appData, dnaProvider: 'ancestry'},
+  });
+  const {page, errors} = await journey().newPage();
+  const failed: string[] = [];
+  page.on('requestfailed', request => failed.push(`${request.method()} ${request.url()}`));
+  await withSavedBackend(page, saved);
+  await page.goto(journey().url);
+  const step = page.getByTestId('step-dna-upload');
+  await step.waitFor();
+
+  const chooser = page.waitForEvent('filechooser');
+  await navigationIdle(page);
+  await step.getByRole('button', {name: 'Upload DNA'}).click();
+  const raw = Buffer.from('# rsid\tchromosome\tposition\tgenotype\n'.repeat(2000));
+  await (await chooser).setFiles({name: 'genome.txt', mimeType: 'text/plain', buffer: raw});
+  await step.getByText('We have received your file').waitFor();
+  expect(failed).toEqual([]);
+
+  // The backend processes the file that arrived and marks the user connected; the step stays.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          type Ref = {get(): Promise<{val(): unknown}>};
+          const backend = (
+            globalThis as {
+              zenuEmbeddedBackend?: {auth: {currentUser: {uid: string}}; database: {ref(path: string): Ref}};
+            }
+          ).zenuEmbeddedBackend!;
+          const uid = backend.auth.currentUser.uid;
+          return (await backend.database.ref(`users/${uid}/app_data`).get()).val();
+        }),
+      {timeout: 20_000},
+    )
+    .toMatchObject({connected: 'ancestry', dnaUploaded: true});
+  await settled(page);
+  expect(await step.getByText('We have received your file').isVisible()).toBe(true);
+
+  await pressOnce(step.getByRole('button', {name: 'Next'}), page.getByTestId('step-disclaimer'));
+  expect(failed).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import {expect, it} from 'vitest';
-import {navigationIdle, seedBackend, setUpJourney, withSavedBackend} from './support';
+import type {Locator, Page} from 'playwright-core';
+import {navigationIdle, pressOnce, seedBackend, setUpJourney, withSavedBackend} from './support';
 
 const journey = setUpJourney();
 
@@ -116,5 +117,83 @@ it('takes a new account through every step to Home, which a reload keeps', async
   await page.waitForURL(/\/home/);
   expect(await page.getByTestId('onboarding').count()).toBe(0);
   await journey().screenshot(page, 'onboarding-done-home');
+  expect(errors).toEqual([]);
+});
+
+const LANDSCAPE = {width: 844, height: 390};
+
+/** The element lies wholly inside the window. */
+async function inWindow(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box).not.toBeNull();
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+}
+
+/** Brought into the window by scrolling the page, as a user would. */
+async function reachable(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await inWindow(page, target);
+}
+
+it('reaches Sign in from Welcome in landscape', async () => {
+  const {page, errors} = await journey().newPage();
+  await page.setViewportSize(LANDSCAPE);
+  await page.goto(journey().url);
+  const welcome = page.getByTestId('welcome');
+  await welcome.waitFor({timeout: 5_000});
+  const signIn = welcome.getByRole('button', {name: /Sign in here/});
+  await reachable(page, signIn);
+  await pressOnce(signIn, page.getByTestId('login'));
+  expect(errors).toEqual([]);
+});
+
+it('opens every step at its title in landscape and scrolls to its Continue', async () => {
+  const saved = await seedBackend({
+    email: 'ann@zenu.test',
+    password: 'password1',
+    appData: {first_name: 'Ann', number: 'skipped', salutation: true, newHealthGoal: 'General Health'},
+    signedIn: true,
+  });
+  const {page, errors} = await journey().newPage();
+  await page.setViewportSize(LANDSCAPE);
+  await withSavedBackend(page, saved);
+  await page.goto(journey().url);
+
+  /** The step opens with its title in the window; its button is scrolled to and pressed once. */
+  const step = async (
+    testID: string,
+    button: string,
+    next: string,
+    answer?: (shown: Locator) => Promise<void>,
+  ) => {
+    const shown = page.getByTestId(testID);
+    await shown.waitFor();
+    await inWindow(page, shown.getByRole('heading').first());
+    await answer?.(shown);
+    const press = shown.getByRole('button', {name: button, exact: true});
+    await reachable(page, press);
+    await pressOnce(press, page.getByTestId(next));
+  };
+  const pick = (role: 'radio' | 'checkbox', name: string) => (shown: Locator) =>
+    shown.getByRole(role, {name, exact: true}).click();
+
+  await step('step-focus', 'Continue', 'step-health-sync', pick('checkbox', 'Weight'));
+  await step('step-health-sync', 'Skip for now', 'step-dob');
+  await step('step-dob', 'Continue', 'step-sex', async shown => {
+    const dob = shown.getByLabel('Date of birth');
+    await dob.click();
+    await dob.pressSequentially('19900315');
+  });
+  await journey().screenshot(page, 'onboarding-landscape-sex');
+  await step('step-sex', 'Male', 'step-height');
+  await step('step-height', 'Continue', 'step-weight');
+  await step('step-weight', 'Continue', 'step-weight-target');
+  await step('step-weight-target', 'Continue', 'step-weight-target-plan');
+  await step('step-weight-target-plan', 'Continue', 'step-activity', pick('radio', '1 lb per week'));
+  await step('step-activity', 'Continue', 'step-diet', pick('radio', 'Active'));
+  await step('step-diet', 'Continue', 'step-dna', pick('radio', 'Anything Goes'));
+  await step('step-dna', 'Skip for now', 'step-disclaimer');
+  await journey().screenshot(page, 'onboarding-landscape-disclaimer');
   expect(errors).toEqual([]);
 });

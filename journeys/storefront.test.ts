@@ -2,6 +2,7 @@
 // order, shipped to France.
 import dayjs from 'dayjs';
 import {expect, it} from 'vitest';
+import type {Locator} from 'playwright-core';
 import {openSignedIn, pressOnce, setUpJourney} from './support';
 
 const journey = setUpJourney();
@@ -66,5 +67,60 @@ it('buys the recommended probiotic from the Store tab with a coupon and a card',
 
   await checkout.getByRole('button', {name: 'Check Out'}).click();
   await page.getByTestId('summary').getByText('Order Placed').waitFor({timeout: 15_000});
+  expect(errors).toEqual([]);
+});
+
+const SIZES = [
+  {name: 'phone', width: 390, height: 844},
+  {name: 'landscape', width: 844, height: 390},
+  {name: 'desktop', width: 1280, height: 800},
+];
+
+/** The visible part of a picture has the picture's own shape: nothing of it is cut away. */
+async function shownWhole(picture: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      picture.evaluate(node => {
+        const img = node.querySelector('img');
+        const drawn = node.querySelector<HTMLElement>('[style*="background-image"]') ?? node;
+        if (!img || img.naturalWidth === 0) return null;
+        const box = drawn.getBoundingClientRect();
+        const fit = getComputedStyle(drawn).backgroundSize === 'contain' ? Math.min : Math.max;
+        const scale = fit(box.width / img.naturalWidth, box.height / img.naturalHeight);
+        const seen = {
+          width: Math.min(box.width, img.naturalWidth * scale),
+          height: Math.min(box.height, img.naturalHeight * scale),
+        };
+        return Math.abs(seen.width / seen.height / (img.naturalWidth / img.naturalHeight) - 1) < 0.02;
+      }),
+    )
+    .toBe(true);
+}
+
+it.each(SIZES)('draws the recommended products whole ($name)', async ({name, width, height}) => {
+  const {page, errors} = await openSignedIn(journey(), {
+    appData: {
+      newHealthGoal: 'General Health',
+      sex: 'female',
+      dob: dayjs().subtract(30, 'year').format('YYYY-MM-DD'),
+    },
+  });
+  await page.setViewportSize({width, height});
+  await page.goto(`${journey().url}store`);
+  const recommended = page.getByTestId('store').getByTestId('store-recommendations');
+  const first = recommended.getByLabel('Probiotic 15', {exact: true});
+  await first.waitFor({timeout: 10_000});
+  await shownWhole(first);
+  // The carousel's cards fit the page's column, not the window.
+  const card = await recommended
+    .getByTestId(/^product-/)
+    .first()
+    .boundingBox();
+  expect(card!.width).toBeLessThanOrEqual(Math.min(width, 600));
+  await journey().screenshot(page, `store-recommendations-${name}`);
+
+  const product = page.getByTestId('generic-subscription');
+  await pressOnce(recommended.getByRole('button', {name: 'Shop Probiotic 15'}), product);
+  await shownWhole(product.getByLabel('Probiotic 15', {exact: true}));
   expect(errors).toEqual([]);
 });

@@ -7,6 +7,7 @@ const sliceOf = (source: Source): OnboardingSlice => ('onboarding' in source ? s
 
 export const getLoading = (source: Source): boolean => sliceOf(source).loading;
 export const getError = (source: Source): boolean => sliceOf(source).error;
+export const getFileUploaded = (source: Source): boolean => sliceOf(source).fileUploaded;
 export const getSaves = (source: Source): number => sliceOf(source).saves;
 export const getSaveFailures = (source: Source): number => sliceOf(source).saveFailures;
 export const getHealthFailures = (source: Source): number => sliceOf(source).healthFailures;

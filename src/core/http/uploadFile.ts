@@ -28,6 +28,9 @@ export async function readLocalFile(uri: string, signal?: AbortSignal): Promise<
 export async function putFile(url: string, body: Blob, type: string, signal?: AbortSignal): Promise<void> {
   if (!isUploadAddress(url)) throw new Error('The upload address is not an http(s) address');
   const response = await fetch(url, {method: 'PUT', headers: {'Content-Type': type}, body, signal});
+  // The answer is read to its end: a request whose answer is left unread counts as cancelled, and the
+  // upload is reported done only once the exchange is.
+  await response.arrayBuffer();
   if (!response.ok) throw new Error(`The upload was answered ${response.status}`);
 }
 

@@ -77,7 +77,7 @@ describe('detailsOf', () => {
     expect(detailsOf(withScore(score)).highlights.map(note => note.id)).toEqual(ids);
   });
 
-  it('keeps the analysis’ order, drops child rows and unlabelled micros, and rounds calories', () => {
+  it('keeps the analysis’ order, drops child rows and unlabelled micros, and rounds the energy', () => {
     const macros = [
       {id: 'fat', label: 'Fat', amdrPercent: 1},
       {id: 'carbs', label: 'Carbs', amdrPercent: 90},
@@ -86,6 +86,10 @@ describe('detailsOf', () => {
     const micros = [{id: 'iron', label: 'Iron'}, {id: 'x'}, {id: 'zinc', label: 'Zinc', targetPercent: 80}];
     const shown = {
       ...withScore(0.7),
+      // 1.5 cups of 137.1 kcal each: 205.65, stored rounded down as 205.
+      food: {...rice, nf_calories: 137.1},
+      servingSize: 1.5,
+      calories: 205,
       analysis: {highlights: {}, score: {total: 0.7}, labels: {macros, micros, extra: []}},
     } as unknown as AnalysedFood;
     const view = detailsOf(shown);

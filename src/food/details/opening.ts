@@ -13,6 +13,7 @@ import type {
 import {analyseCustomItems} from '@zenu/analysis';
 import {isNum, isPlainSegment, isRecord, type UnknownRecord} from '@/core/checks';
 import {getFoodId, type MacroView} from '@/targets';
+import {kcalAt, shownCalories} from '../calories';
 import {capitalize} from './capitalize';
 
 /** An analysed custom food whose `food` is the custom food at the analysed amount. */
@@ -201,12 +202,15 @@ export function detailsOf(shown: ShownFood): DetailsView {
   const score = isNum(total) ? total : undefined;
   const healthy = score !== undefined && score >= 0.5;
   const labels = shown.analysis?.labels;
-  const calories = custom ? shown.servingCals : shown.calories;
+  // The stored `calories` are rounded down; the lists round the energy itself, and so do the details.
+  const calories = custom
+    ? shown.servingCals
+    : (kcalAt(shown.food, shown.servingSize, shown.measureName) ?? shown.calories);
   return {
     name: capitalize(custom ? shown.food.name : shown.food.food_name),
     brand: capitalize(typeof shown.food.brand_name === 'string' ? shown.food.brand_name : undefined),
     score,
-    calories: isNum(calories) ? Math.round(calories) : 0,
+    calories: shownCalories(calories),
     measure: custom ? null : shown.measureName,
     highlights: Object.values(shown.analysis?.highlights ?? {}).filter(
       (note): note is LensHighlight =>

@@ -39,6 +39,18 @@ describe('logged calories', () => {
       200,
     ],
     [
+      'another measure of a serving of 2 units',
+      entry(1, 'bowl', {
+        food_name: 'rice',
+        serving_qty: 2,
+        serving_unit: 'cup',
+        serving_weight_grams: 300,
+        nf_calories: 400,
+        alt_measures: [{measure: 'bowl', qty: 1, serving_weight: 450}],
+      }),
+      600,
+    ],
+    [
       'a food without amounts',
       entry(1, 'slice', {food_name: 'x', alt_measures: [{measure: 'slice', qty: 1, serving_weight: 45}]}),
       0,
@@ -64,7 +76,12 @@ describe('recent rows', () => {
     [
       'a database recent',
       {fetchedData: {foods: [bread]}, query: {servingSize: 1.5, measureName: 'slice', food: bread}, analysed},
-      {name: 'bread', detail: 'Baker, 1½ slice', calories: 120},
+      {name: 'bread', detail: 'Baker, 1½ slice', calories: 180},
+    ],
+    [
+      'an older recent without its query, at its analysed amount',
+      {analysed: {...analysed, servingSize: 2, measureName: 'oz'}},
+      {name: 'bread', detail: 'Baker, 1 oz', calories: 160},
     ],
     [
       'a custom recent, per serving whatever its amount',
@@ -114,12 +131,11 @@ describe('search and supplement rows', () => {
     expect(supplementCalories(food)).toBe(calories);
   });
 
-  it('shows a custom supplement as stored and a saved one rounded', () => {
+  it('counts a custom supplement as stored and a saved one from its serving', () => {
     expect(supplementRow({id: 'c1', creator: 'u', name: 'Zinc', calories: 1.25})).toEqual({
       name: 'Zinc',
       detail: 'Custom',
       calories: 1.25,
-      exact: true,
     });
     expect(
       supplementRow({
@@ -135,7 +151,7 @@ describe('search and supplement rows', () => {
     ).toEqual({
       name: 'fish oil',
       detail: ' 1 g',
-      calories: 9,
+      calories: 9.4,
     });
   });
 

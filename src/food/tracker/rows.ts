@@ -2,14 +2,14 @@
 // from the shapes the lists hold (loaded entries, recents, custom foods, results, supplements).
 import {isRecord, type UnknownRecord} from '@/core/checks';
 import type {LoadedCustom, LoadedQuery} from '../dayLog/types';
+import {kcalAt} from '../calories';
 import {prettyQty} from '../trackerInput/helpers';
 
 export interface RowText {
   name: string;
   detail: string;
+  /** Unrounded; the row rounds it as every food's calories are rounded. */
   calories: number;
-  /** Shown as stored, not rounded. */
-  exact?: true;
 }
 
 const EMPTY: UnknownRecord = Object.freeze({});
@@ -24,24 +24,9 @@ const brandOf = (food: UnknownRecord): string => (str(food.brand_name) ? `${food
 const amountText = (qty: unknown, unit: unknown): string =>
   `${prettyQty(qty as number, str(unit))} ${text(unit)}`;
 
-/**
- * Calories of a logged food-database food at its logged amount: per unit of the default serving, or
- * per unit of the logged measure when the food lists that measure's weight.
- */
-export function loggedCalories(entry: LoadedQuery): number {
-  const food = rec(entry.query.food);
-  const quantity = entry.query.servingSize ?? 0;
-  const measure = entry.query.measureName;
-  let ratio = 1 / (num(food.serving_qty) ?? 1);
-  const alt = Array.isArray(food.alt_measures)
-    ? food.alt_measures.map(rec).find(m => m.measure === measure)
-    : undefined;
-  if (measure !== food.serving_unit && alt) {
-    const perUnit = (num(alt.serving_weight) ?? 0) / (num(alt.qty) ?? 1);
-    ratio = perUnit / ((num(food.serving_weight_grams) ?? 0) / (num(food.serving_qty) ?? 1));
-  }
-  return finiteOr0((num(food.nf_calories) ?? 0) * quantity * ratio);
-}
+/** Calories of a logged food-database food at its logged amount, scaled as the analysis scales it. */
+export const loggedCalories = (entry: LoadedQuery): number =>
+  kcalAt(entry.query.food, entry.query.servingSize, entry.query.measureName) ?? 0;
 
 export const isLoadedQuery = (entry: LoadedQuery | LoadedCustom): entry is LoadedQuery => 'query' in entry;
 
@@ -60,6 +45,16 @@ export function loggedRow(entry: LoadedQuery | LoadedCustom): RowText {
     detail: `${text(amount)} serving`,
     calories: finiteOr0(amount * (num(rec(entry.fetchedData).calories) ?? 0)),
   };
+}
+
+/** A database recent's energy at the amount it was logged, as the logged list counts it. */
+function analysedKcal(
+  query: UnknownRecord | undefined,
+  analysed: UnknownRecord | undefined,
+  food: UnknownRecord,
+): number | undefined {
+  if (query) return kcalAt(isRecord(query.food) ? query.food : food, query.servingSize, query.measureName);
+  return analysed ? kcalAt(food, analysed.servingSize, analysed.measureName) : undefined;
 }
 
 const isCustomItem = (item: UnknownRecord): boolean => 'creator' in item || 'customId' in item;
@@ -94,8 +89,8 @@ export function recentRow(item: UnknownRecord): RowText {
     isCustomItem(item) ? num(item.calories) : undefined,
     num(item.nf_calories),
     num(customGroup?.servingCals),
+    customGroup ? undefined : analysedKcal(query, analysed, analysedFood),
     num(analysed?.calories),
-    num(analysedFood.nf_calories),
   ];
   return {name, detail: parts.join(''), calories: candidates.find(c => c !== undefined && c !== 0) ?? 0};
 }
@@ -125,12 +120,12 @@ export const isCustomSupplement = (item: UnknownRecord): boolean => 'creator' in
 
 export function supplementRow(item: UnknownRecord): RowText {
   if (isCustomSupplement(item))
-    return {name: text(item.name), detail: 'Custom', calories: num(item.calories) ?? 0, exact: true};
+    return {name: text(item.name), detail: 'Custom', calories: num(item.calories) ?? 0};
   const food = rec(item.food);
   return {
     name: text(food.food_name),
     detail: `${brandOf(food)} ${text(food.serving_qty)} ${text(food.serving_unit)}`,
-    calories: Math.round(supplementCalories(food)),
+    calories: supplementCalories(food),
   };
 }
 

@@ -22,6 +22,7 @@ export {AnimatedBar, type AnimatedBarProps} from './score/AnimatedBar';
 export {Bar, type BarProps} from './score/Bar';
 export {ProgressRow, type ProgressRowProps} from './score/ProgressRow';
 export {Wrapper, type WrapperProps} from './frame/Wrapper';
+export {usePageWidth} from './frame/PageColumn';
 export {HeaderBar, type HeaderBarProps} from './frame/HeaderBar';
 export {ItemList, type ItemListProps} from './frame/ItemList';
 export {Tabs, type TabEntry, type TabsProps} from './frame/Tabs';

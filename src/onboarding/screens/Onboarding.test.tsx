@@ -4,8 +4,8 @@ import {appReady} from '@/core/actions';
 import {SESSION_LOGIN_NEW_ONBOARD} from '@/session';
 import {makeUser} from '@/session/testing';
 import {awaitRoute, openApp, screenBackend} from '@/session/screens/testing';
-import {onboardSaveInformation} from '../actions';
-import {ONBOARD_SAVE_INFORMATION} from '../constants';
+import {onboardSaveInformation, uploadDNAFileSuccess} from '../actions';
+import {ONBOARD_SAVE_INFORMATION, ONBOARD_SAVE_INFORMATION_SUCCESS} from '../constants';
 
 const upToFocus = {
   first_name: 'Ann',
@@ -55,8 +55,11 @@ describe('the onboarding router', () => {
   it('goes back to an answered step, and its unchanged answer moves on without a save', async () => {
     const {shows, back, saves} = await openOnboarding({first_name: 'Ann'});
     await shows('step-phone');
+    // Each step gets a scrolling page of its own, so none opens where the last one was scrolled to.
+    const phonePage = screen.getByTestId('onboarding-page');
     await back();
     await shows('step-name');
+    expect(screen.getByTestId('onboarding-page')).not.toBe(phonePage);
     expect((screen.getByPlaceholderText('First Name') as HTMLInputElement).value).toBe('Ann');
     await act(async () => {
       fireEvent.click(screen.getByRole('button', {name: 'Continue'}));
@@ -88,6 +91,29 @@ describe('the onboarding router', () => {
     const {shows, record} = await openOnboarding({...throughDiet, connected: 'ancestry'});
     await shows('step-disclaimer');
     expect(await record()).toMatchObject({dnaUploaded: true, dnaProvider: 'ancestry'});
+  });
+
+  it('keeps a received file on screen after the backend processed it, until the user goes on', async () => {
+    const {run, backend, uid, shows, record} = await openOnboarding({
+      ...throughDiet,
+      dnaProvider: 'ancestry',
+    });
+    await shows('step-dna-upload');
+    await act(async () => {
+      run.store.dispatch(uploadDNAFileSuccess());
+    });
+    await screen.findByText('We have received your file');
+    await act(async () => {
+      await backend.asBackend.database.ref(`users/${uid}/app_data/connected`).set('ancestry');
+    });
+    await waitFor(() => expect(run.of(ONBOARD_SAVE_INFORMATION_SUCCESS).length).toBeGreaterThan(0));
+    expect(await record()).toMatchObject({dnaUploaded: true, dnaProvider: 'ancestry'});
+    expect(screen.getByTestId('step-dna-upload')).toBeTruthy();
+    expect(screen.queryByTestId('step-disclaimer')).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', {name: 'Next'}));
+    });
+    await shows('step-disclaimer');
   });
 
   it('leaves for Home once onboarded2 is saved, announcing the onboarded sign-in', async () => {

@@ -1,4 +1,4 @@
-import {Fragment, useCallback, useEffect, useRef, useState, type ReactNode} from 'react';
+import {useCallback, useEffect, useRef, useState, type ReactNode} from 'react';
 import {useIsFocused} from '@react-navigation/native';
 import {ActivityIndicator, KeyboardAvoidingView, Platform, StatusBar, StyleSheet} from 'react-native';
 import {appNavigate} from '@/core/navigation/actions';
@@ -19,7 +19,7 @@ import {
   showsBack,
   type OnboardingStep,
 } from '../router/steps';
-import {getSaves} from '../selectors';
+import {getFileUploaded, getSaves} from '../selectors';
 import type {FocusFollowUpId} from '../questions';
 import {onboardingStepIndex} from '../steps';
 import {useRecordContent} from '../steps/useRecordChange';
@@ -47,7 +47,11 @@ const {
   Notification,
 } = onboardingStepIndex;
 
-function stepView(step: OnboardingStep, incStep: (() => void) | undefined): ReactNode {
+function stepView(
+  step: OnboardingStep,
+  incStep: (() => void) | undefined,
+  leaveUpload: () => void,
+): ReactNode {
   const followUp = followUpField(step);
   if (followUp) return <FocusQuestions type={followUp as FocusFollowUpId} />;
   switch (step) {
@@ -82,7 +86,7 @@ function stepView(step: OnboardingStep, incStep: (() => void) | undefined): Reac
     case 'dnaProvider':
       return <DNA incStep={incStep} />;
     case 'dnaUploaded':
-      return <DNAUpload />;
+      return <DNAUpload incStep={leaveUpload} />;
     case 'disclaimer':
       return <Disclaimer />;
     case 'formula':
@@ -103,6 +107,18 @@ export function Onboarding() {
   const userRef = useRef<SessionUser>(user);
   userRef.current = user;
 
+  // A received file keeps the upload step on screen until the user leaves it, even once the backend
+  // has processed the file and the record says the step is done.
+  const fileUploaded = useAppSelector(getFileUploaded);
+  const uploadLeft = useRef(false);
+  const holdsUpload = useRef(false);
+  holdsUpload.current = fileUploaded && !uploadLeft.current;
+  const nextStep = useCallback(
+    (current: OnboardingStep | null) =>
+      current === 'dnaUploaded' && holdsUpload.current ? current : pickStep(userRef.current),
+    [],
+  );
+
   // On mount and on every change of the record's content, while the router is the screen on show: a
   // screen of its stack above it (Upgrade) keeps it from leaving.
   const focused = useIsFocused();
@@ -111,16 +127,16 @@ export function Onboarding() {
     const current = userRef.current;
     const connected = dnaConnectedFields(current);
     if (connected) dispatch(onboardSaveInformation(connected));
-    setStep(pickStep(current));
+    setStep(nextStep);
     if (current.onboarded2) dispatch(appNavigate({routeName: SCREENS.home}));
-  }, [dispatch, version, focused]);
+  }, [dispatch, version, focused, nextStep]);
 
   // Also after every confirmed save: an unchanged answer confirmed after the back arrow leaves the
   // record as it was, and the step rule must still take over again.
   const savesAtMount = useRef(saves);
   useEffect(() => {
-    if (saves !== savesAtMount.current) setStep(pickStep(userRef.current));
-  }, [saves]);
+    if (saves !== savesAtMount.current) setStep(nextStep);
+  }, [saves, nextStep]);
 
   // A form error belongs to the step that made it.
   const shown = useRef(step);
@@ -133,18 +149,25 @@ export function Onboarding() {
     setStep(current => (current ? (continuationOf(current, userRef.current) ?? current) : current));
   }, []);
   const back = useCallback(() => setStep(current => backStep(current, userRef.current)), []);
+  const leaveUpload = useCallback(() => {
+    uploadLeft.current = true;
+    holdsUpload.current = false;
+    setStep(nextStep);
+  }, [nextStep]);
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <StatusBar barStyle="dark-content" />
       <Wrapper safe pageBackground="#f6f6f6" noScroll testID="onboarding">
         {showsBack(step) ? <Header onBack={back} backColour={GREY_4} /> : null}
-        <Wrapper pageBackground={TRANSPARENT} innerPadding noScroll>
+        {/* A short window scrolls to a step's Continue; each step gets a page of its own, so it opens at
+            its title however far down the last one was scrolled. */}
+        <Wrapper key={step ?? ''} pageBackground={TRANSPARENT} innerPadding testID="onboarding-page">
           {step === null ? (
             <ActivityIndicator size="large" color={HIGHLIGHT_1} testID="onboarding-loading" />
           ) : (
             // Each step starts again from the stored answer when it is shown.
-            <Fragment key={step}>{stepView(step, hasContinuation(step) ? incStep : undefined)}</Fragment>
+            stepView(step, hasContinuation(step) ? incStep : undefined, leaveUpload)
           )}
         </Wrapper>
       </Wrapper>

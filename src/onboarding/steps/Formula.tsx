@@ -1,8 +1,8 @@
 import {useEffect, useState} from 'react';
-import {Image, ImageBackground, ScrollView, StyleSheet, useWindowDimensions} from 'react-native';
+import {Image, ScrollView, StyleSheet, useWindowDimensions} from 'react-native';
 import {useAppDispatch, useAppSelector} from '@/core/store/hooks';
 import {GREY_4, HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
-import {Box, Icon, Text} from '@/kit/current';
+import {Box, Icon, Text, usePageWidth} from '@/kit/current';
 import {ageFromDob, getFocus, getUser} from '@/session';
 import {onboardSaveInformation} from '../actions';
 import type {OnboardFields} from '../types';
@@ -28,7 +28,8 @@ export function Formula() {
   // The tiles follow the focus map as it was when the step opened.
   const [focus] = useState(focusNow);
   const [intro, setIntro] = useState(true);
-  const {width, height} = useWindowDimensions();
+  const {height} = useWindowDimensions();
+  const width = usePageWidth();
   useEffect(() => {
     const timer = setTimeout(() => setIntro(false), INTRO_MS);
     return () => clearTimeout(timer);
@@ -53,11 +54,12 @@ export function Formula() {
       <ScrollView>
         <FadeIn ms={800}>
           {goal ? (
-            <ImageBackground
-              source={goal.backgroundImage}
-              resizeMode="cover"
+            <Box
               testID="formula-programme"
               style={[styles.programme, {backgroundColor: goal.color, minHeight: height * 0.18}]}>
+              {/* At the band's right end, whole and at its own shape, on the goal's colour however wide
+                  the band is. */}
+              <Image source={goal.backgroundImage} resizeMode="contain" style={styles.programmePicture} />
               <Sign source={goal.source} size={40} color={WHITE} />
               <Text color={WHITE} weight="black">
                 {goal.programTitle}
@@ -69,7 +71,7 @@ export function Formula() {
                   3 weeks
                 </Text>
               </Text>
-            </ImageBackground>
+            </Box>
           ) : null}
           <Text h2 role="heading" margin={{vertical: 'medium'}}>
             Get Zenu Multivitamins customized for you
@@ -129,6 +131,8 @@ export function Formula() {
 const styles = StyleSheet.create({
   check: {position: 'absolute', right: -5, top: -5},
   programme: {borderRadius: 20, overflow: 'hidden', padding: 16},
+  // The goal pictures are 480 × 200.
+  programmePicture: {position: 'absolute', top: 0, bottom: 0, right: 0, aspectRatio: 480 / 200},
   bottle: {width: 56, height: 56},
   about: {flexShrink: 1, marginLeft: 12},
 });

@@ -207,7 +207,8 @@ describe('Formula', () => {
       [...screen.getByTestId(testId).querySelectorAll<HTMLElement>('[style*="background-image"]')].map(
         node => node.style.backgroundImage.match(/([\w-]+)\.png/)?.[1],
       );
-    expect(pictures('formula-programme')).toEqual(['goal-gut-health']);
+    // The programme's picture, then the goal's own sign.
+    expect(pictures('formula-programme')).toEqual(['goal-gut-health', 'Intestine']);
     expect(pictures('formula-focus-digestive_health')).toEqual(['Intestine']);
     expect(screen.getByLabelText('Zenu Multivitamins bottle')).toBeTruthy();
   });

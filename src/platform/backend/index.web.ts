@@ -45,7 +45,12 @@ export function createBackend(settings: Settings, storage: DeviceStorage): Backe
         createDnaCallables(window.location.origin, Date.now, {
           view: backend.asBackend,
           delayMs: DNA_PROCESSING_MS,
-          arrived: async url => (await fetch(url, {method: 'HEAD'})).ok,
+          arrived: async url => {
+            const answer = await fetch(url, {method: 'HEAD'});
+            // Read to its end, or the browser counts the request as cancelled.
+            await answer.arrayBuffer();
+            return answer.ok;
+          },
         }),
       )
       .catch(error => {

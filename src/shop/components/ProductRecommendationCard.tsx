@@ -47,7 +47,13 @@ export function ProductRecommendationCard({
   return (
     <View style={[styles.card, style]} testID={`product-${sku}`}>
       <View style={styles.picture}>
-        <Image source={{uri}} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityLabel={title} />
+        {/* Whole, at any card width: a product shot cut down to its middle is no longer recognisable. */}
+        <Image
+          source={{uri}}
+          style={StyleSheet.absoluteFill}
+          resizeMode="contain"
+          accessibilityLabel={title}
+        />
         {typeof badge === 'number' && Number.isFinite(badge) ? (
           <View style={styles.chip} testID="product-badge">
             <View style={styles.dot} />

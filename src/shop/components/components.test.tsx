@@ -67,6 +67,13 @@ describe('ProductRecommendationCard', () => {
     ]);
   });
 
+  it('draws its picture whole, whatever the card’s shape', () => {
+    show(card);
+    const picture = screen.getByLabelText('Restful Sleep');
+    const drawn = picture.querySelector<HTMLElement>('[style*="background-image"]');
+    expect(drawn && getComputedStyle(drawn).backgroundSize).toBe('contain');
+  });
+
   it('has no chip without a badge', () => {
     show(
       <ProductRecommendationCard

@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
-import {FlatList, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {usePageWidth} from '@/kit/current';
 
 export interface CarouselProps<T> {
   data: readonly T[];
@@ -11,9 +12,9 @@ export interface CarouselProps<T> {
 /** Space left at the side so the next item peeks in. */
 const PEEK = 64;
 
-/** A row as wide as the window that slides item by item. */
+/** A row as wide as the page's column that slides item by item. */
 export function Carousel<T>({data, keyOf, render, testID}: CarouselProps<T>) {
-  const {width} = useWindowDimensions();
+  const width = usePageWidth();
   const itemWidth = Math.max(width - PEEK, 0);
   return (
     <FlatList

@@ -112,7 +112,7 @@ export function GenericSubscription({route}: ScreenProps) {
       <Wrapper safe header={header} scrollStyle={styles.scroll} testID="generic-subscription">
         <Image
           source={{uri: product.image ?? ''}}
-          resizeMode="cover"
+          resizeMode="contain"
           style={styles.hero}
           accessibilityLabel={product.title ?? ''}
         />

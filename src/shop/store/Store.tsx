@@ -102,7 +102,7 @@ function OwnVitamins() {
   const toFormula = useFormulaEntry();
   return (
     <View style={[styles.card, styles.own]} testID="store-own-vitamins">
-      <Image source={{uri: VITAMINS_SUB.image}} style={styles.ownPicture} resizeMode="cover" />
+      <Image source={{uri: VITAMINS_SUB.image}} style={styles.ownPicture} resizeMode="contain" />
       <View style={styles.cardBody}>
         <Text size={20} weight="medium">
           Zenu Custom Vitamins
@@ -154,7 +154,7 @@ export function Store() {
                 accessibilityLabel={`Shop ${row.title}`}
               />
             </View>
-            <Image source={{uri: row.image}} style={styles.ownPicture} resizeMode="cover" />
+            <Image source={{uri: row.image}} style={styles.ownPicture} resizeMode="contain" />
           </View>
         )}
       />

@@ -40,7 +40,7 @@ export function StorefrontSub({route}: ScreenProps) {
       </Text>
       {rows.map(row => (
         <Pressable key={row.id} onPress={() => open(row)} style={styles.row} accessibilityRole="button">
-          <Image source={{uri: row.image}} style={styles.picture} resizeMode="cover" />
+          <Image source={{uri: row.image}} style={styles.picture} resizeMode="contain" />
           <View style={styles.body}>
             <Text size={18} weight="medium">
               {row.title}

@@ -29,7 +29,7 @@ export function TopProductRow({vendor, sku, nickname, title, message, uri, index
   return (
     <Pressable onPress={open} style={styles.row} accessibilityRole="button">
       <View>
-        <Image source={{uri}} style={styles.picture} resizeMode="cover" />
+        <Image source={{uri}} style={styles.picture} resizeMode="contain" />
         <View style={styles.number}>
           <Text size={12} color={WHITE}>
             {String(index + 1)}

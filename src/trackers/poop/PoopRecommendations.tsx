@@ -1,9 +1,9 @@
 import {useEffect, useState, type ReactNode} from 'react';
-import {Image, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {getFeatureFlag} from '@/core/flags';
 import {useAppSelector} from '@/core/store/hooks';
 import {THEME_EXERCISE, THEME_NUTRITION, WHITE} from '@/kit/theme/colours';
-import {ScrollBox, Text} from '@/kit/current';
+import {ScrollBox, Text, usePageWidth} from '@/kit/current';
 import {getAgeGender} from '@/session';
 import {ProductRecommendationCard, getProductRecommendation, type ProductMatch} from '@/shop';
 import {AdviceCard, Recommendations} from '../components/Advice';
@@ -60,7 +60,7 @@ function FoodRow({foods, label}: {foods: readonly FiberFood[]; label: string}) {
 }
 
 function Products({products}: {products: readonly ProductMatch[]}) {
-  const {width} = useWindowDimensions();
+  const width = usePageWidth();
   const item = Math.max(0, width - 96);
   return (
     <ScrollBox

@@ -128,7 +128,8 @@ describe('quantity', () => {
     await pick('pick-part', '1/2');
     await submit();
     expect(quantityText()).toBe('1 1/2 cup');
-    expect(screen.getByTestId('food-calories').textContent).toBe('307');
+    // 1.5 × 205 = 307.5 kcal: the logged list shows 308, and so do the details.
+    expect(screen.getByTestId('food-calories').textContent).toBe('308');
     await press(trackButton());
     const [logged] = view.of(HEALTH_METER_DONE_FOOD);
     expect(logged.payload).toMatchObject({food: {servingSize: 1.5, measureName: 'cup'}, label: 'cup'});

@@ -1,6 +1,7 @@
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import {Box, Icon, Text, TouchBox} from '@/kit/current';
+import {shownCalories} from '../../calories';
 import type {RowText} from '../rows';
 
 export interface RowCheck {
@@ -27,7 +28,7 @@ export function FoodRow({row, onOpen, check, testID}: FoodRowProps) {
       </Box>
       <Box style={styles.right} direction="row" align="center" justify="end">
         <Text size="large" color={HIGHLIGHT_1}>
-          {row.exact ? row.calories : Math.round(row.calories)}
+          {shownCalories(row.calories)}
         </Text>
         {check ? <CheckButton check={check} name={row.name} /> : null}
       </Box>

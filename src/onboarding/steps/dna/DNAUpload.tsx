@@ -55,7 +55,7 @@ function Help({section, open, onToggle}: {section: HelpSection; open: boolean; o
 }
 
 /** Brings the user's DNA data in: a raw file, the own kit's barcode, or the automatic import. */
-export function DNAUpload({incStep, extra = false}: DnaStepProps) {
+export function DNAUpload({incStep}: DnaStepProps) {
   const dispatch = useAppDispatch();
   const provider = useAppSelector(getDNACompany);
   const {fileUploaded, error, errorMsg} = useAppSelector(getCompleteProps);
@@ -109,7 +109,7 @@ export function DNAUpload({incStep, extra = false}: DnaStepProps) {
   };
   const done = () => {
     dispatch(onboardSaveInformation({dnaUploaded: true}));
-    if (extra) incStep?.();
+    incStep?.();
   };
 
   const filled = {background: HIGHLIGHT_1, color: WHITE, margin: {top: 'small' as const}};

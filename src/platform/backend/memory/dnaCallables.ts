@@ -65,9 +65,10 @@ export function createDnaCallables(
     const arrived = processing?.arrived;
     if (!arrived) return false;
     const pollMs = processing.pollMs ?? POLL_MS;
+    // The address is handed out before the file is sent, so the first ask waits one round.
     for (let poll = 0; poll < (processing.polls ?? POLLS); poll++) {
-      if (await arrived(url).catch(() => false)) return true;
       await new Promise(resolve => setTimeout(resolve, pollMs));
+      if (await arrived(url).catch(() => false)) return true;
     }
     return false;
   }
