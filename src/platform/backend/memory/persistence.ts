@@ -23,13 +23,15 @@ export interface StatePersistence {
   flush(): Promise<void>;
 }
 
-const VERSION = 1;
+/** The version of the saved state's form, in the single key and in the record store. */
+export const VERSION = 1;
 
-function reason(err: unknown): string {
+export function reason(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
 
-interface Batch {
+/** One save's outcome, shared by every change it carries. */
+export interface Batch {
   /** The rollbacks before it began; one after it means its changes are gone. */
   generation: number;
   done: Promise<void>;
@@ -37,7 +39,7 @@ interface Batch {
   reject(err: Error): void;
 }
 
-function newBatch(generation: number): Batch {
+export function newBatch(generation: number): Batch {
   let resolve!: () => void;
   let reject!: (err: Error) => void;
   const done = new Promise<void>((ok, fail) => {
@@ -47,6 +49,15 @@ function newBatch(generation: number): Batch {
   // A write nobody awaits must not surface as an unhandled rejection.
   done.catch(() => undefined);
   return {generation, done, resolve, reject};
+}
+
+/** Puts the state saved as one text back into the parts; throws when this version did not write it. */
+export function importSavedState(text: string, parts: Record<string, StatefulPart>): void {
+  const stored = JSON.parse(text) as Record<string, unknown> | null;
+  if (stored === null || typeof stored !== 'object' || stored.version !== VERSION) {
+    throw new Error('not a state this version wrote');
+  }
+  for (const name of Object.keys(parts)) parts[name].importState(stored[name]);
 }
 
 /** A backup key of its own for each unreadable state, so a second one never replaces the first. */
@@ -74,14 +85,6 @@ export function createPersistence(
   let generation = 0;
   let problem: string | null = null;
 
-  function restore(text: string): void {
-    const stored = JSON.parse(text) as Record<string, unknown> | null;
-    if (stored === null || typeof stored !== 'object' || stored.version !== VERSION) {
-      throw new Error('not a state this version wrote');
-    }
-    for (const name of names) parts[name].importState(stored[name]);
-  }
-
   /** Loads the stored state; gives the reason nothing can be saved, or null. */
   async function read(): Promise<string | null> {
     let text: string | null;
@@ -92,7 +95,7 @@ export function createPersistence(
     }
     if (text === null) return null;
     try {
-      restore(text);
+      importSavedState(text, parts);
       return null;
     } catch (err) {
       rollBack();

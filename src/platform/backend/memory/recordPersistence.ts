@@ -5,7 +5,15 @@
 // read once, and that key stays as a backup until the first save here has succeeded.
 import type {DeviceStorage} from '@/platform/storage/types';
 import type {ServiceName} from './core';
-import type {StatefulPart, StatePersistence} from './persistence';
+import {
+  VERSION,
+  importSavedState,
+  newBatch,
+  reason,
+  type Batch as SaveBatch,
+  type StatefulPart,
+  type StatePersistence,
+} from './persistence';
 import type {RecordKey, RecordOp, RecordStore} from './recordStore';
 
 /** A part stored as many records, which tells each change it makes (see MemoryContext.recorded). */
@@ -21,14 +29,9 @@ export interface RecordPersistence extends StatePersistence {
   recorded(service: ServiceName, key: string[], undo: () => void): void;
 }
 
-const VERSION = 1;
 const VERSION_KEY: RecordKey = ['version'];
 
 const isRecorded = (part: StatefulPart): part is RecordedPart => 'storeChange' in part;
-
-function reason(err: unknown): string {
-  return err instanceof Error ? err.message : String(err);
-}
 
 interface Entry {
   part: string;
@@ -36,17 +39,13 @@ interface Entry {
   undo: () => void;
 }
 
-interface Batch {
-  generation: number;
+interface Batch extends SaveBatch {
   /** The changes it saves: the oldest of those not yet saved. */
   entries: Entry[];
   ops: RecordOp[];
   /** The whole-record parts it saves, with the state it saves of each. */
   whole: Array<[string, unknown]>;
   full: boolean;
-  done: Promise<void>;
-  resolve(): void;
-  reject(err: Error): void;
 }
 
 export function createRecordPersistence(
@@ -70,8 +69,7 @@ export function createRecordPersistence(
   let full = false;
   let legacyToRemove = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let pending:
-    {generation: number; batch: Promise<void>; resolve(): void; reject(err: Error): void} | undefined;
+  let pending: SaveBatch | undefined;
   let saving = Promise.resolve();
   let generation = 0;
 
@@ -117,11 +115,7 @@ export function createRecordPersistence(
     }
     if (text === null) return null;
     try {
-      const stored = JSON.parse(text) as Record<string, unknown> | null;
-      if (stored === null || typeof stored !== 'object' || stored.version !== VERSION) {
-        throw new Error('not a state this version wrote');
-      }
-      for (const name of names) parts[name].importState(stored[name]);
+      importSavedState(text, parts);
       legacyToRemove = true;
     } catch (err) {
       emptyAll();
@@ -198,7 +192,7 @@ export function createRecordPersistence(
     if (!next) return;
     const entries = unsaved.slice(taken);
     taken = unsaved.length;
-    const batch: Batch = {...next, done: next.batch, entries, ops: [], whole: [], full};
+    const batch: Batch = {...next, entries, ops: [], whole: [], full};
     try {
       const withCarried = [...carried, ...entries];
       batch.ops = full ? fullOps() : opsOf(withCarried);
@@ -243,19 +237,9 @@ export function createRecordPersistence(
       return Promise.reject(new Error(`The change could not be saved on this device (${problem}).`));
     }
     if (service !== undefined && wholeNames.includes(service)) dirtyWhole.add(service);
-    if (!pending) {
-      let resolve!: () => void;
-      let reject!: (err: Error) => void;
-      const batch = new Promise<void>((ok, no) => {
-        resolve = ok;
-        reject = no;
-      });
-      // A write nobody awaits must not surface as an unhandled rejection.
-      batch.catch(() => undefined);
-      pending = {generation, batch, resolve, reject};
-    }
+    pending ??= newBatch(generation);
     if (timer === undefined) timer = setTimeout(save, 0);
-    return pending.batch;
+    return pending.done;
   }
 
   return {
