@@ -5,6 +5,7 @@ import {
   atDnaUploadStep,
   openSignedIn,
   pressOnce,
+  searchFood,
   seedBackend,
   setUpJourney,
   withSavedBackend,
@@ -30,10 +31,7 @@ it.each(SIZES)('picks 1/2 in the quantity sheet of a food ($name)', async ({name
   const {page, errors} = await openSignedIn(journey());
   await page.setViewportSize({width, height});
   await page.goto(`${journey().url}food-tracker-input`);
-  const tracker = page.getByTestId('food-tracker-input');
-  await tracker.getByPlaceholder('Search for Food').fill('egg');
-  const first = tracker.getByTestId('search-list-row').first();
-  await expect.poll(() => first.locator('div').first().textContent()).toMatch(/^egg/);
+  const first = await searchFood(page, 'egg');
   const details = page.getByTestId('food-tracker-details');
   await pressOnce(first, details);
 

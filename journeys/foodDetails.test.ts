@@ -2,7 +2,7 @@
 // tracked from its details, listed as logged, and removed again from its details.
 import {expect, it} from 'vitest';
 import type {Locator} from 'playwright-core';
-import {navigationIdle, openSignedIn, pressOnce, setUpJourney} from './support';
+import {navigationIdle, openSignedIn, pressOnce, searchFood, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -18,9 +18,7 @@ it('tracks a searched egg from its details, lists it as logged, and removes it f
   await page.goto(`${journey().url}food-tracker-input`);
 
   const tracker = page.getByTestId('food-tracker-input');
-  await tracker.getByPlaceholder('Search for Food').fill('egg');
-  const first = tracker.getByTestId('search-list-row').first();
-  await expect.poll(() => first.locator('div').first().textContent()).toMatch(/^egg/);
+  const first = await searchFood(page, 'egg');
 
   // One egg shows one number of calories wherever it is listed (71.5 kcal, rounded to the nearest).
   expect(await rowCalories(first)).toBe('72');

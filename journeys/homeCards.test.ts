@@ -2,7 +2,7 @@
 // logged through the food screens counts on the nutrition card, a weight is saved from its card, and
 // the exercise card opens the tracker on what was logged.
 import {expect, it} from 'vitest';
-import {navigationIdle, openFromQuickAdd, openSignedIn, pressOnce, setUpJourney} from './support';
+import {navigationIdle, openFromQuickAdd, openSignedIn, pressOnce, searchFood, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -32,9 +32,7 @@ it('counts a logged food on the nutrition card, saves a weight from its card and
 
   await openFromQuickAdd(page, 'Food');
   const tracker = page.getByTestId('food-tracker-input');
-  await tracker.getByPlaceholder('Search for Food').fill('egg');
-  const first = tracker.getByTestId('search-list-row').first();
-  await expect.poll(() => first.locator('div').first().textContent()).toMatch(/^egg/);
+  const first = await searchFood(page, 'egg');
   const details = page.getByTestId('food-tracker-details');
   await pressOnce(first, details);
   await expect.poll(() => details.getByTestId('food-name').textContent()).toBe('Egg');

@@ -2,7 +2,15 @@
 // logged through the app, and all of it there after a reload.
 import {expect, it} from 'vitest';
 import type {Page} from 'playwright-core';
-import {dayKey, navigationIdle, openFromQuickAdd, openSignedIn, pressOnce, setUpJourney} from './support';
+import {
+  dayKey,
+  navigationIdle,
+  openFromQuickAdd,
+  openSignedIn,
+  pressOnce,
+  searchFood,
+  setUpJourney,
+} from './support';
 
 const journey = setUpJourney();
 
@@ -106,9 +114,7 @@ it('keeps a food logged on top of 10,000 others across a reload', async () => {
   await page.getByTestId('home').waitFor();
   await openFromQuickAdd(page, 'Food');
   const tracker = page.getByTestId('food-tracker-input');
-  await tracker.getByPlaceholder('Search for Food').fill('egg');
-  const first = tracker.getByTestId('search-list-row').first();
-  await expect.poll(() => first.locator('div').first().textContent()).toMatch(/^egg/);
+  const first = await searchFood(page, 'egg');
   const details = page.getByTestId('food-tracker-details');
   await pressOnce(first, details);
   await navigationIdle(page);

@@ -3,7 +3,7 @@
 // targets, a food is scored against them, and a new weight in the Health Profile moves the target.
 import {expect, it} from 'vitest';
 import {dailyEnergy, readProfile} from '@/platform/backend/memory/targetRules';
-import {dayKey, logFood, seedBackend, setUpJourney, withSavedBackend} from './support';
+import {dayKey, logFood, searchFood, seedBackend, setUpJourney, withSavedBackend} from './support';
 
 const journey = setUpJourney();
 
@@ -65,10 +65,7 @@ it('computes a new user’s targets when onboarding ends, scores food against th
   await summary.getByTestId('nutrient-row-iron').getByText('left', {exact: false}).waitFor();
 
   await page.goto(`${journey().url}food-tracker-input`);
-  const tracker = page.getByTestId('food-tracker-input');
-  await tracker.getByPlaceholder('Search for Food').fill('egg');
-  const first = tracker.getByTestId('search-list-row').first();
-  await expect.poll(() => first.locator('div').first().textContent()).toMatch(/^egg/);
+  const first = await searchFood(page, 'egg');
   await first.click();
   const details = page.getByTestId('food-tracker-details');
   await details.getByText(/^(Great|Good|Okay|Bad) for you$/).waitFor();

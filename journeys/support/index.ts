@@ -1,6 +1,6 @@
 // What every journey and browser benchmark shares: one preview server and browser per file, and the
 // page helpers.
-import {afterAll, afterEach, beforeAll} from 'vitest';
+import {afterAll, afterEach, beforeAll, expect} from 'vitest';
 import type {Locator, Page} from 'playwright-core';
 import {startJourney, type Journey} from './browser';
 
@@ -58,6 +58,15 @@ export async function pressOnce(button: Locator, target: Locator): Promise<void>
   await navigationIdle(button.page());
   await button.click();
   await target.waitFor();
+}
+
+/** Types a search into the food tracker on show; gives its first result once that result names the food. */
+export async function searchFood(page: Page, query: string): Promise<Locator> {
+  const tracker = page.getByTestId('food-tracker-input');
+  await tracker.getByPlaceholder('Search for Food').fill(query);
+  const first = tracker.getByTestId('search-list-row').first();
+  await expect.poll(() => first.locator('div').first().textContent()).toMatch(new RegExp(`^${query}`));
+  return first;
 }
 
 /**
