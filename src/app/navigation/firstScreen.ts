@@ -12,8 +12,8 @@ export const firstScreenIdle = new Promise<void>(done => {
 });
 
 /** Called once a screen on top has drawn; the first that is not Splash settles `firstScreenIdle`. */
-export function screenOnTop(name: string | null): void {
-  if (seen || !name || name === SCREENS.splash) return;
+export function screenOnTop(name: string): void {
+  if (seen || name === SCREENS.splash) return;
   seen = true;
   const idle = globalThis.requestIdleCallback;
   if (idle) idle(() => settle(), {timeout: 1000});
