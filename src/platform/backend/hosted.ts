@@ -3,7 +3,7 @@
 import type {FirebaseSettings, Settings} from '@/platform/config';
 import type {DeviceStorage} from '../storage/types';
 import {createFirebaseBackend} from './firebase';
-import {createMemoryBackend} from './memory';
+import {createMemoryBackendWith} from './memory/backend';
 import type {Backend} from './types';
 
 /** Kept apart from the embedded backend's own state, which holds accounts this setup never reads. */
@@ -17,7 +17,7 @@ export function createHostedBackend(
 ): Backend {
   const hosted = createFirebaseBackend(firebase, {launchUrl});
   if (firebase.databaseURL) return hosted;
-  return createMemoryBackend({
+  return createMemoryBackendWith({
     storage,
     storageKey: HOSTED_AUTH_STORAGE_KEY,
     passwordResetLink: settings.passwordResetLink,

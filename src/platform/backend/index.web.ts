@@ -2,7 +2,7 @@ import type {Settings} from '@/platform/config';
 import type {DeviceStorage} from '../storage/types';
 import {createHostedBackend} from './hosted';
 import {launchLinkOf} from './launchLink';
-import {createMemoryBackend} from './memory';
+import {createMemoryBackendWith} from './memory/backend';
 import {RECORD_DATABASE} from './memory/names';
 import {createIndexedRecordStore} from './memory/recordStore';
 import type {CallableHandler} from './memory/functions';
@@ -23,17 +23,16 @@ export function createBackend(settings: Settings, storage: DeviceStorage): Backe
   if (__HOSTED_BACKEND__ && settings.firebase) {
     return createHostedBackend(settings.firebase, settings, storage, launchLinkOf(window.location, settings));
   }
-  // The seed and the DNA stand-ins are chunks of their own; the seed's is asked for at once, as the
-  // first start needs it.
+  // The seed, the backend's own functions and the DNA stand-ins are chunks of their own; the seed's is
+  // asked for at once, as the first start needs it.
   const seeding = import('./memory/seed');
   // Sent e-mails wait in the outbox; its development page opens their links here.
-  const backend = createMemoryBackend({
+  const backend = createMemoryBackendWith({
     records: createIndexedRecordStore(RECORD_DATABASE),
     storage,
     passwordResetLink: settings.passwordResetLink,
     initialLink: launchLinkOf(window.location, settings),
     seed: async view => (await seeding).writeEmbeddedSeed(view),
-    ownFunctions: 'on-first-use',
   });
   warnWhenNothingIsKept(backend);
   listenForOpenedLinks(url => backend.openLink(url));

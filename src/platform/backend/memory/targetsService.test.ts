@@ -1,14 +1,15 @@
 import {describe, expect, it} from 'vitest';
 import {signIn, signUp, testBackend} from '@/test/backend';
-import type {MemoryBackend, MemoryBackendOptions} from '.';
+import {createMemoryBackendWith, type MemoryBackend} from '.';
 import {settle} from './testContext';
 
 const ONBOARDING = {dob: '1996-01-15', sex: 'female', height: 165, weight: 60, activity: 'Lightly active'};
 const NOW = Date.UTC(2026, 6, 1, 12);
 
 /** A signed-in user and every version of their targets document the backend wrote. */
-async function withUser(options: Partial<MemoryBackendOptions> = {}) {
-  const backend = testBackend({now: () => NOW, ...options});
+async function withUser(ownFunctions: 'at hand' | 'loaded' = 'at hand') {
+  const options = {now: () => NOW, passwordResetLink: 'https://links.test/reset', hashIterations: 1000};
+  const backend = ownFunctions === 'at hand' ? testBackend(options) : createMemoryBackendWith(options);
   const uid = await signUp(backend, 'ada@zenu.test');
   const versions: Record<string, {targetVal?: number; risk?: number; originalVal?: number}>[] = [];
   backend.asBackend.firestore.doc(`user_targets/${uid}`).onSnapshot(snap => {
@@ -26,13 +27,10 @@ async function withUser(options: Partial<MemoryBackendOptions> = {}) {
 const calories = (versions: {calories?: {targetVal?: number}}[]) => versions.map(v => v.calories?.targetVal);
 
 describe('the embedded targets service', () => {
-  it.each([
-    ['with the backend', 'at-start'] as const,
-    ['at the first watched write', 'on-first-use'] as const,
-  ])(
+  it.each([['with the backend', 'at hand'] as const, ['at the first watched write', 'loaded'] as const])(
     'loaded %s, writes nothing during onboarding and the computed targets once it is finished',
     async (_when, ownFunctions) => {
-      const {versions, profile, settled} = await withUser({ownFunctions});
+      const {versions, profile, settled} = await withUser(ownFunctions);
       for (const [field, value] of Object.entries(ONBOARDING)) await profile({[field]: value});
       await settled();
       expect(versions).toEqual([]);
