@@ -1,4 +1,4 @@
-import {act, render, screen} from '@testing-library/react';
+import {act, fireEvent, render, screen} from '@testing-library/react';
 import {Text} from 'react-native';
 import {describe, expect, it} from 'vitest';
 import {useState, type ComponentType} from 'react';
@@ -79,5 +79,20 @@ describe('lazyScreen', () => {
     await expect(second).resolves.toBe(DOOR);
     expect(held.fetches).toBe(2);
     expect(source.loaded()).toBe(DOOR);
+  });
+
+  it('says a chunk could not be fetched and fetches it again on Try again', async () => {
+    const {source, held} = heldChunk();
+    const Shop = lazyScreen(source, door => door.Shop);
+    render(<Shop route={route} />);
+    await act(async () => held.fail(new Error('offline')));
+    expect(screen.getByRole('alert').textContent).toBe(
+      'This screen could not be loaded. Check your connection and try again.',
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', {name: 'Try again'})));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => held.open(DOOR));
+    expect(screen.getByText('shop at Shop')).toBeTruthy();
+    expect(held.fetches).toBe(2);
   });
 });

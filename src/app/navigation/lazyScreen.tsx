@@ -1,6 +1,6 @@
 // Screens off the first road come with their subsystem's chunk, fetched the first time one is shown.
-import {lazy, Suspense, useState, type ComponentType} from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {useEffect, useState, type ComponentType} from 'react';
+import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 import {HIGHLIGHT_1, WHITE} from '@/kit/theme/colours';
 import type {ScreenComponent, ScreenProps} from '@/core/navigation/screenTypes';
 
@@ -9,6 +9,20 @@ export function ScreenLoading() {
   return (
     <View style={styles.screen} testID="screen-loading" aria-label="Loading" aria-busy>
       <ActivityIndicator size="large" color={WHITE} />
+    </View>
+  );
+}
+
+/** A screen whose code could not be fetched (offline): says so and offers another try. */
+function ScreenUnavailable({onRetry}: {onRetry: () => void}) {
+  return (
+    <View style={styles.screen} testID="screen-unavailable">
+      <Text role="alert" style={styles.message}>
+        This screen could not be loaded. Check your connection and try again.
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
     </View>
   );
 }
@@ -42,26 +56,32 @@ export function chunk<Door>(fetch: () => Promise<Door>): Chunk<Door> {
 
 /**
  * A screen taken from its subsystem's chunk. Every screen of a subsystem shares the one chunk; once it
- * has loaded, a screen renders at once instead of suspending for a tick behind the loading screen.
+ * has loaded, a screen renders at once. One that waits shows the loading screen and draws itself as an
+ * ordinary update when the chunk comes, not as a suspended render's retry, which React slices into
+ * many small tasks.
  */
 export function lazyScreen<Door>(
   source: Chunk<Door>,
   pick: (door: Door) => ComponentType<ScreenProps>,
 ): LazyScreen {
-  const Waiting = lazy(async () => ({default: pick(await source.load())}));
   const Loaded = (props: ScreenProps) => {
-    // Decided once per mount: a screen that began behind the loading screen keeps that tree, so a
-    // re-render after the chunk came does not remount it and lose its state.
-    const [door] = useState(source.loaded);
-    if (door !== undefined) {
-      const Screen = pick(door);
-      return <Screen {...props} />;
-    }
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Waiting {...props} />
-      </Suspense>
-    );
+    const [door, setDoor] = useState(source.loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (door !== undefined || failed) return undefined;
+      let mounted = true;
+      source.load().then(
+        module => mounted && setDoor(() => module),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [door, failed]);
+    if (failed) return <ScreenUnavailable onRetry={() => setFailed(false)} />;
+    if (door === undefined) return <ScreenLoading />;
+    const Screen = pick(door);
+    return <Screen {...props} />;
   };
   const preload = () => void source.load().catch(() => undefined);
   return Object.assign(Loaded, {[LAZY_SCREEN]: true as const, preload});
@@ -72,4 +92,14 @@ export const isLazyScreen = (screen: unknown): screen is LazyScreen =>
 
 const styles = StyleSheet.create({
   screen: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: HIGHLIGHT_1},
+  message: {color: WHITE, fontSize: 16, lineHeight: 22, textAlign: 'center', marginHorizontal: 32},
+  retry: {
+    marginTop: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: WHITE,
+  },
+  retryText: {color: WHITE, fontSize: 16, fontWeight: 'bold'},
 });
