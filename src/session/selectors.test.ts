@@ -125,6 +125,13 @@ describe('age from the date of birth', () => {
     expect(s.ageFromDob(dob, now)).toBe(age);
   });
 
+  it('counts a 29 February birthday on the last day of February in other years', () => {
+    expect(s.ageFromDob('2024-02-29', new Date(2025, 1, 27, 23, 59))).toBe(0);
+    expect(s.ageFromDob('2024-02-29', new Date(2025, 1, 28))).toBe(1);
+    expect(s.ageFromDob('2024-02-29', new Date(2028, 1, 28))).toBe(3);
+    expect(s.ageFromDob('2024-02-29', new Date(2028, 1, 29))).toBe(4);
+  });
+
   it('reads the date as a local calendar date, whatever the hour', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2026, 2, 15, 0, 5));

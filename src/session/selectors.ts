@@ -1,13 +1,10 @@
 // Every subsystem reads the signed-in user through these. Each reads with a default and never fails
 // on a missing field. They take the whole state or the `session` slice itself, whichever the caller has.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import {createSelector} from 'reselect';
+import {localDay} from '@/core/calendar';
 import type {RootState} from '@/core/store/types';
 import {checkSessionUser} from './schemas';
 import type {ChoiceMap, SessionSlice, SessionUser} from './types';
-
-dayjs.extend(customParseFormat);
 
 export type {SessionUser} from './types';
 
@@ -38,15 +35,25 @@ export const getEmail = (source: SessionSource): string => authOf(source).get('e
 
 // ---------------------------------------------------------------- body and profile
 
+const DOB = /^(\d{4})-(\d{2})-(\d{2})$/;
+
 /**
  * Whole years from the date of birth, read as a local calendar date, to now; a birthday later this
  * year does not count yet. Null without a valid date, or for one in the future.
  */
 export function ageFromDob(dob: unknown, now: Date = new Date()): number | null {
-  if (typeof dob !== 'string') return null;
-  const birth = dayjs(dob, 'YYYY-MM-DD', true);
-  if (!birth.isValid()) return null;
-  return birth.isAfter(now) ? null : dayjs(now).diff(birth, 'year');
+  const match = typeof dob === 'string' ? DOB.exec(dob) : null;
+  const birth = match && localDay(Number(match[1]), Number(match[2]), Number(match[3]));
+  if (!birth || birth > now) return null;
+  // A birthday on a day the year lacks (29 February) falls on the month's last day.
+  const birthday = (year: number) =>
+    new Date(
+      year,
+      birth.getMonth(),
+      Math.min(birth.getDate(), new Date(year, birth.getMonth() + 1, 0).getDate()),
+    );
+  const years = now.getFullYear() - birth.getFullYear();
+  return now < birthday(now.getFullYear()) ? years - 1 : years;
 }
 
 export const getAge = (source: SessionSource): number | null => ageFromDob(getUser(source).dob);

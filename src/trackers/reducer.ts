@@ -1,7 +1,6 @@
 // The tracker slices. Records enter and leave `poop` and `sleep` only through responses, so a slice
 // holds what the backend holds; a response that carries an error changes nothing. The root reducer
 // returns every slice to its initial state at logout.
-import dayjs from 'dayjs';
 import type {AppAction} from '@/core/store/types';
 import {CONNECT_HEALTH_SET_DATA_SUCCESS} from '@/health/constants';
 import {SESSION_LOGOUT_SUCCESS} from '@/session';
@@ -133,7 +132,7 @@ export function dashboard(state: DashboardSlice = initialDashboard, action: AppA
       return {...state, collapsed: {...state.collapsed, [key]: false}};
     }
     case t.SET_DASHBOARD_DATE: {
-      const day = activityDayKey(dayjs(action.payload).toDate());
+      const day = activityDayKey(action.payload);
       return day ? {...state, date: day} : state;
     }
     case t.SELECT_STORIES_TAB:

@@ -1,7 +1,7 @@
 // The signed-in user's own writes outside onboarding: single record fields, answer maps, and the body
 // weight with its history. Saves of different fields run side by side, each reporting its own result;
 // a newer save of the same field supersedes the result of the one before it.
-import dayjs from 'dayjs';
+import {localDayText} from '@/core/calendar';
 import {combineEpics, ofType} from 'redux-observable';
 import {catchError, defer, groupBy, ignoreElements, map, merge, mergeMap, of, switchMap, tap} from 'rxjs';
 import {messageOf} from '@/core/backend';
@@ -73,7 +73,7 @@ export const profileErrorAlertEpic: AppEpic = action$ =>
   );
 
 export const weightEntry = (kg: number, now: number = Date.now()): WeightEntry => ({
-  date: dayjs(now).format('YYYYMMDD'),
+  date: localDayText(now) ?? 'Invalid Date',
   value: convertKgToLbs(kg),
 });
 
