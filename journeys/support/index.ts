@@ -53,8 +53,12 @@ export async function settled(page: Page): Promise<void> {
   });
 }
 
-/** Presses once the navigation is idle, then waits for what the press shows. */
+/**
+ * Presses once the button shows and the navigation is idle, then waits for what the press shows. The
+ * button is waited for first: the navigation that brings it may open its window after a first look.
+ */
 export async function pressOnce(button: Locator, target: Locator): Promise<void> {
+  await button.waitFor();
   await navigationIdle(button.page());
   await button.click();
   await target.waitFor();

@@ -9,7 +9,7 @@ import {AppContainer} from './AppContainer';
 import {appNavigate, type NavigatePayload, type ScreenChange} from '@/core/navigation/actions';
 import {NAVIGATION_NAVIGATE, NAVIGATION_SCREEN} from '@/core/navigation/constants';
 import {ROUTE_TABLE} from '@/core/navigation/routeTable';
-import {SCREEN_COMPONENTS} from './screenComponents';
+import {loadStartScreens, SCREEN_COMPONENTS} from './screenComponents';
 import {getCurrentRouteName, type RouteState} from '@/core/navigation/routes';
 import {getTopLevelNavigator} from '@/core/navigation/service';
 
@@ -17,6 +17,7 @@ let run: TestRuntime;
 let exit: RecordingAppExit;
 
 async function mount() {
+  await loadStartScreens();
   run = startTestRuntime();
   render(
     <Provider store={run.store}>

@@ -9,6 +9,8 @@ import {backHandler} from '@/platform/backHandler';
 import {appExit} from '@/platform/appExit';
 import {appNavigate, navigationScreen} from '@/core/navigation/actions';
 import {AppNavigator} from './navigators';
+import {firstScreenIdle} from './firstScreen';
+import {preloadMainBranch, preloadSignIn} from './screenComponents';
 import {isScreenRoute} from '@/core/navigation/routeTable';
 import {getCurrentRouteName, handleBackPress, type LeafRoute} from '@/core/navigation/routes';
 import {platformLinking} from './platformLinking';
@@ -48,6 +50,28 @@ export function AppContainer() {
       screens.current = null;
     };
   }, []);
+
+  // A signed-in user is headed for the main branch: its chunk comes while the session restores.
+  useEffect(() => {
+    const signedIn = () => getId(store.getState()) !== null;
+    if (signedIn()) {
+      preloadMainBranch();
+      return undefined;
+    }
+    const unsubscribe = store.subscribe(() => {
+      if (!signedIn()) return;
+      unsubscribe();
+      preloadMainBranch();
+    });
+    return unsubscribe;
+  }, [store]);
+
+  // Signed out, sign-in is one press from the first screen.
+  useEffect(() => {
+    void firstScreenIdle.then(() => {
+      if (getId(store.getState()) === null) preloadSignIn();
+    });
+  }, [store]);
 
   useEffect(
     () =>

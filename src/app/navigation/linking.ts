@@ -99,6 +99,8 @@ export function createLinking(guard: LinkingGuard): LinkingOptions<ParamListBase
     getStateFromPath(path) {
       const atStart = !started;
       started = true;
+      // The page's root is no screen's address; the library's path tables are built on first need.
+      if (path === '/' || path === '') return undefined;
       const state = stateFromPath(path);
       const leaf = state && findFocusedRoute(state);
       // The start screen, or an address of no screen: the app starts as it would with none.

@@ -1,79 +1,24 @@
-// The navigator tree: the root switch over the welcome, onboarding and main branches.
+// The navigator tree: the root switch over the welcome, onboarding and main branches. The main branch
+// (its tabs, Home and the main stack) comes with its own chunk, which only a signed-in user needs.
 import type {ReactElement} from 'react';
-import {
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
 import {createNativeStackNavigator, type NativeStackNavigationOptions} from '@react-navigation/native-stack';
-import {Icon} from '@/kit/current';
-import {GREY_1, GREY_2, HIGHLIGHT_1} from '@/kit/theme/colours';
-import {AddTabSlot, QuickAddTabBar} from './QuickAddTabBar';
 import {ScreenFrame} from './ScreenFrame';
-import {
-  ADD_TAB,
-  BRANCHES,
-  MAIN_STACK_ROUTES,
-  MAIN_TAB_ROUTE,
-  MAIN_TAB_ROUTES,
-  ONBOARDING_ROUTES,
-  WELCOME_ROUTES,
-} from '@/core/navigation/routeLists';
-import {SCREEN_COMPONENTS} from './screenComponents';
-import {SCREENS as S} from '@/core/navigation/screens';
+import {BRANCHES, MAIN_TAB_ROUTE, ONBOARDING_ROUTES, WELCOME_ROUTES} from '@/core/navigation/routeLists';
+import {lazyScreen} from './lazyScreen';
+import {MAIN_BRANCH, SCREEN_COMPONENTS} from './screenComponents';
 import {createSwitchNavigator} from './switchNavigator';
 
 const Switch = createSwitchNavigator();
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
+export const Stack = createNativeStackNavigator();
 
-const STACK_OPTIONS: NativeStackNavigationOptions = {headerShown: false, gestureEnabled: false};
+export const STACK_OPTIONS: NativeStackNavigationOptions = {headerShown: false, gestureEnabled: false};
 
-// The quick-add tab only carries its button; pressing it never shows its empty screen.
-const ADD_TAB_LISTENERS = {tabPress: (event: {preventDefault(): void}) => event.preventDefault()};
-
-// Glyphs of the community icon font: [focused, not focused].
-const TAB_ICONS: Readonly<Record<string, readonly [string, string]>> = {
-  [S.home]: ['home', 'home-outline'],
-  [S.store]: ['cart', 'cart-outline'],
-  [S.trends]: ['chart-areaspline-variant', 'chart-line'],
-  [S.collections]: ['dna', 'dna'],
-};
-
-// What each tab's screen calls itself at its top.
-const TAB_LABELS: Readonly<Record<string, string>> = {[S.collections]: 'DNA Reports'};
-
-const renderScreen = ({children}: {children: ReactElement}) => <ScreenFrame>{children}</ScreenFrame>;
+export const renderScreen = ({children}: {children: ReactElement}) => <ScreenFrame>{children}</ScreenFrame>;
 // The tab navigator's route holds the tab bar beside its screens, each in its own frame.
-const renderStackScreen = ({children, route}: {children: ReactElement; route: {name: string}}) =>
+export const renderStackScreen = ({children, route}: {children: ReactElement; route: {name: string}}) =>
   route.name === MAIN_TAB_ROUTE ? children : renderScreen({children});
 
-const tabOptions = (name: string): BottomTabNavigationOptions =>
-  name === ADD_TAB
-    ? {tabBarButton: () => <AddTabSlot />}
-    : {
-        tabBarAccessibilityLabel: TAB_LABELS[name] ?? name,
-        tabBarIcon: ({color, focused}) => (
-          <Icon
-            set="community"
-            name={TAB_ICONS[name]?.[focused ? 0 : 1] ?? 'circle'}
-            color={color}
-            size={28}
-          />
-        ),
-      };
-
-const TAB_SCREEN_OPTIONS: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarShowLabel: false,
-  tabBarActiveTintColor: HIGHLIGHT_1,
-  tabBarInactiveTintColor: GREY_1,
-  tabBarStyle: {height: 64, borderTopColor: GREY_2},
-};
-
-const renderTabBar = (props: BottomTabBarProps) => <QuickAddTabBar {...props} />;
-
-function stackScreens(routes: readonly string[]) {
+export function stackScreens(routes: readonly string[]) {
   return routes.map(name => <Stack.Screen key={name} name={name} component={SCREEN_COMPONENTS[name]} />);
 }
 
@@ -93,41 +38,14 @@ export function OnboardingStack() {
   );
 }
 
-export function MainTab() {
-  return (
-    <Tab.Navigator
-      backBehavior="firstRoute"
-      screenOptions={TAB_SCREEN_OPTIONS}
-      screenLayout={renderScreen}
-      tabBar={renderTabBar}>
-      {MAIN_TAB_ROUTES.map(name => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={SCREEN_COMPONENTS[name]}
-          options={tabOptions(name)}
-          listeners={name === ADD_TAB ? ADD_TAB_LISTENERS : undefined}
-        />
-      ))}
-    </Tab.Navigator>
-  );
-}
-
-export function MainStack() {
-  return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={renderStackScreen}>
-      <Stack.Screen name={MAIN_TAB_ROUTE} component={MainTab} />
-      {stackScreens(MAIN_STACK_ROUTES)}
-    </Stack.Navigator>
-  );
-}
+const MainBranch = lazyScreen(MAIN_BRANCH, door => door.MainStack);
 
 export function AppNavigator() {
   return (
     <Switch.Navigator initialRouteName={BRANCHES.welcome}>
       <Switch.Screen name={BRANCHES.welcome} component={WelcomeStack} />
       <Switch.Screen name={BRANCHES.onboarding} component={OnboardingStack} />
-      <Switch.Screen name={BRANCHES.main} component={MainStack} />
+      <Switch.Screen name={BRANCHES.main} component={MainBranch} />
     </Switch.Navigator>
   );
 }

@@ -1,8 +1,9 @@
-// The component of every screen route; a screen that is built replaces its placeholder here. Only the
-// first road (Splash, Welcome, Login, Forgot and the first paint of Home) is imported up front; every
-// other screen comes through its subsystem's lazy door, so the first page does not grow with them.
-import {Forgot, Login, Splash, Welcome} from '@/session/shell';
-import {Home} from '@/trackers/shell';
+// The component of every screen route; a screen that is built replaces its placeholder here. Only
+// Splash and Welcome are imported up front. Login and Forgot are a chunk asked for once Welcome has
+// drawn; Home and the main branch's navigators are chunks asked for as soon as a user is signed in;
+// every other screen comes through its subsystem's lazy door, so the first page does not grow with them.
+import {loadSignIn, Splash, Welcome} from '@/session/shell';
+import {loadHome} from '@/trackers/shell';
 import {chunk, isLazyScreen, lazyScreen} from './lazyScreen';
 import {EmptyScreen, PlaceholderScreen} from './PlaceholderScreen';
 import type {ScreenComponent} from '@/core/navigation/screenTypes';
@@ -20,11 +21,29 @@ const health = chunk(() => import('@/health/lazy'));
 const shop = chunk(() => import('@/shop/lazy'));
 const trackers = chunk(() => import('@/trackers/lazy'));
 
+/** The main branch's navigators. */
+export const MAIN_BRANCH = chunk(() => import('./mainBranch'));
+const home = chunk(loadHome);
+
+const signIn = chunk(loadSignIn);
+
+/** The main branch's and Home's chunks, loaded. */
+export const loadMainBranch = () => Promise.all([MAIN_BRANCH.load(), home.load()]);
+
+/** Asks for the main branch's and Home's chunks ahead of their first showing. */
+export const preloadMainBranch = () => void loadMainBranch().catch(() => undefined);
+
+/** Asks for Login's and Forgot's chunk ahead of their first showing. */
+export const preloadSignIn = () => void signIn.load().catch(() => undefined);
+
+/** Every chunk a start may show before the user goes further, loaded (for tests that need them at hand). */
+export const loadStartScreens = () => Promise.all([loadMainBranch(), signIn.load()]);
+
 export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   Splash: Splash,
   Welcome: Welcome,
-  Login: Login,
-  Forgot: Forgot,
+  Login: lazyScreen(signIn, door => door.Login),
+  Forgot: lazyScreen(signIn, door => door.Forgot),
   Onboarding: lazyScreen(onboarding, door => door.Onboarding),
   Connect: lazyScreen(dna, door => door.ConnectScreen),
   ConnectHelp: lazyScreen(dna, door => door.ConnectHelp),
@@ -42,7 +61,7 @@ export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   PlanIntro: PlaceholderScreen,
   SetupHealthConnect: PlaceholderScreen,
   Upgrade: lazyScreen(upgrade, door => door.Upgrade),
-  Home: Home,
+  Home: lazyScreen(home, door => door.Home),
   Store: lazyScreen(shop, door => door.Store),
   Add: EmptyScreen,
   Trends: lazyScreen(trackers, door => door.Trends),

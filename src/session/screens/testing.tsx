@@ -3,6 +3,7 @@ import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/
 import {Provider} from 'react-redux';
 import {expect} from 'vitest';
 import {AppContainer} from '@/app/navigation/AppContainer';
+import {loadStartScreens} from '@/app/navigation/screenComponents';
 import {appNavigate, type NavigatePayload} from '@/core/navigation/actions';
 import {getCurrentRouteName, type RouteState} from '@/core/navigation/routes';
 import {getTopLevelNavigator} from '@/core/navigation/service';
@@ -40,6 +41,8 @@ export async function openApp(
   backend: MemoryBackend = screenBackend(),
 ): Promise<ScreenRun> {
   const run = startTestRuntime({backend});
+  // At hand, as a start has them by the time it shows them.
+  await loadStartScreens();
   render(
     <Provider store={run.store}>
       <AppContainer />
