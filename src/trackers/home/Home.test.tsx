@@ -155,6 +155,25 @@ describe('Home goal sheet', () => {
     await waitFor(() => expect(sheet()).not.toBeNull());
   });
 
+  it('stays shut once closed, even when a check begun before the close finds it due', async () => {
+    const storage = new MemoryStorage();
+    const read = storage.getItem.bind(storage);
+    let release: () => void = () => undefined;
+    // The check reads before the close and answers after it.
+    storage.getItem = key => {
+      if (!key.endsWith('-goalSet')) return read(key);
+      const value = read(key);
+      return new Promise(done => (release = () => done(value)));
+    };
+    await showHome({}, storage);
+    await pressButton(/Select a Focus/, screen.getByTestId('dashboard-header'));
+    await pressButton('Close', sheet()!);
+    expect(sheet()).toBeNull();
+    await act(async () => release());
+    await act(async () => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(sheet()).toBeNull();
+  });
+
   it('never opens by itself for a user with a goal, and has no invitation when opened', async () => {
     at(NOW);
     await showHome({newHealthGoal: 'General Health'});

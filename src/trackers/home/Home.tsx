@@ -71,11 +71,13 @@ export function Home() {
   // The toolkit sits below the first screenful: it draws right after the page's first paint.
   const toolkitShown = useDeferredValue(true, false);
 
+  // A sheet the user closed stays closed here, even if a check begun before the close says it is due.
+  const closedBy = useRef<string | null>(null);
   useEffect(() => {
     if (goal || !uid) return;
     let live = true;
     void isGoalSheetDue(uid).then(due => {
-      if (live && due) setSheetOpen(true);
+      if (live && due && closedBy.current !== uid) setSheetOpen(true);
     });
     return () => {
       live = false;
@@ -83,6 +85,7 @@ export function Home() {
   }, [goal, uid]);
 
   const closeSheet = () => {
+    closedBy.current = uid;
     if (!goal && uid) void storeGoalSheetClosed(uid).catch(() => undefined);
     setStep('goals');
     setSheetOpen(false);
