@@ -1,5 +1,5 @@
 import {expect, it} from 'vitest';
-import {openSignedIn, pressOnce, setUpJourney} from './support';
+import {atRest, openSignedIn, pressOnce, setUpJourney} from './support';
 
 const journey = setUpJourney();
 
@@ -15,6 +15,8 @@ it('records a bowel movement from Home, and the stool card lists it, again after
   await sheet
     .getByText('Please select your health focus and we promise to be together in your journey')
     .waitFor();
+  // A press while the sheet still slides in lands somewhere else once the finger lifts.
+  await atRest(sheet);
   await sheet.getByRole('button', {name: 'Close'}).click();
   await sheet.waitFor({state: 'detached'});
   await journey().screenshot(page, 'home');

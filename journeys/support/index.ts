@@ -53,6 +53,17 @@ export async function settled(page: Page): Promise<void> {
   });
 }
 
+/** Waits until what the locator finds has stopped moving (a sheet's slide-in has ended). */
+export async function atRest(target: Locator): Promise<void> {
+  let last = '';
+  for (;;) {
+    const box = JSON.stringify(await target.boundingBox());
+    if (box === last && box !== 'null') return;
+    last = box;
+    await target.page().waitForTimeout(150);
+  }
+}
+
 /**
  * Presses once the button shows and the navigation is idle, then waits for what the press shows. The
  * button is waited for first: the navigation that brings it may open its window after a first look.
