@@ -1,7 +1,7 @@
 // Every subsystem reads the signed-in user through these. Each reads with a default and never fails
 // on a missing field. They take the whole state or the `session` slice itself, whichever the caller has.
 import {createSelector} from 'reselect';
-import {localDay} from '@/core/calendar';
+import {parseLocalDay} from '@/core/calendar';
 import type {RootState} from '@/core/store/types';
 import {checkSessionUser} from './schemas';
 import type {ChoiceMap, SessionSlice, SessionUser} from './types';
@@ -35,15 +35,12 @@ export const getEmail = (source: SessionSource): string => authOf(source).get('e
 
 // ---------------------------------------------------------------- body and profile
 
-const DOB = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /**
  * Whole years from the date of birth, read as a local calendar date, to now; a birthday later this
  * year does not count yet. Null without a valid date, or for one in the future.
  */
 export function ageFromDob(dob: unknown, now: Date = new Date()): number | null {
-  const match = typeof dob === 'string' ? DOB.exec(dob) : null;
-  const birth = match && localDay(Number(match[1]), Number(match[2]), Number(match[3]));
+  const birth = parseLocalDay(dob, '-');
   if (!birth || birth > now) return null;
   // A birthday on a day the year lacks (29 February) falls on the month's last day.
   const birthday = (year: number) =>

@@ -1,9 +1,7 @@
 // The day a tracker record belongs to, as "YYYY-MM-DD" in local time: a stool record's by its
 // timestamp, a sleep record's by its end. The same key names the record's bucket and its document.
-import {localDay, localDayText} from '@/core/calendar';
+import {localDayText, parseLocalDay} from '@/core/calendar';
 import type {PoopRecord, SleepRecord} from './types';
-
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** The local day key of `time`, or null when it is no time. */
 export function activityDayKey(time: number | Date = Date.now()): string | null {
@@ -11,12 +9,7 @@ export function activityDayKey(time: number | Date = Date.now()): string | null 
 }
 
 /** A real local day written "YYYY-MM-DD" ("2024-02-30" is not). */
-export function isActivityDayKey(key: unknown): key is string {
-  if (typeof key !== 'string') return false;
-  const match = DAY.exec(key);
-  if (!match) return false;
-  return localDay(Number(match[1]), Number(match[2]), Number(match[3])) !== null;
-}
+export const isActivityDayKey = (key: unknown): key is string => parseLocalDay(key, '-') !== null;
 
 export const poopDay = (record: Pick<PoopRecord, 'timestamp'>): string | null =>
   activityDayKey(record.timestamp);

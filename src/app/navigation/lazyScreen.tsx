@@ -35,6 +35,8 @@ export type LazyScreen = ScreenComponent & {[LAZY_SCREEN]: true; preload: () => 
 /** A subsystem's chunk: fetched once, its module kept once it has come. */
 export interface Chunk<Door> {
   load: () => Promise<Door>;
+  /** Asks for the chunk ahead of its first showing; a failure waits for the next ask. */
+  preload: () => void;
   /** The module, once loaded. */
   loaded: () => Door | undefined;
 }
@@ -51,7 +53,7 @@ export function chunk<Door>(fetch: () => Promise<Door>): Chunk<Door> {
         throw error;
       },
     ));
-  return {load, loaded: () => door};
+  return {load, preload: () => void load().catch(() => undefined), loaded: () => door};
 }
 
 /**
@@ -83,8 +85,7 @@ export function lazyScreen<Door>(
     const Screen = pick(door);
     return <Screen {...props} />;
   };
-  const preload = () => void source.load().catch(() => undefined);
-  return Object.assign(Loaded, {[LAZY_SCREEN]: true as const, preload});
+  return Object.assign(Loaded, {[LAZY_SCREEN]: true as const, preload: source.preload});
 }
 
 export const isLazyScreen = (screen: unknown): screen is LazyScreen =>

@@ -27,17 +27,17 @@ const home = chunk(loadHome);
 
 const signIn = chunk(loadSignIn);
 
-/** The main branch's and Home's chunks, loaded. */
-export const loadMainBranch = () => Promise.all([MAIN_BRANCH.load(), home.load()]);
-
 /** Asks for the main branch's and Home's chunks ahead of their first showing. */
-export const preloadMainBranch = () => void loadMainBranch().catch(() => undefined);
+export function preloadMainBranch() {
+  MAIN_BRANCH.preload();
+  home.preload();
+}
 
 /** Asks for Login's and Forgot's chunk ahead of their first showing. */
-export const preloadSignIn = () => void signIn.load().catch(() => undefined);
+export const preloadSignIn = signIn.preload;
 
 /** Every chunk a start may show before the user goes further, loaded (for tests that need them at hand). */
-export const loadStartScreens = () => Promise.all([loadMainBranch(), signIn.load()]);
+export const loadStartScreens = () => Promise.all([MAIN_BRANCH.load(), home.load(), signIn.load()]);
 
 export const SCREEN_COMPONENTS: Readonly<Record<string, ScreenComponent>> = {
   Splash: Splash,

@@ -1,18 +1,11 @@
 // Day keys: a local calendar day as "YYYYMMDD". Keys compare as text in date order.
-import {localDay, localDayText} from '@/core/calendar';
-
-const DAY_KEY = /^(\d{4})(\d{2})(\d{2})$/;
+import {localDayText, parseLocalDay} from '@/core/calendar';
 
 /** The key of the local day that holds `time` (now unless given). */
 export const toDayKey = (time: number | Date = Date.now()): string => localDayText(time) ?? 'Invalid Date';
 
 /** The local midnight a key names, or null for text that is no real day ("20240230", "2024-01-01"). */
-export function parseDayKey(key: unknown): Date | null {
-  if (typeof key !== 'string') return null;
-  const match = DAY_KEY.exec(key);
-  if (!match) return null;
-  return localDay(Number(match[1]), Number(match[2]), Number(match[3]));
-}
+export const parseDayKey = (key: unknown): Date | null => parseLocalDay(key);
 
 export const isDayKey = (key: unknown): key is string => parseDayKey(key) !== null;
 
