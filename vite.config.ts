@@ -48,7 +48,7 @@ function hostedSdkTreeshake(mode: string) {
 }
 const OWN_MODULE = /[\\/](src|analysis[\\/]src)[\\/][^?]*\.tsx?$/;
 const ENTRY_MODULE =
-  /[\\/]src[\\/](main\.web\.ts|app[\\/]register\.ts|app[\\/]catalogue[\\/]main\.web\.tsx)$/;
+  /[\\/]src[\\/](main\.web\.ts|app[\\/]register\.ts|app[\\/]lazyStyleSheets\.web\.ts|app[\\/]catalogue[\\/]main\.web\.tsx)$/;
 
 // A subsystem's lazily loaded screens come out as a chunk named after the subsystem.
 function lazyChunkName(chunk: {name: string; facadeModuleId?: string | null}): string {

@@ -1,3 +1,5 @@
+// First: the style sheets of every module after it are made lazily.
+import '@/app/lazyStyleSheets';
 import {AppRegistry} from 'react-native';
 import {fontsReady} from '@/assets/fonts/registerFonts';
 import {APP_NAME} from '@/app/register';

@@ -1,0 +1,41 @@
+import {describe, expect, it, vi} from 'vitest';
+import {render} from '@testing-library/react';
+import {StyleSheet, View} from 'react-native';
+import {lazyCreate} from './lazyStyleSheets.web';
+
+const ruleCount = () => [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
+
+describe('lazy style sheets', () => {
+  it('makes rules for a style once, at its first reading or when the idle queue gets to it', () => {
+    const create = vi.fn();
+    const queued: (() => void)[] = [];
+    const box = {width: 10};
+    const sheet = lazyCreate(create, make => queued.push(make))({
+      box,
+      line: {height: 2},
+      reset$raw: {margin: 0},
+    });
+    expect(create).not.toHaveBeenCalled();
+    expect(Object.keys(sheet)).toEqual(['box', 'line', 'reset$raw']);
+
+    expect(sheet.box).toBe(box);
+    expect(sheet.box).toBe(box);
+    expect(create.mock.calls).toEqual([[{box}]]);
+    queued.forEach(make => make());
+    expect(create.mock.calls).toEqual([[{box}], [{line: {height: 2}}], [{reset$raw: {margin: 0}}]]);
+    expect({...sheet}).toEqual({box, line: {height: 2}, reset$raw: {margin: 0}});
+    expect(create).toHaveBeenCalledTimes(3);
+  });
+
+  it('is what the style sheets of the page make, and a style drawn from one is made of rules', () => {
+    const before = ruleCount();
+    const sheet = StyleSheet.create({box: {width: 31, borderColor: 'rgb(1, 2, 3)', borderWidth: 3}});
+    expect(ruleCount()).toBe(before);
+    const {getByTestId} = render(<View style={sheet.box} testID="box" />);
+    expect(ruleCount()).toBeGreaterThan(before);
+    const box = getByTestId('box');
+    expect(box.className).toMatch(/\br-width-\w+/);
+    expect(box.className).toMatch(/\br-borderWidth-\w+/);
+    expect(box.getAttribute('style')).toBeNull();
+  });
+});

@@ -1,0 +1,60 @@
+// In the browser a style sheet is turned into CSS rules when it is created, and nearly every module
+// creates one as it loads: the start paid for the rules of every screen on the first page before the
+// first screen drew. Here a style becomes rules the first time it is read, which is always before it
+// is drawn, or when the browser is idle, whichever comes first, so a screen opened later finds its
+// rules made. The web entry imports this module before any other, so every later sheet is lazy; the
+// sheet module is taken alone so that the other components of the library, and their own sheets, load
+// after it.
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
+
+type Create = typeof StyleSheet.create;
+type Later = (make: () => void) => void;
+
+interface IdleDeadline {
+  timeRemaining(): number;
+}
+type RequestIdle = (run: (deadline: IdleDeadline) => void) => number;
+
+/** Runs the queued work in the browser's idle periods, a slice at a time; without them, never. */
+function idleQueue(): Later {
+  const requestIdle = (globalThis as {requestIdleCallback?: RequestIdle}).requestIdleCallback;
+  const queue: (() => void)[] = [];
+  let scheduled = false;
+  const drain = (deadline: IdleDeadline) => {
+    while (queue.length > 0 && deadline.timeRemaining() > 1) (queue.pop() as () => void)();
+    scheduled = queue.length > 0;
+    if (scheduled) requestIdle?.(drain);
+  };
+  return make => {
+    if (!requestIdle) return;
+    queue.push(make);
+    if (!scheduled) {
+      scheduled = true;
+      requestIdle(drain);
+    }
+  };
+}
+
+/** `create` turning each style into rules at its first reading, or when `later` runs it. */
+export function lazyCreate(create: Create, later: Later = idleQueue()): Create {
+  return (<T extends object>(styles: T): T => {
+    const sheet = {} as T;
+    for (const key of Object.keys(styles) as (keyof T & string)[]) {
+      const style = styles[key];
+      // One function per style, both the property's getter and the queued work.
+      const read = () => {
+        if (Object.getOwnPropertyDescriptor(sheet, key)?.get === read) {
+          create({[key]: style} as never);
+          // From now on a plain property: later readings cost nothing.
+          Object.defineProperty(sheet, key, {value: style, enumerable: true, writable: false});
+        }
+        return style;
+      };
+      Object.defineProperty(sheet, key, {enumerable: true, configurable: true, get: read});
+      later(read);
+    }
+    return sheet;
+  }) as Create;
+}
+
+StyleSheet.create = lazyCreate(StyleSheet.create.bind(StyleSheet));
