@@ -1,7 +1,7 @@
 import {describe, expect, it, vi} from 'vitest';
 import {render} from '@testing-library/react';
 import {StyleSheet, View} from 'react-native';
-import {lazyCreate} from './lazyStyleSheets.web';
+import {idleQueue, lazyCreate} from './lazyStyleSheets.web';
 
 const ruleCount = () => [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
 
@@ -37,5 +37,24 @@ describe('lazy style sheets', () => {
     expect(box.className).toMatch(/\br-width-\w+/);
     expect(box.className).toMatch(/\br-borderWidth-\w+/);
     expect(box.getAttribute('style')).toBeNull();
+  });
+
+  it('holds the idle work until started, then runs it in idle slices as long as each lasts', () => {
+    const idle: ((deadline: {timeRemaining(): number}) => void)[] = [];
+    const queue = idleQueue(run => idle.push(run));
+    const done: number[] = [];
+    [1, 2, 3].forEach(n => queue.later(() => done.push(n)));
+    expect(idle).toHaveLength(0);
+
+    queue.start();
+    let left = 2;
+    (idle.shift() as (typeof idle)[number])({timeRemaining: () => left--});
+    expect(done).toHaveLength(1);
+    (idle.shift() as (typeof idle)[number])({timeRemaining: () => 50});
+    expect(done.sort()).toEqual([1, 2, 3]);
+    expect(idle).toHaveLength(0);
+
+    queue.later(() => done.push(4));
+    expect(idle).toHaveLength(1);
   });
 });

@@ -1,8 +1,8 @@
 // In the browser a style sheet is turned into CSS rules when it is created, and nearly every module
 // creates one as it loads: the start paid for the rules of every screen on the first page before the
 // first screen drew. Here a style becomes rules the first time it is read, which is always before it
-// is drawn, or when the browser is idle, whichever comes first, so a screen opened later finds its
-// rules made. The web entry imports this module before any other, so every later sheet is lazy; the
+// is drawn, or, once the first screen has drawn, when the browser is idle, so a screen opened later
+// finds its rules made. The web entry imports this module before any other, so every later sheet is lazy; the
 // sheet module is taken alone so that the other components of the library, and their own sheets, load
 // after it.
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
@@ -15,28 +15,41 @@ interface IdleDeadline {
 }
 type RequestIdle = (run: (deadline: IdleDeadline) => void) => number;
 
-/** Runs the queued work in the browser's idle periods, a slice at a time; without them, never. */
-function idleQueue(): Later {
-  const requestIdle = (globalThis as {requestIdleCallback?: RequestIdle}).requestIdleCallback;
+/**
+ * Holds the queued work until `start`, then runs it in the browser's idle periods, a slice at a time;
+ * without idle periods, never.
+ */
+export function idleQueue(
+  requestIdle = (globalThis as {requestIdleCallback?: RequestIdle}).requestIdleCallback,
+) {
   const queue: (() => void)[] = [];
+  let started = false;
   let scheduled = false;
-  const drain = (deadline: IdleDeadline) => {
-    while (queue.length > 0 && deadline.timeRemaining() > 1) (queue.pop() as () => void)();
-    scheduled = queue.length > 0;
-    if (scheduled) requestIdle?.(drain);
+  const schedule = () => {
+    if (!started || scheduled || queue.length === 0 || !requestIdle) return;
+    scheduled = true;
+    requestIdle(drain);
   };
-  return make => {
-    if (!requestIdle) return;
-    queue.push(make);
-    if (!scheduled) {
-      scheduled = true;
-      requestIdle(drain);
-    }
+  const drain = (deadline: IdleDeadline) => {
+    scheduled = false;
+    while (queue.length > 0 && deadline.timeRemaining() > 1) (queue.pop() as () => void)();
+    schedule();
+  };
+  return {
+    later: ((make: () => void) => {
+      if (!requestIdle) return;
+      queue.push(make);
+      schedule();
+    }) as Later,
+    start() {
+      started = true;
+      schedule();
+    },
   };
 }
 
 /** `create` turning each style into rules at its first reading, or when `later` runs it. */
-export function lazyCreate(create: Create, later: Later = idleQueue()): Create {
+export function lazyCreate(create: Create, later: Later): Create {
   return (<T extends object>(styles: T): T => {
     const sheet = {} as T;
     for (const key of Object.keys(styles) as (keyof T & string)[]) {
@@ -57,4 +70,8 @@ export function lazyCreate(create: Create, later: Later = idleQueue()): Create {
   }) as Create;
 }
 
-StyleSheet.create = lazyCreate(StyleSheet.create.bind(StyleSheet));
+const idle = idleQueue();
+StyleSheet.create = lazyCreate(StyleSheet.create.bind(StyleSheet), idle.later);
+
+/** From now on, the styles not read yet become rules while the browser is idle. */
+export const makeStylesWhenIdle = idle.start;
