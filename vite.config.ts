@@ -77,6 +77,41 @@ function preloadFirstFaces(): Plugin {
   };
 }
 
+// A signed-in start shows Home, whose code and the main branch's are chunks of their own, asked for
+// once the backend reports the user. The page hints them at once, with their imports, so the browser
+// fetches and compiles them while the first page's script runs; nothing of them runs before it is
+// asked for, so a signed-out start draws Welcome as before.
+const SIGNED_IN_START = /[\\/]src[\\/](app[\\/]navigation[\\/]mainBranch|trackers[\\/]home[\\/]Home)\.tsx$/;
+function hintSignedInStart(): Plugin {
+  return {
+    name: 'hint-signed-in-start',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.filename.endsWith('index.html')) return [];
+        const bundle = ctx.bundle ?? {};
+        const chunks = Object.values(bundle).flatMap(file => (file.type === 'chunk' ? [file] : []));
+        const onPage = new Set(chunks.filter(c => c.isEntry).flatMap(c => [c.fileName, ...c.imports]));
+        const hinted = new Set<string>();
+        const hint = (file: string) => {
+          if (onPage.has(file) || hinted.has(file)) return;
+          hinted.add(file);
+          const chunk = bundle[file];
+          if (chunk?.type === 'chunk') chunk.imports.forEach(hint);
+        };
+        for (const chunk of chunks)
+          if (SIGNED_IN_START.test(chunk.facadeModuleId ?? '')) hint(chunk.fileName);
+        return [...hinted].map(file => ({
+          tag: 'link',
+          attrs: {rel: 'modulepreload', crossorigin: '', href: `/${file}`},
+          injectTo: 'body' as const,
+        }));
+      },
+    },
+  };
+}
+
 // The component catalogue is a page of its own, built in a second pass into the same folder
 // ("--mode catalogue"), so the app's page shares no chunk with it.
 const CATALOGUE_MODE = 'catalogue';
@@ -121,6 +156,7 @@ export default defineConfig(({command, mode}) => {
       dnaProviderStandIn(readSettings(loadEnv(mode, process.cwd(), 'VITE_')).dnaDownload),
       keepSourceMapsPrivate(),
       preloadFirstFaces(),
+      hintSignedInStart(),
       pageSplash(),
       ...foodDbPlugins(mode),
     ],

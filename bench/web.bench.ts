@@ -41,6 +41,7 @@ let signedIn = '';
 let chromiumPath = '';
 const initialJs = {app: 0, baseline: 0};
 let appScripts: [string, number][] = [];
+let hinted: [string, number][] = [];
 
 /** A wait that gives up: a page that never shows its screen fails the run instead of hanging it. */
 function within<T>(wait: Promise<T>, what: string, ms = 60_000): Promise<T> {
@@ -63,7 +64,12 @@ async function buildForProduction() {
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
-    await build({mode: 'production', logLevel: 'warn', build: {outDir: OUT_DIR, emptyOutDir: true}});
+    // The manifests tell which scripts each page runs as it loads.
+    await build({
+      mode: 'production',
+      logLevel: 'warn',
+      build: {outDir: OUT_DIR, emptyOutDir: true, manifest: true},
+    });
     await build({
       configFile: false,
       root: resolve('bench', 'baseline'),
@@ -73,18 +79,49 @@ async function buildForProduction() {
       plugins: [react()],
       resolve: sharedResolve,
       define: sharedDefine(false),
-      build: {outDir: join(OUT_DIR, BASELINE), emptyOutDir: true, assetsInlineLimit: 0},
+      build: {outDir: join(OUT_DIR, BASELINE), emptyOutDir: true, assetsInlineLimit: 0, manifest: true},
     });
   } finally {
     process.env.NODE_ENV = nodeEnv;
   }
 }
 
-/** The scripts an HTML page loads, directly or through module preloads, with their kilobytes at gzip 9. */
-function initialScripts(html: string): [string, number][] {
+const gzipKb = (file: string) => gzipSync(readFileSync(join(OUT_DIR, file)), {level: 9}).length / 1024;
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+/**
+ * The scripts a page runs as it loads: its entries and what they import statically, with their
+ * kilobytes at gzip 9. A module preload of code the page runs only when asked is not among them.
+ */
+function initialScripts(dir: string): [string, number][] {
+  const manifest = JSON.parse(readFileSync(join(OUT_DIR, dir, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const files = new Set<string>();
+  const add = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    chunk.imports?.forEach(add);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) add(key);
+  return [...files].map(file => [join(dir, file), gzipKb(join(dir, file))]);
+}
+
+/** What the page fetches ahead without running it: its module preloads beyond the scripts it runs. */
+function hintedScripts(html: string, runs: [string, number][]): [string, number][] {
   const text = readFileSync(join(OUT_DIR, html), 'utf8');
-  const files = [...text.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\/([^"]+\.js)"/g)].map(m => m[1]);
-  return files.map(file => [file, gzipSync(readFileSync(join(OUT_DIR, file)), {level: 9}).length / 1024]);
+  const run = new Set(runs.map(([file]) => file));
+  const hinted = [...text.matchAll(/<link\b[^>]*?rel="modulepreload"[^>]*?href="\/([^"]+\.js)"/g)]
+    .map(m => m[1])
+    .filter(file => !run.has(file));
+  return hinted.map(file => [file, gzipKb(file)]);
 }
 
 const totalKb = (scripts: [string, number][]) => scripts.reduce((sum, [, kb]) => sum + kb, 0);
@@ -300,9 +337,10 @@ beforeAll(async () => {
     throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH.');
   chromiumPath = found;
   await buildForProduction();
-  appScripts = initialScripts('index.html');
+  appScripts = initialScripts('');
+  hinted = hintedScripts('index.html', appScripts);
   initialJs.app = totalKb(appScripts);
-  initialJs.baseline = totalKb(initialScripts(join(BASELINE, 'index.html')));
+  initialJs.baseline = totalKb(initialScripts(BASELINE));
   signedIn = await seedBackend({
     email: 'bench@zenu.test',
     password: 'password1',
@@ -390,7 +428,9 @@ afterAll(async () => {
       `${ms('app requests')} requests (baseline ${ms('baseline requests')}), ` +
       `${ms('app long tasks')} long tasks, longest ${ms('app longest task').toFixed(0)} ms ` +
       `(baseline ${ms('baseline long tasks')}, longest ${ms('baseline longest task').toFixed(0)} ms)\n` +
-      `  first page's scripts: ${appScripts.map(([file, kb]) => `${file} ${kb.toFixed(1)} kB`).join(', ')}\n`,
+      `  first page's scripts: ${appScripts.map(([file, kb]) => `${file} ${kb.toFixed(1)} kB`).join(', ')}\n` +
+      `  fetched ahead, run only for a signed-in start: ${hinted.length} files, ` +
+      `${totalKb(hinted).toFixed(1)} kB\n`,
   );
 });
 

@@ -1,4 +1,5 @@
-// The web bundle carries no food-database id or key, even when the server that builds it has them.
+// The web bundle carries no food-database id or key, even when the server that builds it has them,
+// and its page has the code of a signed-in start fetched ahead.
 import {mkdtemp, readdir, readFile, rm} from 'node:fs/promises';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
@@ -43,4 +44,21 @@ it('refuses to build with the key in a variable the bundle would carry', async (
   await expect(build({logLevel: 'silent', build: {write: false}})).rejects.toThrow(
     /VITE_FOOD_DB_APP_KEY would put/,
   );
+});
+
+it("hints Home's and the main branch's chunks to the page, which runs only its entry", async () => {
+  const outDir = await mkdtemp(join(tmpdir(), 'zenu-bundle-'));
+  try {
+    await build({logLevel: 'silent', build: {outDir, emptyOutDir: true}});
+    const page = await readFile(join(outDir, 'index.html'), 'utf8');
+    const hinted = [...page.matchAll(/<link rel="modulepreload"[^>]*href="\/assets\/([^"]+)"/g)].map(
+      m => m[1],
+    );
+    expect(hinted.some(file => file.startsWith('Home-'))).toBe(true);
+    expect(hinted.some(file => file.startsWith('mainBranch-'))).toBe(true);
+    const scripts = [...page.matchAll(/<script\b[^>]*src="\/assets\/([^"]+)"/g)].map(m => m[1]);
+    expect(scripts).toEqual([expect.stringMatching(/^index-/)]);
+  } finally {
+    await rm(outDir, {recursive: true, force: true});
+  }
 });
