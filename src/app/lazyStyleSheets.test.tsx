@@ -57,4 +57,23 @@ describe('lazy style sheets', () => {
     queue.later(() => done.push(4));
     expect(idle).toHaveLength(1);
   });
+
+  it('stops a slice after a few milliseconds of work, however long the idle period', () => {
+    const idle: ((deadline: {timeRemaining(): number}) => void)[] = [];
+    const queue = idleQueue(run => idle.push(run));
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const done: number[] = [];
+    for (let n = 0; n < 10; n += 1) {
+      queue.later(() => {
+        now += 3;
+        done.push(n);
+      });
+    }
+    queue.start();
+    (idle.shift() as (typeof idle)[number])({timeRemaining: () => 50});
+    expect(done).toHaveLength(3);
+    expect(idle).toHaveLength(1);
+    vi.restoreAllMocks();
+  });
 });

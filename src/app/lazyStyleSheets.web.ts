@@ -8,6 +8,8 @@
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 
 type Create = typeof StyleSheet.create;
+
+const SLICE_MS = 8;
 type Later = (make: () => void) => void;
 
 interface IdleDeadline {
@@ -32,7 +34,11 @@ export function idleQueue(
   };
   const drain = (deadline: IdleDeadline) => {
     scheduled = false;
-    while (queue.length > 0 && deadline.timeRemaining() > 1) (queue.pop() as () => void)();
+    // A short slice, however long the idle period: a key pressed meanwhile waits no longer than it.
+    const until = performance.now() + SLICE_MS;
+    while (queue.length > 0 && deadline.timeRemaining() > 1 && performance.now() < until) {
+      (queue.pop() as () => void)();
+    }
     schedule();
   };
   return {
