@@ -92,16 +92,18 @@ function hintSignedInStart(): Plugin {
         if (!ctx.filename.endsWith('index.html')) return [];
         const bundle = ctx.bundle ?? {};
         const chunks = Object.values(bundle).flatMap(file => (file.type === 'chunk' ? [file] : []));
-        const onPage = new Set(chunks.filter(c => c.isEntry).flatMap(c => [c.fileName, ...c.imports]));
-        const hinted = new Set<string>();
-        const hint = (file: string) => {
-          if (onPage.has(file) || hinted.has(file)) return;
-          hinted.add(file);
+        // A chunk and everything it imports statically, into `reached`; what `past` holds is left out.
+        const reach = (file: string, reached: Set<string>, past = new Set<string>()) => {
+          if (past.has(file) || reached.has(file)) return;
+          reached.add(file);
           const chunk = bundle[file];
-          if (chunk?.type === 'chunk') chunk.imports.forEach(hint);
+          if (chunk?.type === 'chunk') chunk.imports.forEach(next => reach(next, reached, past));
         };
+        const onPage = new Set<string>();
+        for (const chunk of chunks) if (chunk.isEntry) reach(chunk.fileName, onPage);
+        const hinted = new Set<string>();
         for (const chunk of chunks)
-          if (SIGNED_IN_START.test(chunk.facadeModuleId ?? '')) hint(chunk.fileName);
+          if (SIGNED_IN_START.test(chunk.facadeModuleId ?? '')) reach(chunk.fileName, hinted, onPage);
         return [...hinted].map(file => ({
           tag: 'link',
           attrs: {rel: 'modulepreload', crossorigin: '', href: `/${file}`},

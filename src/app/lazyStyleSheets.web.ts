@@ -2,15 +2,15 @@
 // creates one as it loads: the start paid for the rules of every screen on the first page before the
 // first screen drew. Here a style becomes rules the first time it is read, which is always before it
 // is drawn, or, once the first screen has drawn, when the browser is idle, so a screen opened later
-// finds its rules made. The web entry imports this module before any other, so every later sheet is lazy; the
-// sheet module is taken alone so that the other components of the library, and their own sheets, load
+// finds its rules made. The web entry imports this module before any other, so every later sheet is
+// lazy; the sheet module is taken alone so that the library's components, and their own sheets, load
 // after it.
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 
 type Create = typeof StyleSheet.create;
+type Later = (make: () => void) => void;
 
 const SLICE_MS = 8;
-type Later = (make: () => void) => void;
 
 interface IdleDeadline {
   timeRemaining(): number;
@@ -42,11 +42,11 @@ export function idleQueue(
     schedule();
   };
   return {
-    later: ((make: () => void) => {
+    later: (make: () => void) => {
       if (!requestIdle) return;
       queue.push(make);
       schedule();
-    }) as Later,
+    },
     start() {
       started = true;
       schedule();
@@ -60,9 +60,11 @@ export function lazyCreate(create: Create, later: Later): Create {
     const sheet = {} as T;
     for (const key of Object.keys(styles) as (keyof T & string)[]) {
       const style = styles[key];
+      let made = false;
       // One function per style, both the property's getter and the queued work.
       const read = () => {
-        if (Object.getOwnPropertyDescriptor(sheet, key)?.get === read) {
+        if (!made) {
+          made = true;
           create({[key]: style} as never);
           // From now on a plain property: later readings cost nothing.
           Object.defineProperty(sheet, key, {value: style, enumerable: true, writable: false});
