@@ -1,7 +1,6 @@
 import type {ComponentType, ReactNode, Ref} from 'react';
 import {Text as NativeText, type TextProps as NativeTextProps, type TextStyle} from 'react-native';
 import {DARK_1, DARK_3} from '@/kit/theme/colours';
-import {compose} from '../layout/compose';
 import {resolveStyle} from '../layout/resolveStyle';
 import {getFontValue, getLineValue} from '../layout/sizes';
 import {
@@ -10,6 +9,7 @@ import {
   addFlexItemProps,
   addMarginProps,
   addPaddingProps,
+  combineWrappers,
   makeWrapper,
 } from '../layout/wrappers';
 import type {
@@ -83,11 +83,12 @@ function BaseText({h1, h2, size, line, style, ...rest}: TextOwnProps) {
 BaseText.displayName = 'Text';
 
 /** The current kit's text: Roboto by face name, 16 on 24 in DARK_1 unless told otherwise. */
-export const Text = compose(
-  addDimensionProps as never,
-  addFlexContainerProps as never,
-  addFlexItemProps as never,
-  addPaddingProps as never,
-  addMarginProps as never,
-  addFontProps as never,
+export const Text = combineWrappers(
+  'WithTextProps',
+  addDimensionProps,
+  addFlexContainerProps,
+  addFlexItemProps,
+  addPaddingProps,
+  addMarginProps,
+  addFontProps,
 )(BaseText) as ComponentType<TextProps>;
